@@ -1,0 +1,4 @@
+import type { Operation } from '../types';
+import { versionOperations } from './version';
+
+export const operations: Operation[] = [...versionOperations];

@@ -1,0 +1,85 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, onTestFailed } from 'vitest';
+import { type RunningDemo, startDemoServer } from '../demo-backend/start';
+import { findChromium } from './chromium';
+
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+const artifacts = fileURLToPath(new URL('../test-results', import.meta.url));
+
+export interface Phone {
+  page: Page;
+  /** Errors the app wrote to the console or threw, in order. */
+  errors: string[];
+}
+
+export interface Road {
+  /** Opens the app at a path in a fresh 375 × 812 phone; a failing test leaves its screenshot. */
+  open(path?: string): Promise<Phone>;
+  /** Address of the demo backend that serves the app. */
+  url(): string;
+}
+
+/** One demo backend and one browser for the tests of a file. */
+export function setUpRoad(): Road {
+  let demo: RunningDemo | undefined;
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    demo = await startDemoServer(0, { distDir });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
+
+  return {
+    url: () => {
+      if (!demo) throw new Error('the demo backend is not running');
+      return demo.url;
+    },
+    async open(path = '/') {
+      if (!browser || !demo) throw new Error('the road is not set up');
+      context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      onTestFailed(async ({ task }) => {
+        mkdirSync(artifacts, { recursive: true });
+        const name = task.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_').slice(0, 80);
+        await page.screenshot({ path: join(artifacts, `${name}.png`) }).catch(() => {});
+      });
+      await page.goto(`${demo.url}${path}`);
+      return { page, errors };
+    },
+  };
+}

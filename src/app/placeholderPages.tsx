@@ -1,0 +1,61 @@
+import { type ReactNode, useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { type AppDefinition, createStyles, navigateBack, navigateTo, useRouter } from '@/platform/framework';
+import { splash } from '@/platform/splash';
+
+// Two stand-in pages that prove the page framework end to end until the real registry lands.
+
+function HomeTab() {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.title}>Tavilo</Text>
+      <Pressable
+        style={styles.button}
+        onPress={() => navigateTo({ url: '/pages/test/index?from=home' })}
+        testID="open-second"
+      >
+        <Text style={styles.buttonText}>打开第二页</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function SecondPage() {
+  const { params } = useRouter();
+  return (
+    <View style={styles.page}>
+      <Text style={styles.title}>第二页</Text>
+      <Text>{`from: ${params.from ?? ''}`}</Text>
+      <Pressable style={styles.button} onPress={() => navigateBack()} testID="go-back">
+        <Text style={styles.buttonText}>返回</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function PlaceholderRoot({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    splash.hide();
+  }, []);
+  return <>{children}</>;
+}
+
+export const placeholderApp: AppDefinition = {
+  pages: [
+    {
+      name: 'pagesTabBarHomeIndex',
+      pagePath: '/pages/tabBar/home/index',
+      component: HomeTab,
+      config: { disableScroll: true },
+    },
+    { name: 'pagesTestIndex', pagePath: '/pages/test/index', component: SecondPage, config: {} },
+  ],
+  tabBar: { custom: true, list: [{ pagePath: 'pages/tabBar/home/index' }] },
+};
+
+const styles = createStyles({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  title: { fontSize: 22, fontWeight: '600', color: '#333333' },
+  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#CCA168' },
+  buttonText: { color: '#FFFFFF', fontSize: 15 },
+});

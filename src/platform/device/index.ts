@@ -1,0 +1,38 @@
+import type { Device, DeviceInfo } from './types';
+import { parseUserAgent } from './userAgent';
+
+export type { Device, DeviceInfo, OsPlatform, SafeArea } from './types';
+
+const appVersion: string = import.meta.env.VITE_APP_VERSION ?? '1.0.0';
+
+/** The app draws into the root element; on a wide screen that is a phone-wide column. */
+function appWidth(): number {
+  const root = window.document.getElementById('root');
+  return root?.clientWidth || window.innerWidth;
+}
+
+export const device: Device = {
+  getInfo(): DeviceInfo {
+    const facts = parseUserAgent(window.navigator.userAgent);
+    const windowWidth = appWidth();
+    const windowHeight = window.innerHeight;
+    return {
+      ...facts,
+      appVersion,
+      pixelRatio: window.devicePixelRatio || 1,
+      screenWidth: window.screen.width || windowWidth,
+      screenHeight: window.screen.height || windowHeight,
+      windowWidth,
+      windowHeight,
+      statusBarHeight: 0,
+      safeArea: {
+        top: 0,
+        left: 0,
+        right: windowWidth,
+        bottom: windowHeight,
+        width: windowWidth,
+        height: windowHeight,
+      },
+    };
+  },
+};

@@ -1,0 +1,33 @@
+/** Which phone's behaviour applies. A desktop browser behaves as the Android build does. */
+export type OsPlatform = 'ios' | 'android';
+
+export interface SafeArea {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+  width: number;
+  height: number;
+}
+
+export interface DeviceInfo {
+  platform: OsPlatform;
+  /** Operating system name as the device reports it ("iOS", "Android", "Web"). */
+  systemName: string;
+  systemVersion: string;
+  brand: string;
+  model: string;
+  appVersion: string;
+  isPad: boolean;
+  pixelRatio: number;
+  screenWidth: number;
+  screenHeight: number;
+  windowWidth: number;
+  windowHeight: number;
+  statusBarHeight: number;
+  safeArea: SafeArea;
+}
+
+export interface Device {
+  getInfo(): DeviceInfo;
+}

@@ -1,0 +1,109 @@
+import { Component, type ComponentType, memo, type ReactNode, Suspense, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PageIdContext } from './context';
+import { emitLifecycle, isMounted, markMounted } from './lifecycle';
+import { currentPage, findInstance } from './store';
+import type { PageConfig, PageInstance } from './types';
+
+/** Runs after the page's content has committed, so the page's own lifecycle hooks are registered. */
+function LifecycleStart({ id }: { id: number }) {
+  useEffect(() => {
+    if (isMounted(id)) return;
+    markMounted(id);
+    const page = findInstance(id);
+    if (!page) return;
+    emitLifecycle(id, 'load', page.options);
+    if (currentPage()?.id === id) emitLifecycle(id, 'show', page.options);
+    emitLifecycle(id, 'ready', page.options);
+  }, [id]);
+  return null;
+}
+
+interface BoundaryState {
+  failed: boolean;
+}
+
+/** A page that fails to draw (or whose code cannot be loaded) shows a message instead of taking the app down. */
+class PageBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (__DEV__) console.warn('page failed', error);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failed} testID="page-failed">
+        <Text style={styles.failedText}>页面加载失败，请稍后重试</Text>
+        <Pressable
+          style={styles.retry}
+          onPress={() => this.setState({ failed: false })}
+          accessibilityRole="button"
+        >
+          <Text style={styles.retryText}>重试</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+function PageBody({ config, children }: { config: PageConfig; children: ReactNode }) {
+  const background = config.backgroundColor ? { backgroundColor: config.backgroundColor } : null;
+  if (config.disableScroll) return <View style={[styles.fill, background]}>{children}</View>;
+  return (
+    <ScrollView style={[styles.fill, background]} contentContainerStyle={styles.grow} scrollEventThrottle={8}>
+      {children}
+    </ScrollView>
+  );
+}
+
+interface PageFrameProps {
+  instance: PageInstance;
+  component: ComponentType;
+  visible: boolean;
+}
+
+/** One open page: its area, its scroll container as its configuration asks, and its lifecycle. */
+export const PageFrame = memo(function PageFrame({ instance, component: Page, visible }: PageFrameProps) {
+  return (
+    <PageIdContext.Provider value={instance.id}>
+      <View
+        style={[styles.page, !visible && styles.hidden]}
+        testID={`page:${instance.route}`}
+        aria-hidden={!visible}
+      >
+        <PageBoundary>
+          <Suspense fallback={null}>
+            <PageBody config={instance.config}>
+              <Page />
+            </PageBody>
+            <LifecycleStart id={instance.id} />
+          </Suspense>
+        </PageBoundary>
+      </View>
+    </PageIdContext.Provider>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  hidden: { display: 'none' },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { fontSize: 15, color: '#666666' },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+  },
+  retryText: { fontSize: 14, color: '#333333' },
+});

@@ -1,0 +1,54 @@
+import { type ComponentType, type ReactNode, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { appState } from '@/platform/app-state';
+import { SystemUiHost } from '@/platform/system-ui';
+import { emitLifecycle, isMounted } from './lifecycle';
+import { PageLayer } from './PageLayer';
+import { configureDesign } from './scale';
+import { configurePages, currentPage, launch } from './store';
+import type { AppDefinition } from './types';
+
+export interface CreateAppOptions {
+  /** The root component; it receives the page layer as its children. */
+  root: ComponentType<{ children: ReactNode }>;
+  /** The page to open first; the first registered page when not given. */
+  initialUrl?: string;
+}
+
+/** The page that shows reports hiding when the app goes to the background and showing when it comes back. */
+function useForegroundLifecycle(): void {
+  useEffect(
+    () =>
+      appState.subscribe((status) => {
+        const page = currentPage();
+        if (page && isMounted(page.id))
+          emitLifecycle(page.id, status === 'active' ? 'show' : 'hide', page.options);
+      }),
+    [],
+  );
+}
+
+/** Builds the application from its registry: the root with the page layer, and the system overlays. */
+export function createApp(
+  definition: AppDefinition,
+  { root: Root, initialUrl }: CreateAppOptions,
+): ComponentType {
+  configureDesign(definition.designWidth ?? 375, definition.deviceRatio ?? { 375: 2 });
+  configurePages(definition);
+  launch(initialUrl);
+  return function Application() {
+    useForegroundLifecycle();
+    return (
+      <View style={styles.app}>
+        <Root>
+          <PageLayer />
+        </Root>
+        <SystemUiHost />
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1, position: 'relative', overflow: 'hidden' },
+});

@@ -1,0 +1,233 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { appStateFake } from '@/platform/app-state/fake';
+import { deviceFake } from '@/platform/device/fake';
+import { renderApp } from '@/platform/testing/renderApp';
+import {
+  getCurrentPages,
+  lazyPage,
+  navigateBack,
+  navigateTo,
+  px,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  usePageHide,
+  usePageLoad,
+  usePageReady,
+  usePageShow,
+  usePageUnload,
+  useRouter,
+} from './index';
+import type { AppDefinition, PageRegistration } from './types';
+
+const events: string[] = [];
+
+function makePage(route: string) {
+  return function Page() {
+    const { params } = useRouter();
+    const [taps, setTaps] = useState(0);
+    usePageLoad((options) => events.push(`${route} load ${JSON.stringify(options)}`));
+    usePageShow(() => events.push(`${route} show`));
+    usePageHide(() => events.push(`${route} hide`));
+    usePageReady(() => events.push(`${route} ready`));
+    usePageUnload(() => events.push(`${route} unload`));
+    return (
+      <Pressable onPress={() => setTaps((n) => n + 1)} testID={`tap:${route}`}>
+        <Text>{`${route} taps ${taps} ${JSON.stringify(params)}`}</Text>
+      </Pressable>
+    );
+  };
+}
+
+const page = (route: string, config: PageRegistration['config'] = {}): PageRegistration => ({
+  name: route,
+  pagePath: `/${route}`,
+  component: makePage(route),
+  config: { ...config, pagePath: `/${route}` },
+});
+
+const definition: AppDefinition = {
+  pages: [
+    page('pages/home/index', { disableScroll: true }),
+    page('pages/mine/index'),
+    page('pages/a/index'),
+    page('pages/b/index'),
+  ],
+  tabBar: { custom: true, list: [{ pagePath: 'pages/home/index' }, { pagePath: 'pages/mine/index' }] },
+};
+
+function setUp(url?: string) {
+  events.length = 0;
+  return renderApp(definition, { url });
+}
+
+describe('page stack', () => {
+  it('opens the first registered page and reports routes without the leading slash', async () => {
+    const app = setUp();
+    expect(app.stack()).toEqual(['pages/home/index']);
+    await app.act(() => navigateTo({ url: '/pages/a/index?id=7&name=%E4%BD%A0%E5%A5%BD' }));
+    const [, top] = getCurrentPages();
+    expect(top).toMatchObject({ route: 'pages/a/index', options: { id: '7', name: '你好' } });
+    expect(top.config.pagePath).toBe('/pages/a/index');
+    expect(screen.getByText(/pages\/a\/index taps 0/)).toBeTruthy();
+  });
+
+  it('refuses a path that names no page and keeps the current page', async () => {
+    const app = setUp();
+    await app.act(() => navigateTo({ url: '/pages/a/index' }));
+    const failure = await app.act(() =>
+      navigateTo({ url: '/pages/mine/live/index' }).catch((e: unknown) => e),
+    );
+    expect(failure).toMatchObject({ errMsg: expect.stringContaining('not found') });
+    await expect(redirectTo({ url: '/nowhere' })).rejects.toThrow('not found');
+    await expect(switchTab({ url: '/pages/a/index' })).rejects.toThrow('not a tab page');
+    expect(app.stack()).toEqual(['pages/home/index', 'pages/a/index']);
+  });
+
+  it('keeps lower pages mounted and hidden, and goes back by at most the depth', async () => {
+    const app = setUp();
+    await app.act(() => navigateTo({ url: '/pages/a/index' }));
+    fireEvent.click(screen.getByTestId('tap:pages/a/index'));
+    await app.act(() => navigateTo({ url: '/pages/b/index' }));
+    expect(screen.getByTestId('page:pages/a/index').getAttribute('aria-hidden')).toBe('true');
+    await app.act(() => navigateTo({ url: '/pages/b/index?second=1' }));
+    expect(app.stack()).toHaveLength(4);
+    await app.act(() => navigateBack({ delta: 2 }));
+    expect(screen.getByText(/pages\/a\/index taps 1/)).toBeTruthy();
+    await app.act(() => navigateTo({ url: '/pages/b/index' }));
+    await app.act(() => navigateBack({ delta: 5 }));
+    expect(app.stack()).toEqual(['pages/home/index']);
+  });
+
+  it('replaces the top page and relaunches to a single page', async () => {
+    const app = setUp();
+    await app.act(() => navigateTo({ url: '/pages/a/index' }));
+    await app.act(() => redirectTo({ url: '/pages/b/index' }));
+    expect(app.stack()).toEqual(['pages/home/index', 'pages/b/index']);
+    await app.act(() => reLaunch({ url: '/pages/a/index?x=1' }));
+    expect(app.stack()).toEqual(['pages/a/index']);
+    expect(screen.queryByTestId('page:pages/home/index')).toBeNull();
+  });
+
+  it('keeps a tab page and its state across tab switches, closing the pages above', async () => {
+    const app = setUp();
+    fireEvent.click(screen.getByTestId('tap:pages/home/index'));
+    await app.act(() => navigateTo({ url: '/pages/a/index' }));
+    await app.act(() => switchTab({ url: '/pages/mine/index?sid=9' }));
+    expect(app.stack()).toEqual(['pages/mine/index']);
+    expect(screen.queryByTestId('page:pages/a/index')).toBeNull();
+    await app.act(() => switchTab({ url: '/pages/home/index' }));
+    expect(screen.getByText(/pages\/home\/index taps 1/)).toBeTruthy();
+    // A push to a tab page goes to the tab.
+    await app.act(() => navigateTo({ url: '/pages/mine/index' }));
+    expect(app.stack()).toEqual(['pages/mine/index']);
+  });
+});
+
+describe('page lifecycle', () => {
+  it('reports load, show and ready on open, hide when covered and show on return to the top', async () => {
+    const app = setUp();
+    expect(events).toEqual(['pages/home/index load {}', 'pages/home/index show', 'pages/home/index ready']);
+    events.length = 0;
+    await app.act(() => navigateTo({ url: '/pages/a/index?k=v' }));
+    expect(events).toEqual([
+      'pages/home/index hide',
+      'pages/a/index load {"k":"v"}',
+      'pages/a/index show',
+      'pages/a/index ready',
+    ]);
+    events.length = 0;
+    await app.act(() => navigateBack());
+    expect(events).toEqual(['pages/a/index unload', 'pages/home/index show']);
+  });
+
+  it('reports hiding and showing of the top page as the app leaves and returns to the foreground', async () => {
+    const app = setUp();
+    await app.act(() => navigateTo({ url: '/pages/a/index' }));
+    events.length = 0;
+    await app.act(() => appStateFake.set('background'));
+    await app.act(() => appStateFake.set('active'));
+    expect(events).toEqual(['pages/a/index hide', 'pages/a/index show']);
+  });
+
+  it('shows a tab page again on a tab switch without loading it again', async () => {
+    const app = setUp();
+    await app.act(() => switchTab({ url: '/pages/mine/index' }));
+    events.length = 0;
+    await app.act(() => switchTab({ url: '/pages/home/index' }));
+    expect(events).toEqual(['pages/mine/index hide', 'pages/home/index show']);
+  });
+
+  it('loads a page on demand and asks again after a failed load', async () => {
+    let offline = true;
+    const Lazy = lazyPage(async () => {
+      if (offline) throw new Error('offline');
+      return { default: () => <Text>lazy content</Text> };
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const app = renderApp({
+      pages: [page('pages/home/index'), { ...page('pages/lazy/index'), component: Lazy }],
+    });
+    await app.act(() => navigateTo({ url: '/pages/lazy/index' }));
+    expect(await screen.findByText('页面加载失败，请稍后重试')).toBeTruthy();
+    offline = false;
+    fireEvent.click(screen.getByText('重试'));
+    expect(await screen.findByText('lazy content')).toBeTruthy();
+  });
+});
+
+describe('system toast, loading and modal', () => {
+  it('shows a toast without icon for 1500 ms by default', async () => {
+    vi.useFakeTimers();
+    const app = setUp();
+    const { showToast } = await import('@/platform/system-ui');
+    await app.act(() => showToast({ title: '已保存' }));
+    expect(app.toast()).toBe('已保存');
+    await app.act(() => vi.advanceTimersByTime(1499));
+    expect(app.toast()).toBe('已保存');
+    await app.act(() => vi.advanceTimersByTime(1));
+    expect(app.toast()).toBeNull();
+    vi.useRealTimers();
+  });
+
+  it('shows loading with a mask by default until it is hidden', async () => {
+    const app = setUp();
+    const { showLoading, hideLoading } = await import('@/platform/system-ui');
+    await app.act(() => showLoading({ title: '加载中' }));
+    expect(app.loading()).toMatchObject({ title: '加载中', mask: true });
+    expect(screen.getByTestId('system-loading')).toBeTruthy();
+    await app.act(() => hideLoading());
+    expect(app.loading()).toBeNull();
+  });
+
+  it('answers the modal with the default texts and queues a second question', async () => {
+    const app = setUp();
+    const { showModal } = await import('@/platform/system-ui');
+    const first = showModal({ title: '提示', content: '确定删除吗' });
+    const second = showModal({ content: '第二个', showCancel: false, confirmText: '知道了' });
+    await app.act(() => {});
+    expect(screen.getByText('取消')).toBeTruthy();
+    expect(screen.getByText('确定')).toBeTruthy();
+    await app.act(() => app.pressModal('cancel'));
+    await expect(first).resolves.toEqual({ confirm: false, cancel: true });
+    expect(screen.queryByText('取消')).toBeNull();
+    await app.act(() => app.pressModal('confirm'));
+    await expect(second).resolves.toEqual({ confirm: true, cancel: false });
+    expect(app.modal()).toBeNull();
+  });
+});
+
+describe('design-width scaling', () => {
+  it.each([
+    [375, 375, 375],
+    [414, 375, 414],
+    [390, 10, 10.4],
+  ])('on a %d-wide window %d design units are %d', (width, units, expected) => {
+    deviceFake.set({ windowWidth: width });
+    expect(px(units)).toBeCloseTo(expected);
+  });
+});

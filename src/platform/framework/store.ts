@@ -1,0 +1,194 @@
+import { emitLifecycle, forgetPage, isMounted } from './lifecycle';
+import { parseUrl } from './query';
+import {
+  type AppDefinition,
+  NavigationError,
+  type NavigationResult,
+  type PageInstance,
+  type PageOptions,
+  type PageRegistration,
+} from './types';
+
+export interface FrameworkState {
+  /** Open pages, bottom first. The bottom page may be a tab page. */
+  readonly stack: readonly PageInstance[];
+  /** Tab pages that have been opened and stay mounted while another tab or page shows. */
+  readonly tabs: readonly PageInstance[];
+}
+
+const empty: FrameworkState = { stack: [], tabs: [] };
+
+let definition: AppDefinition = { pages: [] };
+let byRoute = new Map<string, PageRegistration>();
+let tabRoutes: string[] = [];
+let state: FrameworkState = empty;
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+const routeOf = (pagePath: string) => pagePath.replace(/^\/+/, '');
+
+export function configurePages(app: AppDefinition): void {
+  definition = app;
+  byRoute = new Map(app.pages.map((page) => [routeOf(page.pagePath), page]));
+  tabRoutes = (app.tabBar?.list ?? []).map((item) => routeOf(item.pagePath));
+}
+
+export const getDefinition = () => definition;
+export const getRegistration = (route: string) => byRoute.get(route);
+export const isTabRoute = (route: string) => tabRoutes.includes(route);
+export const getState = () => state;
+
+export function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function commit(next: FrameworkState): void {
+  state = next;
+  for (const listener of [...listeners]) listener();
+}
+
+const topOf = (s: FrameworkState) => s.stack[s.stack.length - 1];
+
+function notify(page: PageInstance | undefined, event: 'show' | 'hide' | 'unload'): void {
+  if (page && isMounted(page.id)) emitLifecycle(page.id, event, page.options);
+}
+
+function unload(page: PageInstance): void {
+  notify(page, 'unload');
+  forgetPage(page.id);
+}
+
+function createInstance(registration: PageRegistration, route: string, options: PageOptions): PageInstance {
+  return {
+    id: nextId++,
+    route,
+    options,
+    config: registration.config,
+    name: registration.name,
+    isTab: isTabRoute(route),
+  };
+}
+
+function resolve(api: string, url: string) {
+  const { route, options } = parseUrl(url);
+  const registration = byRoute.get(route);
+  if (!registration) throw new NavigationError(`${api}:fail page "${route}" is not found`);
+  return { route, options, registration };
+}
+
+/** Moves to a new top page; shows the page that ends on top if it was already mounted. */
+function moveTo(next: FrameworkState, previousTop: PageInstance | undefined): void {
+  const nextTop = topOf(next);
+  if (previousTop && previousTop.id !== nextTop?.id) notify(previousTop, 'hide');
+  commit(next);
+  if (nextTop && previousTop?.id !== nextTop.id) notify(nextTop, 'show');
+}
+
+const ok = (api: string): NavigationResult => ({ errMsg: `${api}:ok` });
+
+function openTab(api: string, route: string, options: PageOptions, registration: PageRegistration) {
+  const previousTop = topOf(state);
+  for (const page of state.stack) if (!page.isTab) unload(page);
+  const existing = state.tabs.find((tab) => tab.route === route);
+  // A tab page keeps its instance (and so its state); it takes the options of the latest switch.
+  const tab = existing ? { ...existing, options } : createInstance(registration, route, options);
+  const tabs = existing ? state.tabs.map((t) => (t.id === tab.id ? tab : t)) : [...state.tabs, tab];
+  moveTo({ stack: [tab], tabs }, previousTop);
+  return ok(api);
+}
+
+function attempt(run: () => NavigationResult): Promise<NavigationResult> {
+  try {
+    return Promise.resolve(run());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** Opens a page on top of the stack. A tab page is opened the way a tab switch opens it. */
+export function navigateTo({ url }: { url: string }): Promise<NavigationResult> {
+  return attempt(() => {
+    const { route, options, registration } = resolve('navigateTo', url);
+    if (isTabRoute(route)) return openTab('navigateTo', route, options, registration);
+    const previousTop = topOf(state);
+    moveTo({ ...state, stack: [...state.stack, createInstance(registration, route, options)] }, previousTop);
+    return ok('navigateTo');
+  });
+}
+
+/** Replaces the top page. A tab page below stays mounted; it just leaves the stack. */
+export function redirectTo({ url }: { url: string }): Promise<NavigationResult> {
+  return attempt(() => {
+    const { route, options, registration } = resolve('redirectTo', url);
+    if (isTabRoute(route)) return openTab('redirectTo', route, options, registration);
+    const previousTop = topOf(state);
+    if (previousTop && !previousTop.isTab) unload(previousTop);
+    const stack = [...state.stack.slice(0, -1), createInstance(registration, route, options)];
+    moveTo({ ...state, stack }, previousTop);
+    return ok('redirectTo');
+  });
+}
+
+/** Closes every page, tab pages included, and opens the target alone. */
+export function reLaunch({ url }: { url: string }): Promise<NavigationResult> {
+  return attempt(() => {
+    const { route, options, registration } = resolve('reLaunch', url);
+    for (const page of state.stack) if (!page.isTab) unload(page);
+    for (const tab of state.tabs) unload(tab);
+    const page = createInstance(registration, route, options);
+    commit({ stack: [page], tabs: page.isTab ? [page] : [] });
+    return ok('reLaunch');
+  });
+}
+
+/** Closes every page that is not a tab page and shows the tab. */
+export function switchTab({ url }: { url: string }): Promise<NavigationResult> {
+  return attempt(() => {
+    const { route, options, registration } = resolve('switchTab', url);
+    if (!isTabRoute(route)) throw new NavigationError(`switchTab:fail "${route}" is not a tab page`);
+    return openTab('switchTab', route, options, registration);
+  });
+}
+
+/** Goes back by delta pages; by more than the depth it stops at the first page. */
+export function navigateBack({ delta = 1 }: { delta?: number } = {}): Promise<NavigationResult> {
+  return attempt(() => {
+    const steps = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1);
+    if (steps <= 0) return ok('navigateBack');
+    // The closed pages unload; they do not also report hiding.
+    for (const page of state.stack.slice(-steps)) if (!page.isTab) unload(page);
+    commit({ ...state, stack: state.stack.slice(0, -steps) });
+    notify(topOf(state), 'show');
+    return ok('navigateBack');
+  });
+}
+
+export function getCurrentPages(): PageInstance[] {
+  return [...state.stack];
+}
+
+export function findInstance(id: number): PageInstance | undefined {
+  return state.stack.find((p) => p.id === id) ?? state.tabs.find((p) => p.id === id);
+}
+
+/** The page the member sees, or nothing before the first page opened. */
+export const currentPage = () => topOf(state);
+
+/** Opens the first page: the given url, or the first registered page. */
+export function launch(url?: string): void {
+  const first = url ?? definition.pages[0]?.pagePath;
+  if (!first) return;
+  const { route, options } = parseUrl(first);
+  const registration = byRoute.get(route) ?? definition.pages[0];
+  if (!registration) return;
+  const resolvedRoute = byRoute.has(route) ? route : routeOf(registration.pagePath);
+  const page = createInstance(registration, resolvedRoute, byRoute.has(route) ? options : {});
+  commit({ stack: [page], tabs: page.isTab ? [page] : [] });
+}
+
+export function resetFramework(): void {
+  for (const page of [...state.stack, ...state.tabs]) forgetPage(page.id);
+  state = empty;
+  listeners.clear();
+}

@@ -1,0 +1,4 @@
+export interface Phone {
+  /** Hands the number to the dialler. */
+  dial(number: string): Promise<void>;
+}

@@ -1,0 +1,14 @@
+export { SystemUiHost } from './SystemUiHost';
+export {
+  answerModal,
+  DEFAULT_TOAST_DURATION,
+  getSystemUi,
+  hideLoading,
+  hideToast,
+  modalDefaults,
+  resetSystemUi,
+  showLoading,
+  showModal,
+  showToast,
+} from './store';
+export type { LoadingOptions, ModalOptions, ModalResult, SystemUiState, ToastOptions } from './types';

@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { createApp, getCurrentPages } from '@/platform/framework';
+import type { AppDefinition } from '@/platform/framework/types';
+import { getSystemUi } from '@/platform/system-ui';
+
+function PassThrough({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+export interface RenderAppOptions {
+  root?: (props: { children: ReactNode }) => ReactNode;
+  /** Page to open first, with its query; the first registered page when not given. */
+  url?: string;
+}
+
+/** Mounts the app at a route and offers what a test reads and presses of the framework. */
+export function renderApp(definition: AppDefinition, { root = PassThrough, url }: RenderAppOptions = {}) {
+  const Application = createApp(definition, { root, initialUrl: url });
+  const view = render(<Application />);
+  return {
+    ...view,
+    /** Routes of the open pages, bottom first, without the leading "/". */
+    stack: () => getCurrentPages().map((page) => page.route),
+    /** The text of the system toast that shows, or null. */
+    toast: () => {
+      const bubble = getSystemUi().bubble;
+      return bubble?.kind === 'toast' ? bubble.title : null;
+    },
+    loading: () => {
+      const bubble = getSystemUi().bubble;
+      return bubble?.kind === 'loading' ? bubble : null;
+    },
+    modal: () => getSystemUi().modal,
+    pressModal(button: 'confirm' | 'cancel') {
+      fireEvent.click(screen.getByTestId(`system-modal-${button}`));
+    },
+    /** Runs a page move (or any update) and lets the views settle. */
+    async act<T>(work: () => T | Promise<T>): Promise<T> {
+      let result: T | undefined;
+      await act(async () => {
+        result = await work();
+      });
+      return result as T;
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export { wechat, wechatStandIn } from './standIn';
+export type { Wechat, WechatRegistration } from './types';

@@ -1,0 +1,38 @@
+import { cleanup } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
+
+// A phone-sized window: 375 × 812.
+if (typeof window !== 'undefined') {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 812 });
+}
+
+// Facilities that a test has to drive are replaced by their fakes everywhere.
+vi.mock('@/platform/network', () => import('@/platform/network/fake'));
+vi.mock('@/platform/device', () => import('@/platform/device/fake'));
+vi.mock('@/platform/app-state', () => import('@/platform/app-state/fake'));
+vi.mock('@/platform/clipboard', () => import('@/platform/clipboard/fake'));
+vi.mock('@/platform/splash', () => import('@/platform/splash/fake'));
+
+afterEach(async () => {
+  if (typeof window === 'undefined') return;
+  cleanup();
+  const [{ resetFramework }, { resetSystemUi }, { resetLifecycle }] = await Promise.all([
+    import('@/platform/framework/store'),
+    import('@/platform/system-ui/store'),
+    import('@/platform/framework/lifecycle'),
+  ]);
+  resetFramework();
+  resetLifecycle();
+  resetSystemUi();
+  const fakes = await Promise.all([
+    import('@/platform/network/fake').then((m) => m.networkFake),
+    import('@/platform/device/fake').then((m) => m.deviceFake),
+    import('@/platform/app-state/fake').then((m) => m.appStateFake),
+    import('@/platform/clipboard/fake').then((m) => m.clipboardFake),
+    import('@/platform/splash/fake').then((m) => m.splashFake),
+    import('@/platform/wechat').then((m) => m.wechatStandIn),
+  ]);
+  for (const fake of fakes) fake.reset();
+  window.localStorage.clear();
+});
