@@ -18,6 +18,15 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   },
+  server: {
+    // In development the demo backend (npm run backend) answers the operations on the app's own origin.
+    proxy: Object.fromEntries(
+      ['/wechat', '/circle', '/demo'].map((prefix) => [
+        prefix,
+        `http://127.0.0.1:${process.env.BACKEND_PORT ?? 8787}`,
+      ]),
+    ),
+  },
   build: {
     target: 'es2022',
     outDir: 'dist',
