@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appState } from '@/platform/app-state';
+import { ModalWindowHost } from '@/platform/modal-window';
 import { SystemUiHost } from '@/platform/system-ui';
 import { emitLifecycle, isMounted } from './lifecycle';
 import { PageLayer } from './PageLayer';
@@ -28,7 +29,7 @@ function useForegroundLifecycle(): void {
   );
 }
 
-/** Builds the application from its registry: the root with the page layer, and the system overlays. */
+/** Builds the application from its registry: the root with the page layer, the modal windows and the system overlays. */
 export function createApp(
   definition: AppDefinition,
   { root: Root, initialUrl }: CreateAppOptions,
@@ -43,6 +44,7 @@ export function createApp(
         <Root>
           <PageLayer />
         </Root>
+        <ModalWindowHost />
         <SystemUiHost />
       </View>
     );

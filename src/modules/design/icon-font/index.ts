@@ -1,0 +1,2 @@
+export { EIconFontValue } from './EIconFontValue';
+export { QXIconFont, type QXIconFontProps } from './QXIconFont';

@@ -1,0 +1,7 @@
+export enum ELoadingType {
+  fadeDot = 'fadeDot',
+  jelly = 'jelly',
+  ball = 'ball',
+  spinner = 'spinner',
+  rotate = 'rotate',
+}

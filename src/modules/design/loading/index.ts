@@ -1,0 +1,2 @@
+export { ELoadingType } from './ELoadingType';
+export { QXLoading, type QXLoadingProps } from './QXLoading';

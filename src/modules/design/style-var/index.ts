@@ -1,0 +1,1 @@
+export { type StyleVar, styleVar } from './styleVar';

@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+import type { VectorOutlineProps } from './types';
+
+export type { VectorOutlineProps } from './types';
+
+/**
+ * A path drawn as an outline with round ends and joins, unfilled. On the web it is an inline SVG
+ * (a phone build draws the same path data with its vector library).
+ */
+export function VectorOutline({
+  d,
+  size,
+  color = 'currentColor',
+  viewBox = '0 0 24 24',
+  strokeWidth = 2,
+  style,
+}: VectorOutlineProps) {
+  return (
+    <View style={[{ width: size, height: size }, style]}>
+      <svg
+        width="100%"
+        height="100%"
+        viewBox={viewBox}
+        fill="none"
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        aria-hidden="true"
+        focusable="false"
+        style={{ display: 'block' }}
+      >
+        <path d={d} />
+      </svg>
+    </View>
+  );
+}
