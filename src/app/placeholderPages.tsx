@@ -1,7 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { QXDialogHost, QXToast } from '@/modules/design';
 import { type AppDefinition, createStyles, navigateBack, navigateTo, useRouter } from '@/platform/framework';
 import { splash } from '@/platform/splash';
+import { dialogRef, toastRef } from './handles';
 
 // Two stand-in pages that prove the page framework end to end until the real registry lands.
 
@@ -37,7 +39,13 @@ export function PlaceholderRoot({ children }: { children: ReactNode }) {
   useEffect(() => {
     splash.hide();
   }, []);
-  return <>{children}</>;
+  return (
+    <>
+      <QXToast ref={toastRef} />
+      <QXDialogHost ref={dialogRef} />
+      {children}
+    </>
+  );
 }
 
 export const placeholderApp: AppDefinition = {

@@ -1,0 +1,1 @@
+export { dialogRef, toastRef, useDialog, useToast } from './handles';

@@ -1,0 +1,32 @@
+import { memo, type ReactNode } from 'react';
+import { type GestureResponderEvent, Image, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Tappable } from './Tappable';
+
+export interface AvatarProps {
+  url?: string;
+  /** A side for a square, or [width, height]. */
+  size: number | [number, number];
+  /** Half the side for a square (a circle), else 4. */
+  radius?: number;
+  onClick?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the picture. */
+  children?: ReactNode;
+}
+
+/** A picture box that crops its picture to fill it. */
+export const Avatar = memo(function Avatar({ url, size, radius, onClick, style, children }: AvatarProps) {
+  const [width, height] = typeof size === 'number' ? [size, size] : size;
+  const borderRadius = radius ?? (typeof size === 'number' ? size / 2 : 4);
+  return (
+    <Tappable style={[styles.box, { width, height, borderRadius }, style]} onClick={onClick} testID="avatar">
+      {url !== undefined && <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" />}
+      {children}
+    </Tappable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

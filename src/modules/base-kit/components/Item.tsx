@@ -1,0 +1,31 @@
+import { memo, type ReactNode } from 'react';
+import { type GestureResponderEvent, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { createStyles } from '@/platform/framework';
+import { Tappable } from './Tappable';
+
+export interface ItemProps {
+  label?: ReactNode;
+  onClick?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  /** The value side, aligned to the right. */
+  children?: ReactNode;
+}
+
+const asText = (node: ReactNode) =>
+  typeof node === 'string' || typeof node === 'number' ? <Text>{node}</Text> : node;
+
+/** A label and its value on one row. */
+export const Item = memo(function Item({ label, onClick, style, children }: ItemProps) {
+  return (
+    <Tappable style={[styles.row, style]} onClick={onClick}>
+      <View style={styles.label}>{asText(label)}</View>
+      <View style={styles.value}>{asText(children)}</View>
+    </Tappable>
+  );
+});
+
+const styles = createStyles({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { maxWidth: '70%' },
+  value: { marginLeft: 10, flexGrow: 1, flexShrink: 1, flexBasis: 0, alignItems: 'flex-end' },
+});
