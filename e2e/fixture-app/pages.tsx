@@ -5,7 +5,7 @@ import { type AppDefinition, createStyles, navigateBack, navigateTo, useRouter }
 import { splash } from '@/platform/splash';
 import { dialogRef, toastRef } from './handles';
 
-// Two stand-in pages that prove the page framework end to end until the real registry lands.
+// A two-page app that drives the page framework end to end, apart from the real registry.
 
 function HomeTab() {
   return (
@@ -35,7 +35,7 @@ function SecondPage() {
   );
 }
 
-export function PlaceholderRoot({ children }: { children: ReactNode }) {
+export function FixtureRoot({ children }: { children: ReactNode }) {
   useEffect(() => {
     splash.hide();
   }, []);
@@ -48,7 +48,7 @@ export function PlaceholderRoot({ children }: { children: ReactNode }) {
   );
 }
 
-export const placeholderApp: AppDefinition = {
+export const fixtureApp: AppDefinition = {
   pages: [
     {
       name: 'pagesTabBarHomeIndex',

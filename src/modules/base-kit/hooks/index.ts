@@ -1,0 +1,1 @@
+export { type Navigation, useNavigation } from '@/modules/base-kit/navigation';
