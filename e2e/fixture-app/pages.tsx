@@ -1,9 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { QXDialogHost, QXToast } from '@/modules/design';
 import { type AppDefinition, createStyles, navigateBack, navigateTo, useRouter } from '@/platform/framework';
 import { splash } from '@/platform/splash';
-import { dialogRef, toastRef } from './handles';
 
 // A two-page app that drives the page framework end to end, apart from the real registry.
 
@@ -39,13 +37,7 @@ export function FixtureRoot({ children }: { children: ReactNode }) {
   useEffect(() => {
     splash.hide();
   }, []);
-  return (
-    <>
-      <QXToast ref={toastRef} />
-      <QXDialogHost ref={dialogRef} />
-      {children}
-    </>
-  );
+  return <>{children}</>;
 }
 
 export const fixtureApp: AppDefinition = {

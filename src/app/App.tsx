@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { QXDialogHost, QXToast } from '@/modules/design';
 import { splash } from '@/platform/splash';
+import { dialogRef, toastRef } from './handles';
 
 // The launch screen stays until the start-up sequence is done.
 splash.preventAutoHide();
@@ -14,6 +16,8 @@ export function App({ children }: { children: ReactNode }) {
   if (!ready) return null;
   return (
     <View style={styles.root}>
+      <QXToast ref={toastRef} />
+      <QXDialogHost ref={dialogRef} />
       <View style={styles.pages}>{children}</View>
     </View>
   );
