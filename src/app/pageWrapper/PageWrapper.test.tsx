@@ -1,14 +1,22 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import type { DeviceInfo } from '@/platform/device';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type DeviceInfo, device } from '@/platform/device';
+import { deviceFake } from '@/platform/device/fake';
 
-/** The module as the app loads it on the given phone. */
+/**
+ * The module as the app loads it on the given phone. The device facility (its fake) was loaded
+ * before the reset and survives it, so the reloaded module reads the phone set here.
+ */
 async function loadOn(phone: Partial<DeviceInfo>) {
-  vi.resetModules();
-  const { deviceFake } = await import('@/platform/device/fake');
   deviceFake.set(phone);
+  expect(device.getInfo()).toMatchObject(phone);
+  vi.resetModules();
   return (await import('./PageWrapper')).PageWrapper;
 }
+
+afterEach(() => {
+  deviceFake.reset();
+});
 
 describe('PageWrapper', () => {
   it('leaves 34 for the home indicator on a notched iPhone', async () => {

@@ -71,7 +71,7 @@ export const Navigation = memo(function Navigation({
       style={[{ backgroundColor: color }, shadow && { boxShadow: SHADOW }, style]}
       testID="base-navigation"
     >
-      {filler && <View style={{ height: spacer }} />}
+      {filler && <View style={{ height: spacer }} testID="base-navigation-spacer" />}
       <View style={styles.row}>
         {titleNode}
         <Pressable
