@@ -17,8 +17,6 @@ export default defineConfig({
   },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    // react-native-web's Animated reaches requestAnimationFrame and performance through `global`.
-    global: 'globalThis',
   },
   server: {
     // In development the demo backend (npm run backend) answers the operations on the app's own origin.

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { getModalHost, setModalHost, subscribeModalHost } from './store';
 import type { ModalWindowProps } from './types';
 
@@ -28,32 +28,44 @@ export function ModalWindowHost() {
 export function ModalWindow({ visible, children }: ModalWindowProps) {
   const host = useSyncExternalStore(subscribeModalHost, getModalHost);
   const [mounted, setMounted] = useState(visible);
-  const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    if (visible) setMounted(true);
-    const fade = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    fade.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
-    });
-    return () => fade.stop();
-  }, [visible, opacity]);
+    if (visible) {
+      setMounted(true);
+      return;
+    }
+    // Stays for its fade-out.
+    const timer = setTimeout(() => setMounted(false), FADE_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
 
   if (!visible && !mounted) return null;
   const window = (
-    <Animated.View style={[styles.window, { opacity }]} aria-modal={visible} role="dialog">
+    <View
+      style={[styles.window, visible ? styles.fadeIn : styles.fadeOut]}
+      pointerEvents={visible ? 'auto' : 'none'}
+      aria-modal={visible}
+      role="dialog"
+    >
       {children}
-    </Animated.View>
+    </View>
   );
   return host ? createPortal(window, host) : window;
 }
+
+// CSS animations of react-native-web, unknown to the phone's style types.
+const fade = (from: number, to: number): ViewStyle =>
+  ({
+    opacity: to,
+    animationKeyframes: [{ '0%': { opacity: from }, '100%': { opacity: to } }],
+    animationDuration: `${FADE_MS}ms`,
+    animationTimingFunction: 'ease-out',
+  }) as ViewStyle;
 
 const styles = StyleSheet.create({
   // The design toasts lie at 5001, the system toast and modal at 10000.
   host: { ...StyleSheet.absoluteFillObject, zIndex: 5002 },
   window: { ...StyleSheet.absoluteFillObject },
+  fadeIn: fade(0, 1),
+  fadeOut: fade(1, 0),
 });

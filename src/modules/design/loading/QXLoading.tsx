@@ -1,5 +1,6 @@
-import { memo, type ReactNode, useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { defineLoop, Looping } from '@/platform/motion';
 import { styleVar } from '../style-var';
 import { ELoadingType } from './ELoadingType';
 
@@ -13,164 +14,149 @@ export interface QXLoadingProps {
   gray?: boolean;
 }
 
-const cycleMs: Record<ELoadingType, number> = {
-  [ELoadingType.fadeDot]: 900,
-  [ELoadingType.jelly]: 1000,
-  [ELoadingType.ball]: 900,
-  [ELoadingType.spinner]: 800,
-  [ELoadingType.rotate]: 1000,
+// Each drawing is made of layers that run one loop, each layer that far into the cycle.
+const loops = {
+  fadeDot: defineLoop({
+    duration: 900,
+    keyframes: { '0%': { opacity: 0.2 }, '50%': { opacity: 1 }, '100%': { opacity: 0.2 } },
+  }),
+  ball: defineLoop({
+    duration: 900,
+    easing: 'ease-in-out',
+    keyframes: {
+      '0%': { transform: 'translateY(90%)' },
+      '50%': { transform: 'translateY(-90%)' },
+      '100%': { transform: 'translateY(90%)' },
+    },
+  }),
+  spinner: defineLoop({ duration: 800, keyframes: { '0%': { opacity: 1 }, '100%': { opacity: 0.15 } } }),
+  turn: defineLoop({
+    duration: 1000,
+    keyframes: { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+  }),
+  turnBack: defineLoop({
+    duration: 1000,
+    keyframes: { '0%': { transform: 'rotate(360deg)' }, '100%': { transform: 'rotate(0deg)' } },
+  }),
+  jelly: defineLoop({
+    duration: 1000,
+    easing: 'ease-in-out',
+    keyframes: {
+      '0%': { transform: 'translateY(50%) rotate(0deg) scale(1.25, 0.75)' },
+      '20%': { transform: 'translateY(40%) rotate(0deg) scale(1, 1)' },
+      '50%': { transform: 'translateY(-50%) rotate(45deg) scale(1, 1)' },
+      '80%': { transform: 'translateY(40%) rotate(90deg) scale(1, 1)' },
+      '100%': { transform: 'translateY(50%) rotate(90deg) scale(1.25, 0.75)' },
+    },
+  }),
 };
 
-type Progress = Animated.Value;
+interface DrawingProps {
+  size: number;
+  color: string;
+}
 
-/** The phase of one layer: the loop's progress shifted by `offset` of a cycle, wrapped into 0–1. */
-const phase = (progress: Progress, offset: number) => Animated.modulo(Animated.add(progress, offset), 1);
+/** Layer `i` of `count`, started `i / count` of a cycle after the first. */
+const stagger = (i: number, count: number, duration: number) => (i / count - 1) * duration;
 
-/** Rises from `low` to 1 at mid-cycle and falls back. */
-const pulse = (progress: Progress, offset: number, low: number) =>
-  phase(progress, offset).interpolate({ inputRange: [0, 0.5, 1], outputRange: [low, 1, low] });
+const dot = (side: number, color: string) => ({
+  width: side,
+  height: side,
+  borderRadius: side / 2,
+  backgroundColor: color,
+});
 
-function FadeDots({ progress, size, color }: DrawingProps) {
-  const dot = size * 0.24;
+function FadeDots({ size, color }: DrawingProps) {
   return (
     <View style={styles.row}>
       {[0, 1, 2].map((i) => (
-        <Animated.View
+        <Looping
           key={i}
-          style={{
-            width: dot,
-            height: dot,
-            marginHorizontal: size * 0.04,
-            borderRadius: dot / 2,
-            backgroundColor: color,
-            opacity: pulse(progress, 1 - i / 3, 0.2),
-          }}
+          loop={loops.fadeDot}
+          delay={stagger(i, 3, 900)}
+          style={[dot(size * 0.24, color), { marginHorizontal: size * 0.04 }]}
         />
       ))}
     </View>
   );
 }
 
-function Balls({ progress, size, color }: DrawingProps) {
-  const ball = size * 0.22;
+function Balls({ size, color }: DrawingProps) {
   return (
     <View style={styles.row}>
       {[0, 1, 2].map((i) => (
-        <Animated.View
+        <Looping
           key={i}
-          style={{
-            width: ball,
-            height: ball,
-            marginHorizontal: size * 0.05,
-            borderRadius: ball / 2,
-            backgroundColor: color,
-            transform: [
-              {
-                translateY: phase(progress, 1 - i / 6).interpolate({
-                  inputRange: [0, 0.5, 1],
-                  outputRange: [size * 0.2, -size * 0.2, size * 0.2],
-                }),
-              },
-            ],
-          }}
+          loop={loops.ball}
+          delay={stagger(i, 6, 900)}
+          style={[dot(size * 0.22, color), { marginHorizontal: size * 0.05 }]}
         />
       ))}
     </View>
   );
 }
 
-function Spinner({ progress, size, color }: DrawingProps) {
+function Spinner({ size, color }: DrawingProps) {
   const bar = { width: size * 0.09, height: size * 0.27 };
   return (
     <View style={styles.fill}>
       {Array.from({ length: 8 }, (_, i) => (
-        <Animated.View
+        <View
           // biome-ignore lint/suspicious/noArrayIndexKey: the eight bars are fixed
           key={i}
           style={[
-            styles.centred,
+            styles.spoke,
             {
               width: bar.width,
               height: size,
               marginLeft: -bar.width / 2,
               transform: [{ rotate: `${i * 45}deg` }],
-              opacity: pulse(progress, 1 - i / 8, 0.15),
             },
           ]}
         >
-          <View style={{ ...bar, borderRadius: bar.width / 2, backgroundColor: color }} />
-        </Animated.View>
+          <Looping
+            loop={loops.spinner}
+            delay={stagger(i, 8, 800)}
+            style={{ ...bar, borderRadius: bar.width / 2, backgroundColor: color }}
+          />
+        </View>
       ))}
     </View>
   );
 }
 
-function Rotate({ progress, size, color }: DrawingProps) {
-  const turn = (from: string, to: string) => [
-    { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] }) },
-  ];
-  const arc = (side: number, width: number) => ({
+function Rotate({ size, color }: DrawingProps) {
+  const arc = (side: number) => ({
     width: side,
     height: side,
     borderRadius: side / 2,
-    borderWidth: width,
+    borderWidth: size * 0.09,
     borderColor: 'transparent',
     borderTopColor: color,
     borderRightColor: color,
   });
   return (
     <View style={styles.row}>
-      <Animated.View style={[arc(size * 0.86, size * 0.09), { transform: turn('0deg', '360deg') }]} />
-      <Animated.View
-        style={[styles.centredArc, arc(size * 0.5, size * 0.09), { transform: turn('360deg', '0deg') }]}
-      />
-      <View
-        style={{
-          position: 'absolute',
-          width: size * 0.14,
-          height: size * 0.14,
-          borderRadius: size,
-          backgroundColor: color,
-        }}
-      />
+      <Looping loop={loops.turn} style={arc(size * 0.86)} />
+      <Looping loop={loops.turnBack} style={[styles.over, arc(size * 0.5)]} />
+      <View style={[styles.over, dot(size * 0.14, color)]} />
     </View>
   );
 }
 
-function Jelly({ progress, size, color }: DrawingProps) {
+function Jelly({ size, color }: DrawingProps) {
   const side = size * 0.46;
-  const inputRange = [0, 0.2, 0.5, 0.8, 1];
-  const at = (outputRange: number[]) => progress.interpolate({ inputRange, outputRange });
-  const turn = (outputRange: string[]) => progress.interpolate({ inputRange, outputRange });
   return (
     <View style={styles.row}>
-      <Animated.View
-        style={{
-          width: side,
-          height: side,
-          borderRadius: side * 0.18,
-          backgroundColor: color,
-          transform: [
-            { translateY: at([side * 0.5, side * 0.4, -side * 0.5, side * 0.4, side * 0.5]) },
-            { rotate: turn(['0deg', '0deg', '45deg', '90deg', '90deg']) },
-            { scaleX: at([1.25, 1, 1, 1, 1.25]) },
-            { scaleY: at([0.75, 1, 1, 1, 0.75]) },
-          ],
-        }}
+      <Looping
+        loop={loops.jelly}
+        style={{ width: side, height: side, borderRadius: side * 0.18, backgroundColor: color }}
       />
     </View>
   );
 }
 
-interface DrawingProps {
-  progress: Progress;
-  size: number;
-  color: string;
-}
-
-type Drawing = (props: DrawingProps) => ReactNode;
-
-const drawings: Record<ELoadingType, Drawing> = {
+const drawings: Record<ELoadingType, (props: DrawingProps) => ReactNode> = {
   [ELoadingType.fadeDot]: FadeDots,
   [ELoadingType.jelly]: Jelly,
   [ELoadingType.ball]: Balls,
@@ -185,30 +171,13 @@ export const QXLoading = memo(function QXLoading({
   color,
   gray = false,
 }: QXLoadingProps) {
-  const progress = useRef(new Animated.Value(0)).current;
   // A type outside the list (from untyped data) gets the platform's own indicator.
-  const Drawing: Drawing | undefined = drawings[type];
-
-  useEffect(() => {
-    if (!Drawing) return;
-    progress.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: cycleMs[type],
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [Drawing, type, progress]);
-
+  const Drawing: ((props: DrawingProps) => ReactNode) | undefined = drawings[type];
   if (!Drawing) return <ActivityIndicator size={size} color={color} />;
   const tint = gray ? styleVar.gray4 : (color ?? styleVar.primaryColor);
   return (
     <View style={[styles.box, { width: size, height: size }]} testID="qx-loading">
-      <Drawing progress={progress} size={size} color={tint} />
+      <Drawing size={size} color={tint} />
     </View>
   );
 });
@@ -217,6 +186,6 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   fill: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  centred: { position: 'absolute', top: 0, left: '50%', alignItems: 'center' },
-  centredArc: { position: 'absolute' },
+  spoke: { position: 'absolute', top: 0, left: '50%', alignItems: 'center' },
+  over: { position: 'absolute' },
 });

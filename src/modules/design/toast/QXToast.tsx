@@ -1,6 +1,7 @@
-import { type Ref, useEffect, useRef } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { createStyles } from '@/platform/framework';
+import { Eased } from '@/platform/motion';
 import { QXIconFont } from '../icon-font';
 import { QXLoading } from '../loading';
 import { styleVar } from '../style-var';
@@ -12,51 +13,33 @@ export interface QXToastProps extends ToastQueueProps {
 }
 
 const SHOWN_OPACITY = 0.8;
-const FADE_MS = 200;
-const SLIDE_FROM = 20;
+const EASE_MS = 200;
 
 const isIn = (state: ToastState) => state === ToastState.fadeIn || state === ToastState.slideIn;
 
-/** One message box; it fades towards the look of its state. */
+/** One message box, easing towards the look of its state: shown in its in-state, gone otherwise. */
 function ToastBox({ record }: { record: ToastMessage }) {
-  const shown = isIn(record.state);
-  const opacity = useRef(new Animated.Value(0)).current;
-  const offset = useRef(
-    new Animated.Value(record.animationType === EAnimationType.slideup ? SLIDE_FROM : 0),
-  ).current;
-
-  useEffect(() => {
-    if (record.state === ToastState.new) return;
-    const motion = Animated.parallel([
-      Animated.timing(opacity, {
-        toValue: shown ? SHOWN_OPACITY : 0,
-        duration: FADE_MS,
-        useNativeDriver: false,
-      }),
-      Animated.timing(offset, { toValue: 0, duration: FADE_MS, useNativeDriver: false }),
-    ]);
-    motion.start();
-    return () => motion.stop();
-  }, [record.state, shown, opacity, offset]);
-
-  const { icon, img, message } = record;
+  const { icon, img, message, state, animationType } = record;
+  const rising = animationType === EAnimationType.slideup && state === ToastState.new;
   return (
-    <Animated.View
+    <Eased
+      duration={EASE_MS}
       style={[
         styles.box,
         icon !== undefined && styles.iconBox,
-        { opacity, transform: [{ translateY: offset }] },
+        { opacity: isIn(state) ? SHOWN_OPACITY : 0 },
+        rising && styles.below,
       ]}
       testID="toast-box"
       accessibilityRole="alert"
     >
       {icon === 'loading' && <QXLoading gray size={36} />}
       {icon !== undefined && icon !== 'loading' && (
-        <QXIconFont value={icon} size={24} color={styleVar.gray1} style={styles.below} />
+        <QXIconFont value={icon} size={24} color={styleVar.gray1} style={styles.above} />
       )}
-      {img !== undefined && <Image source={img} style={[styles.image, styles.below]} />}
+      {img !== undefined && <Image source={img} style={[styles.image, styles.above]} />}
       {message !== undefined && message !== '' && <Text style={styles.text}>{message}</Text>}
-    </Animated.View>
+    </Eased>
   );
 }
 
@@ -115,7 +98,9 @@ const styles = createStyles({
     borderRadius: 4,
   },
   iconBox: { width: 96, height: 96 },
-  below: { marginBottom: 8 },
+  above: { marginBottom: 8 },
+  // Where a slide-up message starts from.
+  below: { transform: [{ translateY: 20 }] },
   image: { width: 24, height: 24 },
   text: { fontSize: 13, color: styleVar.gray1, textAlign: 'center' },
 });
