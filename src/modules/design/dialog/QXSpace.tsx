@@ -16,7 +16,7 @@ export function QXSpace({ gap = 10, direction = 'row', style, children }: QXSpac
   const half = items.length === 1 ? 0 : gap / 2;
   const row = direction === 'row';
   return (
-    <View style={[{ overflow: 'hidden' }, !row && { width: '100%' }, style]}>
+    <View style={[{ overflow: 'hidden' }, !row && { width: '100%' }, style]} testID="space">
       <View style={[{ margin: -half }, row && { flexDirection: 'row', alignItems: 'center' }]}>
         {items.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the children keep their order
