@@ -1,1 +1,1 @@
-export { type Navigation, useNavigation } from '@/modules/base-kit/navigation';
+export { type NavigationHandle, useNavigation } from '@/modules/base-kit/navigation';

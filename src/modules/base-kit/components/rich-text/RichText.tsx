@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { VideoPlayer } from '@/platform/video';
-import { type InlineTag, parseRichText, type RichNode } from './parseRichText';
+import { type BlockTag, type InlineTag, parseRichText, type RichNode } from './parseRichText';
 import { RichImage } from './RichImage';
 
 export interface RichTextProps {
@@ -41,12 +41,6 @@ interface Look {
   fontSize: number;
 }
 
-const isBlockish = (node: RichNode): boolean =>
-  node.kind === 'image' ||
-  node.kind === 'video' ||
-  (node.kind === 'element' &&
-    (!(node.tag in INLINE_LOOK) || node.children.some((child) => isBlockish(child))));
-
 const INLINE_LOOK: Record<InlineTag, (look: Look) => TextStyle | null> = {
   strong: () => styles.bold,
   b: () => styles.bold,
@@ -56,16 +50,21 @@ const INLINE_LOOK: Record<InlineTag, (look: Look) => TextStyle | null> = {
   a: () => null,
 };
 
-function inlineLook(tag: InlineTag, look: Look): TextStyle | null {
-  return INLINE_LOOK[tag](look);
-}
+const isInline = (tag: BlockTag | InlineTag): tag is InlineTag => tag in INLINE_LOOK;
+const isHeading = (tag: BlockTag | InlineTag): tag is keyof typeof HEADINGS => tag in HEADINGS;
+
+/** Blocks, and bold, italic or link text that wraps blocks, are laid out as views. */
+const isBlockish = (node: RichNode): boolean =>
+  node.kind === 'image' ||
+  node.kind === 'video' ||
+  (node.kind === 'element' && (!isInline(node.tag) || node.children.some(isBlockish)));
 
 function renderInline(node: RichNode, look: Look): ReactNode {
   if (node.kind === 'text') return node.text;
   if (node.kind === 'break') return '\n';
-  if (node.kind !== 'element') return null;
+  if (node.kind !== 'element' || !isInline(node.tag)) return null;
   return (
-    <Text key={node.id} style={inlineLook(node.tag as InlineTag, look)}>
+    <Text key={node.id} style={INLINE_LOOK[node.tag](look)}>
       {node.children.map((child) => renderInline(child, look))}
     </Text>
   );
@@ -138,8 +137,8 @@ function renderBlock(node: RichNode, look: Look): ReactNode {
   }
   const { tag } = node;
   if (tag === 'ul' || tag === 'ol') return renderList(node, look);
-  if (tag in HEADINGS) {
-    const { size, margin } = HEADINGS[tag as keyof typeof HEADINGS];
+  if (isHeading(tag)) {
+    const { size, margin } = HEADINGS[tag];
     const heading = { fontSize: look.fontSize * size, fontWeight: 'bold' as const };
     return (
       <View key={node.id} style={{ marginVertical: look.fontSize * margin }}>
@@ -155,7 +154,7 @@ function renderBlock(node: RichNode, look: Look): ReactNode {
     );
   }
   // div, a list item outside a list, or bold/italic/link text wrapped around blocks.
-  const around = tag in INLINE_LOOK ? inlineLook(tag as InlineTag, look) : null;
+  const around = isInline(tag) ? INLINE_LOOK[tag](look) : null;
   return <View key={node.id}>{renderFlow(node.children, withText(look, around))}</View>;
 }
 

@@ -152,7 +152,7 @@ export function parseRichText(html: string): RichNode[] {
         stack.push({ name, target: into });
       },
       ontext(data) {
-        const into = top().video ? null : top().target;
+        const into = top().target;
         if (!into) return;
         const text = data.replace(/[ \t\n\r\f]+/g, ' ');
         const last = into.at(-1);
