@@ -31,5 +31,14 @@ export default defineConfig({
     target: 'es2022',
     outDir: 'dist',
     chunkSizeWarningLimit: 400,
+    rolldownOptions: {
+      output: {
+        // A sub-package's chunk is named after its folder, so the size report reads at a glance.
+        chunkFileNames: (chunk) => {
+          const pkg = /\/src\/pages\/([^/]+)\/subPackage\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
+          return pkg ? `assets/pages-${pkg}-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
+    },
   },
 });

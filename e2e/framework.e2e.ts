@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setUpRoad } from './harness';
 
-const road = setUpRoad();
+const road = setUpRoad('fixture');
 
 describe('page framework road', () => {
   it('opens the tab page, pushes the second page and goes back', async () => {

@@ -6,7 +6,10 @@ import { afterAll, afterEach, beforeAll, onTestFailed } from 'vitest';
 import { type RunningDemo, startDemoServer } from '../demo-backend/start';
 import { findChromium } from './chromium';
 
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+const builds = {
+  app: fileURLToPath(new URL('../dist', import.meta.url)),
+  fixture: fileURLToPath(new URL('../dist-fixture', import.meta.url)),
+};
 const artifacts = fileURLToPath(new URL('../test-results', import.meta.url));
 
 export interface Phone {
@@ -22,14 +25,14 @@ export interface Road {
   url(): string;
 }
 
-/** One demo backend and one browser for the tests of a file. */
-export function setUpRoad(): Road {
+/** One demo backend and one browser for the tests of a file; `fixture` serves the framework's own two-page app. */
+export function setUpRoad(build: keyof typeof builds = 'app'): Road {
   let demo: RunningDemo | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
 
   beforeAll(async () => {
-    demo = await startDemoServer(0, { distDir });
+    demo = await startDemoServer(0, { distDir: builds[build] });
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: [

@@ -1,4 +1,12 @@
-import { createApp, registerApplication } from '@/platform/framework';
-import { PlaceholderRoot, placeholderApp } from './app/placeholderPages';
+import { createApp, launchUrlFromHost, registerApplication } from '@/platform/framework';
+import { App } from './app/App';
+import { buildRegistry } from './app/registry';
 
-registerApplication('Tavilo', () => createApp(placeholderApp, { root: PlaceholderRoot }));
+const registry = buildRegistry({ disableScroll: true, disableSwipeBack: true });
+
+registerApplication('Tavilo', () =>
+  createApp(
+    { ...registry.appConfig, pages: registry.pageList },
+    { root: App, initialUrl: launchUrlFromHost() },
+  ),
+);

@@ -9,7 +9,7 @@ export {
   usePageUnload,
   useRouter,
 } from './hooks';
-export { registerApplication } from './host';
+export { launchUrlFromHost, registerApplication } from './host';
 export { lazyPage } from './lazyPage';
 export { parseUrl, safeDecode } from './query';
 export { createStyles, px, styleScale } from './scale';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { type AppDefinition, createStyles, navigateBack, navigateTo, useRouter } from '@/platform/framework';
 import { splash } from '@/platform/splash';
 
-// Two stand-in pages that prove the page framework end to end until the real registry lands.
+// A two-page app that drives the page framework end to end, apart from the real registry.
 
 function HomeTab() {
   return (
@@ -33,14 +33,14 @@ function SecondPage() {
   );
 }
 
-export function PlaceholderRoot({ children }: { children: ReactNode }) {
+export function FixtureRoot({ children }: { children: ReactNode }) {
   useEffect(() => {
     splash.hide();
   }, []);
   return <>{children}</>;
 }
 
-export const placeholderApp: AppDefinition = {
+export const fixtureApp: AppDefinition = {
   pages: [
     {
       name: 'pagesTabBarHomeIndex',

@@ -1,0 +1,4 @@
+import { createApp, registerApplication } from '@/platform/framework';
+import { FixtureRoot, fixtureApp } from './pages';
+
+registerApplication('Tavilo', () => createApp(fixtureApp, { root: FixtureRoot }));

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { allPagePaths } from '../src/app/registry/appConfig';
+import { pageName } from '../src/app/registry/pageName';
+import { setUpRoad } from './harness';
+
+const road = setUpRoad();
+
+describe('page registry road', () => {
+  it('opens the home tab as the start page', async () => {
+    const { page, errors } = await road.open('/');
+    await page.getByTestId('page:pages/tabBar/home/index').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('opens every registered page by its path without an error', async () => {
+    const { page, errors } = await road.open('/');
+    for (const path of allPagePaths()) {
+      await page.goto(`${road.url()}/${path}`);
+      const frame = page.getByTestId(`page:${path}`);
+      await frame.waitFor();
+      const pending = frame.getByTestId('pending-page');
+      if (await pending.count()) expect(await pending.innerText()).toContain(pageName(`/${path}`));
+    }
+    expect(errors).toEqual([]);
+  });
+});

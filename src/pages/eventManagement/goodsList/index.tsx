@@ -1,0 +1,3 @@
+import { pendingPage } from '@/pages/pendingPage';
+
+export default pendingPage('/pages/eventManagement/goodsList/index');

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+import { pageName } from '@/app/registry/pageName';
+import { createStyles } from '@/platform/framework';
+
+/**
+ * A registered page whose screen is not written yet: it names itself and nothing else. Every page
+ * still made this way is found by searching for `pendingPage(`.
+ */
+export function pendingPage(pagePath: string): ComponentType {
+  const name = pageName(pagePath);
+  return function PendingPage() {
+    return (
+      <View style={styles.page} testID="pending-page">
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.path}>{pagePath}</Text>
+      </View>
+    );
+  };
+}
+
+const styles = createStyles({
+  page: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  name: { fontSize: 16, fontWeight: '600', color: '#333333' },
+  path: { marginTop: 8, fontSize: 12, color: '#999999' },
+});
