@@ -13,6 +13,9 @@ vi.mock('@/platform/device', () => import('@/platform/device/fake'));
 vi.mock('@/platform/app-state', () => import('@/platform/app-state/fake'));
 vi.mock('@/platform/clipboard', () => import('@/platform/clipboard/fake'));
 vi.mock('@/platform/splash', () => import('@/platform/splash/fake'));
+vi.mock('@/platform/permissions', () => import('@/platform/permissions/fake'));
+vi.mock('@/platform/album', () => import('@/platform/album/fake'));
+vi.mock('@/platform/media', () => import('@/platform/media/fake'));
 
 afterEach(async () => {
   if (typeof window === 'undefined') return;
@@ -31,6 +34,9 @@ afterEach(async () => {
     import('@/platform/app-state/fake').then((m) => m.appStateFake),
     import('@/platform/clipboard/fake').then((m) => m.clipboardFake),
     import('@/platform/splash/fake').then((m) => m.splashFake),
+    import('@/platform/permissions/fake').then((m) => m.permissionsFake),
+    import('@/platform/album/fake').then((m) => m.albumFake),
+    import('@/platform/media/fake').then((m) => m.mediaFake),
     import('@/platform/wechat').then((m) => m.wechatStandIn),
   ]);
   for (const fake of fakes) fake.reset();

@@ -1,0 +1,1 @@
+export { createEmitter, type Emitter, type EventNames, emitter, type Listener } from './emitter';

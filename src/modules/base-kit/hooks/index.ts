@@ -1,0 +1,1 @@
+export { type NavigationHandle, useNavigation } from '@/modules/base-kit/navigation';

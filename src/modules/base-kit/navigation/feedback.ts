@@ -1,0 +1,68 @@
+import { sleep } from '@/modules/base-kit/utils/sleep';
+import { hideLoading, type ModalOptions, showLoading, showModal, showToast } from '@/platform/system-ui';
+
+const PRIMARY_COLOUR = '#CCA168';
+
+function messageOf(message: unknown): string {
+  if (typeof message === 'string') return message;
+  // A failed backend call carries the answer, whose `msg` is meant for the member.
+  if (typeof message === 'object' && message !== null && 'data' in message) {
+    const { data } = message;
+    if (typeof data === 'object' && data !== null && 'msg' in data && data.msg) return String(data.msg);
+  }
+  return String(message);
+}
+
+/** The system toast without icon; a failed backend call shows the backend's message. */
+export function toast(message: unknown, duration = 1500): Promise<void> {
+  return showToast({ title: messageOf(message), icon: 'none', duration });
+}
+
+/** Shows loading with a mask; answers the step that hides it (after `delay` ms). */
+export function loading(title: string, delay = 0): () => Promise<void> {
+  showLoading({ title, mask: true });
+  return async () => {
+    await sleep(delay);
+    hideLoading();
+  };
+}
+
+async function ask(options: ModalOptions): Promise<void> {
+  const { confirm } = await showModal(options);
+  // Declining is not an error: the question rejects without a reason.
+  if (!confirm) throw undefined;
+}
+
+const contentOf = (content: string | readonly string[]) =>
+  typeof content === 'string' ? content : content.join('\r\n');
+
+/** One button; completes when it is pressed. */
+export function alert(
+  content: string | readonly string[],
+  title = '',
+  options: ModalOptions = {},
+): Promise<void> {
+  return ask({
+    title,
+    content: contentOf(content),
+    showCancel: false,
+    confirmColor: PRIMARY_COLOUR,
+    ...options,
+  });
+}
+
+/** Completes on confirm; rejects, without a reason, on cancel. */
+export function confirm(
+  content: string | readonly string[],
+  title = '',
+  options: ModalOptions = {},
+): Promise<void> {
+  return ask({
+    title,
+    content: contentOf(content),
+    showCancel: true,
+    cancelColor: '#999999',
+    confirmColor: PRIMARY_COLOUR,
+    ...options,
+  });
+}

@@ -1,0 +1,48 @@
+export { emitter } from '@/modules/base-kit/emitter';
+export {
+  alert,
+  authorize,
+  back,
+  chooseMedia,
+  confirm,
+  getBoundingClientRect,
+  getImageInfo,
+  getPageNum,
+  getStorage,
+  getSystemInfo,
+  loading,
+  makePhoneCall,
+  previewImage,
+  push,
+  reLaunch,
+  removeStorage,
+  replace,
+  saveImageToPhotosAlbum,
+  setClipboardData,
+  setStorage,
+  switchTab,
+  toast,
+} from '@/modules/base-kit/navigation';
+export { colorToRGBA } from './colorToRGBA';
+export { debounce } from './debounce';
+export { deepClone } from './deepClone';
+export { filterNone } from './filterNone';
+export { getBJTime } from './getBJTime';
+export { getDistance } from './getDistance';
+export { isNone } from './isNone';
+export { type LogOptions, log } from './log';
+export { preFix } from './preFix';
+export { sleep } from './sleep';
+export { throttle } from './throttle';
+export { toBoundary } from './toBoundary';
+export { toFixed } from './toFixed';
+export { transformCountDown } from './transformCountDown';
+export { transformUrlParams } from './transformUrlParams';
+export {
+  base64ToFile,
+  copyText,
+  downloadFile,
+  selectFile,
+  transformFileType,
+  urlToBase64,
+} from './webDocument';

@@ -1,0 +1,27 @@
+import { files } from '@/platform/files';
+import type { Album } from './types';
+
+export type { Album } from './types';
+
+const nameOf = (source: string) => {
+  const last = source.split(/[?#]/, 1)[0]?.split('/').pop() ?? '';
+  return /\.\w{2,5}$/.test(last) ? last : 'image.png';
+};
+
+/**
+ * A browser has no photo album: the image is downloaded instead. It is fetched first, so that an
+ * image of another origin is saved too and a failure is reported instead of a page opening.
+ */
+export const album: Album = {
+  async saveImage(source) {
+    const response = await fetch(source);
+    if (!response.ok) throw new Error(`saveImageToPhotosAlbum:fail ${response.status}`);
+    const url = URL.createObjectURL(await response.blob());
+    try {
+      await files.download(url, nameOf(source));
+    } finally {
+      // The download has taken the bytes by the time the click has been handled.
+      setTimeout(() => URL.revokeObjectURL(url), 1000);
+    }
+  },
+};

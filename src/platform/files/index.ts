@@ -1,0 +1,63 @@
+import type { FileReadKind, Files, PickOptions } from './types';
+
+export type { FileReadKind, Files, PickOptions } from './types';
+
+function readAs(file: Blob, kind: FileReadKind): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('readFile:fail'));
+    if (kind === 'base64') reader.readAsDataURL(file);
+    else reader.readAsBinaryString(file);
+  });
+}
+
+function pick({ multiple, accept }: PickOptions): Promise<File[]> {
+  return new Promise((resolve, reject) => {
+    const doc = window.document;
+    const input = doc.createElement('input');
+    input.type = 'file';
+    input.multiple = multiple;
+    if (accept) input.accept = accept;
+    input.style.display = 'none';
+    const done = () => input.remove();
+    input.addEventListener('change', () => {
+      done();
+      resolve(Array.from(input.files ?? []));
+    });
+    // A closed chooser settles the call instead of leaving the caller waiting.
+    input.addEventListener('cancel', () => {
+      done();
+      reject(new Error('chooseFile:fail cancel'));
+    });
+    // Some mobile browsers open the chooser only for an input that is in the document.
+    doc.body.appendChild(input);
+    input.click();
+  });
+}
+
+export const files: Files = {
+  async download(url, name) {
+    const link = window.document.createElement('a');
+    link.href = url;
+    link.download = name;
+    // A cross-origin address is not downloaded by the browser but opened; it opens beside the app.
+    link.target = '_blank';
+    link.rel = 'noopener noreferrer';
+    link.click();
+  },
+  pick,
+  read: readAs,
+  async toDataUrl(url) {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`urlToBase64:fail ${response.status}`);
+    return readAs(await response.blob(), 'base64');
+  },
+  fromDataUrl(dataUrl, name) {
+    const [head = '', body = ''] = dataUrl.split(',', 2);
+    const type = head.slice(head.indexOf(':') + 1, head.indexOf(';'));
+    const binary = atob(body);
+    const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+    return new File([bytes], `${name}.${type.split('/')[1] ?? ''}`, { type });
+  },
+};
