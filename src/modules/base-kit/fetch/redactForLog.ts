@@ -1,3 +1,5 @@
+import { setOwn } from '@/modules/base-kit/utils/setOwn';
+
 const REDACTED = '***';
 
 // Secrets and personal numbers by the field names the backend uses for them.
@@ -29,12 +31,12 @@ function redact(value: unknown, requestSide: boolean, seen: WeakMap<object, unkn
   if (typeof value !== 'object' || value === null) return value;
   const known = seen.get(value);
   if (known) return known;
-  const copy: Record<string, unknown> | unknown[] = Array.isArray(value) ? [] : {};
+  const copy: object = Array.isArray(value) ? [] : {};
   seen.set(value, copy);
   for (const [key, field] of Object.entries(value)) {
     const shown = isSecret(key, requestSide) ? REDACTED : redact(field, requestSide, seen);
     if (Array.isArray(copy)) copy.push(shown);
-    else copy[key] = shown;
+    else setOwn(copy, key, shown);
   }
   return copy;
 }
