@@ -231,6 +231,19 @@ describe.each(['api', 'fetch'] as const)('the %s stack', (stack) => {
   });
 });
 
+it.each(['api', 'fetch'] as const)('%s waits 60000 ms for an answer before giving up', async (stack) => {
+  reply = 'timeout';
+  let settled = false;
+  const call = stacks[stack]('/wechat/a', {}).finally(() => {
+    settled = true;
+  });
+  call.catch(() => {});
+  await vi.advanceTimersByTimeAsync(59_999);
+  expect(settled).toBe(false);
+  await vi.advanceTimersByTimeAsync(1);
+  expect(settled).toBe(true);
+});
+
 describe('headers of both stacks', () => {
   const deviceOf = (headers: Headers) => [headers.get('QXDevice'), headers.get('Version')];
   const real = ['["Android","14","Xiaomi","23127PN0CC"]', '1.0.0'];
