@@ -1,8 +1,10 @@
+import { pageConfig } from '@/app/config';
 import { createApp, launchUrlFromHost, registerApplication } from '@/platform/framework';
 import { App } from './app/App';
 import { buildRegistry } from './app/registry';
 
-const registry = buildRegistry({ disableScroll: true, disableSwipeBack: true });
+// The configuration loads first: it sets up the fetch stack before any page can render.
+const registry = buildRegistry(pageConfig);
 
 registerApplication('Tavilo', () =>
   createApp(

@@ -1,3 +1,18 @@
 /// <reference types="vite/client" />
 
 declare const __DEV__: boolean;
+
+/** Build settings (none of them secret); each has a development default. */
+interface ImportMetaEnv {
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_API_URL?: string;
+  readonly VITE_H5_URL?: string;
+  readonly VITE_APPLE_ID?: string;
+  readonly VITE_WECHAT_APPID?: string;
+  readonly VITE_WECHAT_UNIVERSALLINK?: string;
+  readonly VITE_WECHAT_VIDEO?: string;
+  readonly VITE_GZH_APPID?: string;
+  readonly VITE_JPUSH_KEY?: string;
+  readonly VITE_ANDROID_DOWNLOAD_URL?: string;
+  readonly VITE_IOS_DOWNLOAD_URL?: string;
+}

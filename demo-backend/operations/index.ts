@@ -1,4 +1,14 @@
 import type { Operation } from '../types';
+import { chatOperations } from './chat';
+import { memberOperations } from './member';
+import { scoreOperations } from './score';
+import { userAgreementOperations } from './userAgreement';
 import { versionOperations } from './version';
 
-export const operations: Operation[] = [...versionOperations];
+export const operations: Operation[] = [
+  ...versionOperations,
+  ...memberOperations,
+  ...scoreOperations,
+  ...chatOperations,
+  ...userAgreementOperations,
+];

@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { allPagePaths } from './registry/appConfig';
+import { pageName } from './registry/pageName';
+import { tabBarConfig } from './registry/tabBar';
 import { isRouteKey, isTabPage, routeNames, tabbar } from './routeNames';
 
-/** The registry's page-name rule: words split at non-alphanumerics and case changes, camel-cased. */
-function camelWords(path: string): string {
-  const words = path
-    .split(/[^A-Za-z0-9]+/)
-    .flatMap((part) => part.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z\d]+/g) ?? []);
-  return words
-    .map((word, i) => (i === 0 ? word.toLowerCase() : word[0]!.toUpperCase() + word.slice(1).toLowerCase()))
-    .join('');
-}
-
-const keyRule = (path: string) => camelWords(path.replace(/^\/pages\//, '').replace(/\/index$/, ''));
+const keyRule = (path: string) => pageName(path.replace(/^\/pages\//, '').replace(/\/index$/, ''));
 
 const irregular: [string, string, string][] = [
   ['mineFarmIndex', '/pages/mine/farm/index', 'mineFarm'],
@@ -26,114 +19,6 @@ const irregular: [string, string, string][] = [
     'mineAiComponentDataTraningComponentsFileUpload',
   ],
 ];
-
-/** The registered page paths by package, as the page registry declares them (108). */
-const registered: Record<string, string[]> = {
-  pages: [
-    'tabBar/home/index',
-    'tabBar/mine/index',
-    'tabBar/otherComponents/index',
-    'tabBar/categorys/index',
-    'webview/index',
-    'webviewAi/index',
-    'decoration/index',
-    'goods/list/index',
-    'goods/search/index',
-    'login/index',
-    'spellTogether/index',
-    'collection/index',
-    'message/index',
-    'test/index',
-    'logistics/index',
-    'customerService/index',
-  ],
-  'pages/mine': [
-    'personalData/index',
-    'phoneTip/index',
-    'bindPhone/index',
-    'alter/index',
-    'missionCenter/signIn/index',
-    'missionCenter/list/index',
-    'address/addressList/index',
-    'address/addressManagement/index',
-    'wallet/wallet/index',
-    'wallet/result/index',
-    'wallet/tvl/index',
-    'coupon/index',
-    'coupon/couponGoods/index',
-    'points/index',
-    'settings/setting/index',
-    'settings/about/index',
-    'settings/signOut/index',
-    'agreement/index',
-    'revenueRanking/index',
-    'team/index',
-    'withdrawalRecord/index',
-    'incomeRecord/index',
-    'incomeRecordTotal/index',
-    'withdrawal/index',
-    'withdrawalSuccess/index',
-    'myService/index',
-    'myService/detail/index',
-    'myService/appointmentServiceManagement/index',
-    'myService/storeManagement/index',
-    'myService/scanCode/index',
-    'farm/list',
-    'farm/index',
-    'farm/farmDelivery',
-    'AI/index',
-    'AI/component/dataTraning/index',
-    'AI/component/dataTraning/components/fileUpload/index',
-  ],
-  'pages/forumsPages': [
-    'list/index',
-    'articlePublish/index',
-    'myArticle/index',
-    'publishSuccess/index',
-    'articleDetail/index',
-    'search/index',
-  ],
-  'pages/newsPages': ['list/index', 'detail/index', 'search/index', 'replyList/index'],
-  'pages/order': [
-    'list/index',
-    'detail/index',
-    'confirm/index',
-    'success/index',
-    'hotel/index',
-    'hotelDetail/index',
-  ],
-  'pages/afterSales': ['index/index', 'application/index', 'success/index'],
-  'pages/eventManagement': [
-    'solitaireActivity/index',
-    'groupActivities/index/index',
-    'groupActivities/shopDetails/index',
-    'collaboratingContent/index',
-    'reviews/index/index',
-    'reviews/reviewsDetalis/index',
-    'pickUpPoint/index',
-    'allStores/index',
-    'storeInformation/index',
-    'appointmentService/index',
-    'serviceDetails/index',
-    'appointmentConfirm/index',
-    'selectStore/index',
-    'appointmentSuccess/index',
-    'participateActivities/index',
-    'jelongPeople/index',
-    'myPublishedActivity/index',
-    'publishActivity/index',
-    'goodsList/index',
-    'myPublishedActivityDetail/index',
-    'activityDetail/index',
-    'activitiesAttended/index',
-    'groupActivities/indentor/index',
-    'activityList/index',
-  ],
-  'pages/appraise': ['list/index', 'commodity/index', 'followUp/index', 'success/index'],
-  'pages/orderRecords': ['list/index', 'detail/index', 'afterDetail/index'],
-  'pages/hotels': ['list/index', 'detail/index', 'reserve/index', 'success/index'],
-  'pages/bankCard': ['list/index', 'detail/index'],
-};
 
 describe('routeNames', () => {
   const entries = Object.entries(routeNames);
@@ -152,9 +37,7 @@ describe('routeNames', () => {
   });
 
   it('names each registered page by exactly one key, and two paths without a page', () => {
-    const pages = Object.entries(registered).flatMap(([root, paths]) =>
-      paths.map((path) => `/${root}/${path}`),
-    );
+    const pages = allPagePaths().map((path) => `/${path}`);
     expect(pages).toHaveLength(108);
     const unregistered = entries.filter(([, path]) => !pages.includes(path)).map(([key]) => key);
     expect(unregistered).toEqual(['liveIndex', 'tvlIndex']);
@@ -186,13 +69,14 @@ describe('routeNames', () => {
 });
 
 describe('tab test', () => {
-  it('lists the four tab pages in tab order', () => {
+  it('lists the four tab pages in the tab order of the registry', () => {
     expect(tabbar.map((tab) => tab.url)).toEqual([
       routeNames.tabBarHome,
       routeNames.tabBarCategorys,
       routeNames.tabBarOtherComponents,
       routeNames.tabBarMine,
     ]);
+    expect(tabbar.map((tab) => tab.url)).toEqual(tabBarConfig.list.map((item) => `/${item.pagePath}`));
   });
 
   it.each([

@@ -42,6 +42,8 @@ function requestLocation(): Promise<boolean> {
       () => resolve(true),
       // Only a refusal means no permission; a position that could not be found still had it.
       (error) => resolve(error.code !== error.PERMISSION_DENIED),
+      // Without a limit a phone that finds no position would keep the caller waiting.
+      { timeout: 15000, maximumAge: Number.POSITIVE_INFINITY },
     );
   });
 }

@@ -1,1 +1,2 @@
-export { type Navigation, useNavigation } from '@/modules/base-kit/navigation';
+export { createFetch, useFetch } from '@/modules/base-kit/fetch';
+export { type NavigationHandle, useNavigation } from '@/modules/base-kit/navigation';

@@ -10,6 +10,6 @@ export {
 } from './device';
 export { alert, confirm, loading, toast } from './feedback';
 export { getShareMemberNo, setShareMemberNo } from './memberNo';
-export { back, getPageNum, PAGE_LIMIT, push, reLaunch, replace, switchTab } from './pageMoves';
+export { back, getPageNum, push, reLaunch, replace, switchTab } from './pageMoves';
 export { getStorage, removeStorage, setStorage } from './storage';
-export { type Navigation, type NavigationMoves, useNavigation } from './useNavigation';
+export { type NavigationHandle, type NavigationMoves, useNavigation } from './useNavigation';

@@ -7,9 +7,9 @@ import { type AppDefinition, getCurrentPages, navigateTo } from '@/platform/fram
 import { renderApp } from '@/platform/testing/renderApp';
 import { setShareMemberNo } from './memberNo';
 import { PAGE_LIMIT, push, replace } from './pageMoves';
-import { type Navigation, useNavigation } from './useNavigation';
+import { type NavigationHandle, useNavigation } from './useNavigation';
 
-let nav: Navigation;
+let nav: NavigationHandle;
 
 /** Every page exposes its navigation and offers the moves as tap handlers, the way views use them. */
 function Page() {

@@ -30,7 +30,7 @@ function createMoves() {
 
 export type NavigationMoves = ReturnType<typeof createMoves>;
 
-export interface Navigation extends NavigationMoves {
+export interface NavigationHandle extends NavigationMoves {
   /** The current page's path, with the leading "/". */
   path: string;
   /** `defaultParams` overlaid by the route's parameters (texts). */
@@ -41,7 +41,7 @@ export interface Navigation extends NavigationMoves {
  * Page moves by route key or path, each throttled. The moves are made once per view, not per
  * render, so a second quick tap is dropped even when the first tap re-rendered the view.
  */
-export function useNavigation(defaultParams: Record<string, unknown> = {}): Navigation {
+export function useNavigation(defaultParams: Record<string, unknown> = {}): NavigationHandle {
   const [moves] = useState(createMoves);
   const { path, params } = useRouter();
   return { ...moves, path, params: { ...defaultParams, ...params } };

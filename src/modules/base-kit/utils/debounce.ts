@@ -1,4 +1,4 @@
-export const DEBOUNCE_WAIT_MS = 300;
+const DEBOUNCE_WAIT_MS = 300;
 
 /** Runs once, with the last call's arguments, when the calls have paused for 300 ms. */
 export function debounce<A extends unknown[]>(operation: (...args: A) => unknown): (...args: A) => void {

@@ -1,4 +1,4 @@
-export const THROTTLE_WINDOW_MS = 500;
+const THROTTLE_WINDOW_MS = 500;
 
 /** The first call runs at once; calls in the next 500 ms are dropped, so one tap does one thing. */
 export function throttle<A extends unknown[], R>(

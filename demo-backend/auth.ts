@@ -1,0 +1,22 @@
+import members from './data/member.json' with { type: 'json' };
+import { fail } from './envelope';
+import type { DemoAnswer, DemoRequest } from './types';
+
+export type Member = (typeof members.members)[number];
+
+/** The app sends the stored token as it is, without a scheme. */
+export function signedInMember(request: DemoRequest): Member | undefined {
+  const token = request.headers.authorization;
+  const memberNo = token ? request.state.sessions.get(token) : undefined;
+  return memberNo === undefined ? undefined : members.members.find((m) => m.memberNo === memberNo);
+}
+
+export const notSignedIn: DemoAnswer = { status: 401, body: fail(401, '用户未登录或登录已过期') };
+
+/** Runs the handler for the signed-in member, or answers 401 for a missing or unknown token. */
+export function withMember(handle: (member: Member, request: DemoRequest) => DemoAnswer) {
+  return (request: DemoRequest): DemoAnswer => {
+    const member = signedInMember(request);
+    return member ? handle(member, request) : notSignedIn;
+  };
+}

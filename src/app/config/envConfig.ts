@@ -1,0 +1,71 @@
+import { routeNames } from '@/app/routeNames';
+import { transformUrlParams } from '@/modules/base-kit/utils';
+import { appLocation } from '@/platform/app-location';
+import type { PageConfig } from '@/platform/framework';
+import { defineShopConfig } from './defineShopConfig';
+
+const env = import.meta.env;
+
+/** A build setting, or its development default when the build leaves it unset. */
+const setting = (value: string | undefined, fallback: string) => value?.trim() || fallback;
+
+export const isDev = env.MODE === 'development';
+export const isUat = env.MODE === 'uat';
+export const isPrd = !isDev && !isUat;
+
+/** The demo backend serves the app itself, so by default the backend is where the app came from. */
+export const apiUrl = setting(env.VITE_API_URL, appLocation.origin());
+/** The H5 site lives beside the backend: its host says "app" where the backend's says "api". */
+export const weixinUrl = apiUrl.replace('api', 'app');
+const h5Url = setting(env.VITE_H5_URL, weixinUrl);
+const backendOrigin = new URL(apiUrl).origin;
+
+export const loginUrl = routeNames.login;
+export const APP_NAME = 'Tavilo';
+export const APPLE_ID = setting(env.VITE_APPLE_ID, '0000000000');
+export const WECHAT_APPID = setting(env.VITE_WECHAT_APPID, 'wx0000000000000000');
+export const WECHAT_UNIVERSALLINK = setting(env.VITE_WECHAT_UNIVERSALLINK, `${backendOrigin}/app/`);
+export const JPUSH_KEY = setting(env.VITE_JPUSH_KEY, '000000000000000000000000');
+export const WECHAT_VIDEO = setting(env.VITE_WECHAT_VIDEO, 'sph0000000000');
+export const gzhAppId = setting(env.VITE_GZH_APPID, 'wx0000000000000001');
+export const androidDownloadUrl = setting(env.VITE_ANDROID_DOWNLOAD_URL, `${backendOrigin}/app/download`);
+export const iosAndroidUrl = setting(env.VITE_IOS_DOWNLOAD_URL, `https://apps.apple.com/app/id${APPLE_ID}`);
+
+/** The page configuration most pages share: they lay themselves out and scroll by themselves. */
+export const pageConfig: PageConfig = { disableScroll: true, disableSwipeBack: true };
+
+export const systemConfig = defineShopConfig({});
+
+const OAUTH_AUTHORIZE = 'https://open.weixin.qq.com/connect/oauth2/authorize';
+
+/** The official-account authorisation that opens `target` once the member has allowed it. */
+function oauthLink(target: string): string {
+  return (
+    `${OAUTH_AUTHORIZE}?appid=${gzhAppId}&redirect_uri=${encodeURIComponent(target)}` +
+    '&response_type=code&scope=snsapi_userinfo&forcePopup=true#wechat_redirect'
+  );
+}
+
+type ShareParams = Record<string, unknown>;
+
+/** Goods sold for the in-app currency open directly; others go through the authorisation first. */
+export function SHARE_H5_COMMODITY(params: ShareParams, direct: boolean): string {
+  const page = `${weixinUrl}/pages/eventManagement/groupActivities/shopDetails/index`;
+  if (direct) return page + transformUrlParams(params);
+  return oauthLink(page + transformUrlParams({ ...params, version: '2' }));
+}
+
+export function SHARE_SHOP_H5_COMMODITY(params: ShareParams, direct: boolean): string {
+  const page = `${weixinUrl}/pages/eventManagement/groupActivities/goodDetails/index`;
+  return direct ? page + transformUrlParams(params) : oauthLink(page + transformUrlParams(params));
+}
+
+export const SHARE_H5_REALTIMEINFO = `${h5Url}/pages/newsPages/detail`;
+
+export function SHARE_H5_ACTIVEDETAIL(params: ShareParams): string {
+  return `${weixinUrl}/pages/eventManagement/activityDetail/index${transformUrlParams(params)}`;
+}
+
+export function SHARE_H5_ACTIVE_WEB(params: ShareParams): string {
+  return `${weixinUrl}/pages/eventManagement/activityWeb/index${transformUrlParams(params)}`;
+}

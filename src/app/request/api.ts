@@ -1,0 +1,70 @@
+import { encodePathValue, getNetworkType, missingPathValue } from '@/modules/base-kit/fetch';
+import { apiRequestInstance } from './apiRequestInstance';
+import type { RequestConfig, ResponseEnvelope } from './types';
+
+export interface ApiArgument {
+  /** Entries of the request configuration: `errorToast`, `headers`, `data` (a DELETE's body). */
+  requestConfig?: Partial<RequestConfig>;
+  /** Query parameters, sent with POST and PUT; a source of path values for every method. */
+  query?: Record<string, unknown>;
+  /** The operation's fields. */
+  [field: string]: unknown;
+}
+
+/**
+ * Resolves with the whole envelope for code 0 with HTTP 200, with nothing when the phone is offline;
+ * rejects with the `RawResponse`, or with the path-value error before anything is sent.
+ */
+export type ApiOperation = <T = unknown>(argument?: ApiArgument) => Promise<ResponseEnvelope<T> | undefined>;
+
+/** The named entries leave the record at every depth; the record is rebuilt as JSON on the way. */
+function withoutNames(record: Record<string, unknown>, names: ReadonlySet<string>): Record<string, unknown> {
+  return JSON.parse(JSON.stringify(record, (key, value) => (names.has(key) ? undefined : value)));
+}
+
+/** Fills each "{name}" segment from the fields, else from the query. */
+function fillPath(path: string, fields: Record<string, unknown>, query: Record<string, unknown>) {
+  let filled = path;
+  const names = new Set<string>();
+  for (const segment of path.split('/')) {
+    if (!segment.startsWith('{') || !segment.endsWith('}')) continue;
+    const name = segment.slice(1, -1);
+    const value = fields[name] ?? query[name];
+    if (!value) throw missingPathValue(name);
+    const encoded = encodePathValue(name, value);
+    filled = filled.replace(segment, () => encoded);
+    names.add(name);
+  }
+  return { filled, names };
+}
+
+async function callOperation(key: string, argument: ApiArgument = {}): Promise<unknown> {
+  const [path, method] = key.split('_');
+  const { requestConfig = {}, query: givenQuery = {}, ...givenFields } = argument;
+  const config: RequestConfig = { method, ...requestConfig, url: path };
+  let fields: Record<string, unknown> = givenFields;
+  let query = givenQuery;
+  if (path.includes('{')) {
+    const { filled, names } = fillPath(path, fields, query);
+    config.url = filled;
+    fields = withoutNames(fields, names);
+    query = withoutNames(query, names);
+  }
+  if (method === 'POST' || method === 'PUT') {
+    config.data = fields;
+    if (Object.keys(query).length > 0) config.params = query;
+  } else {
+    config.params = fields;
+  }
+  if (!(await getNetworkType())) return undefined;
+  return apiRequestInstance(config);
+}
+
+/** The backend operations, each named by its key: the path, "_" and the method. */
+export const api: Record<string, ApiOperation> = new Proxy(
+  {},
+  {
+    get: (_table, key) =>
+      typeof key === 'string' ? (argument?: ApiArgument) => callOperation(key, argument) : undefined,
+  },
+);

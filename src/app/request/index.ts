@@ -1,0 +1,8 @@
+export { getNetworkType } from '@/modules/base-kit/fetch';
+export { type ApiArgument, type ApiOperation, api } from './api';
+export { apiRequestInstance } from './apiRequestInstance';
+export { getStorageToken } from './getStorageToken';
+export { type CallableClient, createInstance, HttpClient, httpClient } from './HttpClient';
+export { PRIVACY_AGREED_KEY, PrivacyManager } from './PrivacyManager';
+export { sharedDebounce } from './sharedDebounce';
+export type { RawResponse, RequestConfig, ResponseEnvelope } from './types';

@@ -1,0 +1,34 @@
+import { atom } from 'jotai';
+import type { HandOver, UserInfo, VerifierInfo } from './types';
+
+export const userAtom = atom<UserInfo>({ nickName: '', mobile: '', headImg: '' });
+export const isLoginAtom = atom(false);
+export const aiShowAtom = atom(true);
+export const appInfoAtom = atom({ name: 'Qorvex软件' });
+export const orderParamAtom = atom([{ buyCounts: 0, goodsId: 0, skuId: 0 }]);
+export const orderGoodsListAtom = atom<HandOver[]>([]);
+export const chooseAddressAtom = atom<HandOver>({});
+export const channelIdAtom = atom('');
+
+export const goodsAtom = atom<HandOver[]>([]);
+export const addressAtom = atom<HandOver>({});
+export const orderAtom = atom<HandOver>({});
+export const appraiseAtom = atom<HandOver>({});
+export const tabAtom = atom(0);
+export const logisticAtom = atom<HandOver[]>([]);
+export const bookingProductsAtom = atom<HandOver>({});
+export const bookingStoreAtom = atom<HandOver>({});
+export const ztStoreAtom = atom<HandOver>({});
+export const verifierAtom = atom<VerifierInfo>({});
+export const releaseGoodsListAtom = atom<HandOver[]>([]);
+export const activeNameAtom = atom('');
+
+/** True while the agreements have never been accepted on this phone. */
+export const isFirstAgreeAtom = atom(false);
+/** Agreement types accepted while signed out, reported after the next sign-in. */
+export const userAgreementUpdateDialogAtom = atom<number[]>([]);
+
+export const storageKey = {
+  IS_FIRST_AGREE: 'IS_FIRST_AGREE',
+  USER_AGREEMENT_UPDATE_DIALOG: 'USER_AGREEMENT_UPDATE_DIALOG',
+} as const;

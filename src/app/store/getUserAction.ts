@@ -1,0 +1,48 @@
+import { getDefaultStore } from 'jotai';
+import { api } from '@/app/request/api';
+import { getStorageToken } from '@/app/request/getStorageToken';
+import { isRecord, useFetch } from '@/modules/base-kit/fetch';
+import { setShareMemberNo } from '@/modules/base-kit/navigation';
+import { toast } from '@/modules/base-kit/utils';
+import { aiShowAtom, isLoginAtom, userAtom, verifierAtom } from './atoms';
+import type { UserInfo, VerifierInfo } from './types';
+
+const store = getDefaultStore();
+// biome-ignore lint/correctness/useHookAtTopLevel: useFetch holds no view state; its calls work anywhere
+const { get } = useFetch();
+
+let disableUser = false;
+
+/** Whether the loaded member may not act; false before a member was loaded. */
+export const isUserDisabled = () => disableUser;
+
+/** Each step needs an answer; offline or an empty answer ends the load. */
+function answered<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('no answer');
+  return value;
+}
+
+/**
+ * Loads the member, the points, the verifier record and the assistant switch, in that order, into
+ * the global atoms. Answers the member record, or false when no token is stored or any step fails;
+ * what earlier steps stored stays.
+ */
+export async function getUserAction(): Promise<UserInfo | false> {
+  if (!(await getStorageToken())) return false;
+  try {
+    const record = answered(await get<UserInfo>('/wechat/web/member/getUserInfo'));
+    if (!isRecord(record)) return false;
+    setShareMemberNo(record.memberNo ?? '');
+    const score = answered(await get<{ availableScore?: number } | null>('/wechat/mall/score/get'));
+    store.set(userAtom, { ...record, availableScore: score?.availableScore });
+    const verification = answered(await api['/wechat/web/member/verification_GET']<VerifierInfo>({}));
+    store.set(verifierAtom, isRecord(verification.data) ? verification.data : {});
+    store.set(aiShowAtom, Boolean(answered(await get('/wechat/mall/chat/getChatSwitch'))));
+    store.set(isLoginAtom, true);
+    disableUser = record.disableStatus !== undefined ? Boolean(record.disableStatus) : !record.status;
+    if (disableUser) void toast('账户被禁用');
+    return record;
+  } catch {
+    return false;
+  }
+}

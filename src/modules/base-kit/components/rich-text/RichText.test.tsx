@@ -1,0 +1,123 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { mediaFake } from '@/platform/media/fake';
+import payloads from '../../../../../testdata/xss-payloads.json';
+import { RichText } from './RichText';
+
+// jsdom lays nothing out: every view reports its layout once, image boxes 200 wide.
+beforeAll(() => {
+  class LayoutOnce {
+    constructor(private readonly report: (entries: { target: Element }[]) => void) {}
+    observe(target: Element) {
+      queueMicrotask(() => this.report([{ target }]));
+    }
+    unobserve() {}
+    disconnect() {}
+  }
+  vi.stubGlobal('ResizeObserver', LayoutOnce);
+  Object.defineProperty(HTMLElement.prototype, 'offsetWidth', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.dataset.testid === 'rich-text-image' ? 200 : 0;
+    },
+  });
+});
+
+const picture = 'https://cdn.example.com/goods/a.png';
+
+describe('RichText', () => {
+  it('draws an image across the box width at its own aspect ratio', async () => {
+    mediaFake.setImageSize(picture, 400, 300);
+    render(<RichText nodes={`<p>说明</p><img src="${picture}">`} />);
+    const box = screen.getByTestId('rich-text-image');
+    await vi.waitFor(() => expect(box.querySelector('img')).not.toBeNull());
+    expect(getComputedStyle(box).height).toBe('150px');
+    expect(box.querySelector('img')?.getAttribute('src')).toBe(picture);
+  });
+
+  it('leaves the box of an image whose size cannot be had empty and draws the rest', async () => {
+    render(<RichText nodes={'<img src="https://cdn.example.com/missing.png"><p>后文</p>'} />);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screen.getByTestId('rich-text-image').childElementCount).toBe(0);
+    expect(screen.getByText('后文')).toBeTruthy();
+  });
+
+  it('leaves no trace of a script or an event attribute', () => {
+    const { container } = render(
+      <RichText
+        nodes={`<p onclick="steal()">正文</p><script>alert('x')</script><img src="${picture}" onerror="alert(1)">`}
+      />,
+    );
+    expect(container.textContent).toBe('正文');
+    expect(container.innerHTML).not.toMatch(/script|alert|onerror|onclick|steal/i);
+    expect(screen.getByTestId('rich-text-image')).toBeTruthy();
+  });
+
+  it('draws a paragraph that holds only a line break without a line, and keeps a break between lines', () => {
+    const { container } = render(<RichText nodes="<p><br></p><p>第一行<br>第二行<br></p>" />);
+    expect(container.textContent).toBe('第一行\n第二行');
+  });
+
+  it('colours paragraphs and spans with the block colour and sets bold, italic, headings and lists', () => {
+    render(
+      <RichText
+        style={{ color: 'rgb(204, 161, 104)', padding: 4 }}
+        baseStyle={{ fontSize: 16 }}
+        nodes="<h1>标题</h1><p>段落 <strong>粗</strong> <em>斜</em></p><ol><li>甲</li><li>乙</li></ol><ul><li>丙</li></ul>"
+      />,
+    );
+    const paragraph = screen.getByText(/段落/);
+    expect(paragraph.style.color).toBe('rgb(204, 161, 104)');
+    expect(paragraph.style.fontSize).toBe('16px');
+    expect(getComputedStyle(screen.getByText('粗')).fontWeight).toBe('bold');
+    expect(getComputedStyle(screen.getByText('斜')).fontStyle).toBe('italic');
+    expect(screen.getByText('标题').style.fontSize).toBe('32px');
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('2.')).toBeTruthy();
+    expect(screen.getByText('•')).toBeTruthy();
+  });
+
+  it('plays a video from its own or its first source element, and drops one without an http(s) source', () => {
+    const { container } = render(
+      <RichText
+        nodes={
+          '<video><source src="https://v.example.com/a.mp4">备用文字</video>' +
+          '<video src="javascript:alert(1)"></video><video src="data:video/mp4;base64,AAAA"></video>'
+        }
+      />,
+    );
+    const videos = container.querySelectorAll('video');
+    expect([...videos].map((video) => video.getAttribute('src'))).toEqual(['https://v.example.com/a.mp4']);
+    expect(container.textContent).toBe('');
+  });
+
+  it('answers a tap anywhere on the block', () => {
+    const onClick = vi.fn();
+    render(<RichText nodes="<div><span>点我</span></div>" onClick={onClick} />);
+    fireEvent.click(screen.getByText('点我'));
+    expect(onClick).toHaveBeenCalledOnce();
+  });
+});
+
+describe('RichText against the attack corpus', () => {
+  const forbidden =
+    'script, style, iframe, frame, frameset, object, embed, form, input, button, select, textarea, svg, math, link, meta, base';
+  const unsafeAddress = /^\s*(javascript|vbscript|data):/i;
+
+  it.each(payloads.map((entry, i) => [i, entry.title, entry.payload] as const))('%d %s', (_, __, payload) => {
+    const { container, unmount } = render(<RichText nodes={payload} />);
+    expect(container.querySelectorAll(forbidden)).toHaveLength(0);
+    for (const element of container.querySelectorAll('*')) {
+      for (const { name, value } of element.attributes) {
+        expect(name).not.toMatch(/^on/i);
+        expect(value).not.toMatch(unsafeAddress);
+        expect(value).not.toMatch(/url\(\s*["']?\s*(javascript|vbscript|data):/i);
+      }
+    }
+    unmount();
+  });
+
+  it('holds all 223 payloads', () => {
+    expect(payloads).toHaveLength(223);
+  });
+});

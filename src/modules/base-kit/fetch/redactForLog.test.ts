@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { redactAnswer, redactRequest } from './redactForLog';
+
+describe('log redaction', () => {
+  it('blanks secrets at any depth, a request’s one-time code among them, but not an answer’s code', () => {
+    const sent = { code: '081xYz', mobile: '13800138000', card: { bankCardNo: '6222021001112223334' } };
+    expect(redactRequest(sent)).toEqual({ code: '***', mobile: '13800138000', card: { bankCardNo: '***' } });
+    const answer = { code: 0, data: [{ ossToken: 'k', idCard: '330106199307140021', name: '林' }] };
+    expect(redactAnswer(answer)).toEqual({ code: 0, data: [{ ossToken: '***', idCard: '***', name: '林' }] });
+  });
+
+  it('copies cycles and keeps a "__proto__" field an ordinary one', () => {
+    const looped: Record<string, unknown> = { Authorization: 'tok' };
+    looped.self = looped;
+    const copy = redactRequest(looped) as Record<string, unknown>;
+    expect(copy.self).toBe(copy);
+    expect(copy.Authorization).toBe('***');
+    const shown = redactAnswer(JSON.parse('{"__proto__":{"token":"t"}}')) as object;
+    expect(Object.getPrototypeOf(shown)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(shown, '__proto__')?.value).toEqual({ token: '***' });
+  });
+});
