@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { createStyles } from '@/platform/framework';
 import { EIconFontValue, QXIconFont } from '../icon-font';
 import { QXLoading } from '../loading';
@@ -32,7 +32,7 @@ export interface QXDialogProps {
 }
 
 /** Draws a text in the given look, and anything else as it is. */
-const asText = (node: ReactNode, style: object) =>
+const asText = (node: ReactNode, style: StyleProp<TextStyle>) =>
   typeof node === 'string' || typeof node === 'number' ? <Text style={style}>{node}</Text> : node;
 
 /** The confirm dialog: a card with a title, a body and the cancel and confirm buttons. */

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { createStyles } from '@/platform/framework';
 import { Eased } from '@/platform/motion';
 import { QXIconFont } from '../icon-font';
@@ -46,7 +46,7 @@ function ToastBox({ record }: { record: ToastMessage }) {
 // Drawn fully transparent, it still holds its mask and its timers.
 const hidden = { opacity: 0 };
 
-const placement: Record<EToastPosition, object> = {
+const placement: Record<EToastPosition, ViewStyle> = {
   [EToastPosition.center]: { justifyContent: 'center' },
   [EToastPosition.top]: { justifyContent: 'flex-start', top: '10%' },
   // Mirrors `top`: the box's lower edge at 10 % above the bottom of the screen.
