@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 import { PanResponder, View } from 'react-native';
 import { useGlobalStore } from '@/app/store';
 import aiPicture from '@/assets/images/ai-float.svg';
-import { BgImage, systemInfo } from '@/components/pageFrames';
+// Straight from the files: the frames' index would bring the title bar and scroll views onto the start-up road.
+import { BgImage } from '@/components/pageFrames/BgImage';
+import { systemInfo } from '@/components/pageFrames/systemInfo';
 import { useNavigation } from '@/modules/base-kit/hooks';
 import { createStyles } from '@/platform/framework';
 import { Eased } from '@/platform/motion';
