@@ -46,7 +46,8 @@ export function AiFloatButton({ onMove }: AiFloatButtonProps) {
     if (!opened) setAIshow(true);
   };
 
-  // The responder is made once; it reads the latest offset and callbacks from here.
+  // The responder is made once; it reads the latest offset and callbacks from here. It takes the
+  // taps too: on the web a pressable's click would still fire at the end of a drag.
   const latest = useRef({ offset, onMove, open });
   latest.current = { offset, onMove, open };
 

@@ -48,6 +48,7 @@ export function ForcedUpdate() {
     return () => subscription.remove();
   }, [get]);
 
+  // Messages go to the system toast: the design toasts lie beneath this dialog.
   const update = async () => {
     if (device.getInfo().platform === 'ios') {
       await openAppStore().catch(() => toast('打开失败'));

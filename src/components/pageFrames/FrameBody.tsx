@@ -50,7 +50,7 @@ export function FrameBody({
   children,
 }: FrameBodyProps) {
   return (
-    <ScrollView {...scrollViewProps} scrollEnabled={scrollY} style={[style, fill]} testID="page-frame-scroll">
+    <ScrollView testID="page-frame-scroll" {...scrollViewProps} scrollEnabled={scrollY} style={[style, fill]}>
       <View
         style={[styles.content, { minHeight, backgroundColor: background?.color }]}
         testID="page-frame-content"
