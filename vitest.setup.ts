@@ -16,6 +16,8 @@ vi.mock('@/platform/splash', () => import('@/platform/splash/fake'));
 vi.mock('@/platform/permissions', () => import('@/platform/permissions/fake'));
 vi.mock('@/platform/album', () => import('@/platform/album/fake'));
 vi.mock('@/platform/media', () => import('@/platform/media/fake'));
+vi.mock('@/platform/file-system', () => import('@/platform/file-system/fake'));
+vi.mock('@/platform/package-installer', () => import('@/platform/package-installer/fake'));
 
 afterEach(async () => {
   if (typeof window === 'undefined') return;
@@ -37,6 +39,8 @@ afterEach(async () => {
     import('@/platform/permissions/fake').then((m) => m.permissionsFake),
     import('@/platform/album/fake').then((m) => m.albumFake),
     import('@/platform/media/fake').then((m) => m.mediaFake),
+    import('@/platform/file-system/fake').then((m) => m.fileSystemFake),
+    import('@/platform/package-installer/fake').then((m) => m.packageInstallerFake),
     import('@/platform/wechat').then((m) => m.wechatStandIn),
   ]);
   for (const fake of fakes) fake.reset();

@@ -1,3 +1,4 @@
+export * from './button';
 export * from './dialog';
 export * from './guid';
 export * from './icon-font';

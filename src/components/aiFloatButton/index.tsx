@@ -1,0 +1,1 @@
+export { AiFloatButton, type AiFloatButtonProps } from './AiFloatButton';

@@ -1,0 +1,1 @@
+export const URL_INVALID = 'URL链接不正确';

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { PageWrapper } from '@/app/pageWrapper';
+import { QXNavigation, type QXNavigationProps } from '@/modules/design';
+import { FrameBody, type FrameScrollViewProps, type PageBackground } from './FrameBody';
+
+export interface PageContainerProps {
+  className?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** false: no title bar; otherwise the design title bar, laid over the content, with these properties. */
+  navProps?: QXNavigationProps | false;
+  /** Stands in the title bar's place. */
+  renderNav?: ReactNode;
+  scrollViewProps?: FrameScrollViewProps;
+  background?: PageBackground;
+  /** Leaves out the room for the home indicator of a notched phone. */
+  noSpace?: boolean;
+  children?: ReactNode;
+}
+
+/** A page frame: the design title bar laid over a scrolling body with a background picture. */
+export function PageContainer({
+  className,
+  style,
+  navProps,
+  renderNav,
+  scrollViewProps = {},
+  background,
+  noSpace = false,
+  children,
+}: PageContainerProps) {
+  const defaultBar = navProps !== false && renderNav === undefined;
+  return (
+    <PageWrapper style={[styles.column, className, style]}>
+      {renderNav ?? (navProps === false ? null : <QXNavigation place={false} {...navProps} />)}
+      <FrameBody
+        scrollViewProps={scrollViewProps}
+        fill={styles.fill}
+        background={background}
+        topSpace={defaultBar ? QXNavigation.navigationHeight : undefined}
+        noSpace={noSpace}
+      >
+        {children}
+      </FrameBody>
+    </PageWrapper>
+  );
+}
+
+PageContainer.navHeight = QXNavigation.navigationHeight;
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column', height: '100%', overflow: 'hidden' },
+  fill: { minHeight: 0, height: 0 },
+});
