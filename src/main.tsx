@@ -1,11 +1,13 @@
+// The entry: the first code that runs. Importing the root component holds the launch screen;
+// importing the configuration sets up the fetch stack, so no page can render before it is in place.
+import { App } from '@/app/App';
 import { pageConfig } from '@/app/config';
+import { buildRegistry } from '@/app/registry';
 import { createApp, launchUrlFromHost, registerApplication } from '@/platform/framework';
-import { App } from './app/App';
-import { buildRegistry } from './app/registry';
 
-// The configuration loads first: it sets up the fetch stack before any page can render.
 const registry = buildRegistry(pageConfig);
 
+// The framework opens the first registered page, the home tab; in a browser the address may name another.
 registerApplication('Tavilo', () =>
   createApp(
     { ...registry.appConfig, pages: registry.pageList },

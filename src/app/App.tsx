@@ -1,29 +1,95 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { getDefaultStore } from 'jotai';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
+import { AiFloatButton } from '@/components/aiFloatButton';
+import { ForcedUpdate } from '@/components/forcedUpdate';
+import { sleep } from '@/modules/base-kit/utils';
 import { QXDialogHost, QXToast } from '@/modules/design';
 import { splash } from '@/platform/splash';
+import { storage } from '@/platform/storage';
+import { wechat } from '@/platform/wechat';
+import { appPageColor } from './appStyles';
+import { WECHAT_APPID, WECHAT_UNIVERSALLINK } from './config';
 import { dialogRef, toastRef } from './handles';
+import { isFirstAgreeAtom, storageKey, userAgreementUpdateDialogAtom } from './store';
 
-// The launch screen stays until the start-up sequence is done.
+// Load-time effect: the launch screen stays until the start-up sequence has run.
 splash.preventAutoHide();
 
-/** The root of the view tree; the page framework hands it the page layer as its children. */
+/** A stored value; unlike the base kit's read, a key never written fails here, which means "first launch". */
+async function readStored(key: string): Promise<unknown> {
+  return JSON.parse(await storage.getItem(key));
+}
+
+/** Reads the agreement flags into their atoms, then holds the launch screen 100 ms more. */
+export async function startUp(store = getDefaultStore()): Promise<void> {
+  try {
+    try {
+      store.set(isFirstAgreeAtom, Boolean(await readStored(storageKey.IS_FIRST_AGREE)));
+    } catch {
+      store.set(isFirstAgreeAtom, true);
+    }
+    try {
+      const accepted = await readStored(storageKey.USER_AGREEMENT_UPDATE_DIALOG);
+      if (accepted === null) store.set(userAgreementUpdateDialogAtom, []);
+      else if (Array.isArray(accepted))
+        store.set(userAgreementUpdateDialogAtom, accepted.filter(Number.isInteger));
+    } catch {
+      // Missing or unreadable: the list stays as it is.
+    }
+    await sleep(100);
+  } catch (error) {
+    console.warn('start-up', error);
+  }
+}
+
+let registered = false;
+
+/** Registration with WeChat happens once per process, on launch; nothing waits for it. */
+function registerWechat(): void {
+  if (registered) return;
+  registered = true;
+  wechat.registerApp({ appId: WECHAT_APPID, universalLink: WECHAT_UNIVERSALLINK }).catch(() => {});
+}
+
+/**
+ * The root of the view tree. The page framework hands it the page layer as its children; it keeps
+ * the launch screen up while it reads the agreement flags, then mounts the app-wide hosts and,
+ * once they are bound, the pages, so a page can raise a toast or a dialog from its first render.
+ * While the AI button is dragged the pages take no touches, so a drag never also taps a page.
+ */
 export function App({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
+  const [hostsBound, setHostsBound] = useState(false);
+  const [pageTouchesEnabled, setPageTouchesEnabled] = useState(true);
+
   useEffect(() => {
-    splash.hide().then(() => setReady(true));
+    registerWechat();
+    startUp().finally(async () => {
+      await splash.hide().catch(() => {});
+      setReady(true);
+    });
   }, []);
+
+  // The host refs are filled when the render that mounts them commits; the pages follow at once.
+  useLayoutEffect(() => {
+    if (ready) setHostsBound(true);
+  }, [ready]);
+
   if (!ready) return null;
   return (
-    <View style={styles.root}>
+    <View style={{ flex: 1, backgroundColor: appPageColor }}>
       <QXToast ref={toastRef} />
       <QXDialogHost ref={dialogRef} />
-      <View style={styles.pages}>{children}</View>
+      <ForcedUpdate />
+      <AiFloatButton onMove={setPageTouchesEnabled} />
+      <View
+        style={{ flex: 1, backgroundColor: appPageColor }}
+        pointerEvents={pageTouchesEnabled ? 'auto' : 'none'}
+        testID="page-layer"
+      >
+        {hostsBound ? children : null}
+      </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FBFAF9' },
-  pages: { flex: 1, backgroundColor: '#FBFAF9' },
-});

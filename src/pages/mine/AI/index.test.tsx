@@ -1,0 +1,22 @@
+import { getDefaultStore } from 'jotai';
+import { describe, expect, it } from 'vitest';
+import { aiShowAtom } from '@/app/store';
+import { navigateBack, navigateTo } from '@/platform/framework';
+import { renderApp } from '@/platform/testing/renderApp';
+import MineAiPage from './index';
+
+describe('assistant page', () => {
+  it('brings the floating AI button back when the member goes back from it', async () => {
+    const store = getDefaultStore();
+    const app = renderApp({
+      pages: [
+        { name: 'pagesHomeIndex', pagePath: '/pages/home/index', component: () => null, config: {} },
+        { name: 'pagesMineAiIndex', pagePath: '/pages/mine/AI/index', component: MineAiPage, config: {} },
+      ],
+    });
+    await app.act(() => navigateTo({ url: '/pages/mine/AI/index' }));
+    store.set(aiShowAtom, false);
+    await app.act(() => navigateBack());
+    expect(store.get(aiShowAtom)).toBe(true);
+  });
+});
