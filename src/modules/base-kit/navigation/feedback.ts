@@ -36,33 +36,20 @@ async function ask(options: ModalOptions): Promise<void> {
 const contentOf = (content: string | readonly string[]) =>
   typeof content === 'string' ? content : content.join('\r\n');
 
-/** One button; completes when it is pressed. */
-export function alert(
+type Question = (
   content: string | readonly string[],
-  title = '',
-  options: ModalOptions = {},
-): Promise<void> {
-  return ask({
-    title,
-    content: contentOf(content),
-    showCancel: false,
-    confirmColor: PRIMARY_COLOUR,
-    ...options,
-  });
-}
+  title?: string,
+  options?: ModalOptions,
+) => Promise<void>;
+
+/** A modal question in the app's colours; the caller's options are laid over everything. */
+const question =
+  (kind: ModalOptions): Question =>
+  (content, title = '', options = {}) =>
+    ask({ title, content: contentOf(content), confirmColor: PRIMARY_COLOUR, ...kind, ...options });
+
+/** One button; completes when it is pressed. */
+export const alert = question({ showCancel: false });
 
 /** Completes on confirm; rejects, without a reason, on cancel. */
-export function confirm(
-  content: string | readonly string[],
-  title = '',
-  options: ModalOptions = {},
-): Promise<void> {
-  return ask({
-    title,
-    content: contentOf(content),
-    showCancel: true,
-    cancelColor: '#999999',
-    confirmColor: PRIMARY_COLOUR,
-    ...options,
-  });
-}
+export const confirm = question({ showCancel: true, cancelColor: '#999999' });
