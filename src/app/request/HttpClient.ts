@@ -1,4 +1,4 @@
-import { Interceptor, joinUrl } from '@/modules/base-kit/fetch';
+import { Interceptor, joinUrl, withoutAuthorization } from '@/modules/base-kit/fetch';
 import { transformUrlParams } from '@/modules/base-kit/utils';
 import { DEFAULT_TIMEOUT, type HttpMethod, type HttpResponse, http } from '@/platform/http';
 import type { RawResponse, RequestConfig, SentConfig } from './types';
@@ -92,7 +92,7 @@ export class HttpClient {
     } catch (error) {
       answer = getErrorData(error);
     }
-    return this.handleResponseInterceptor({ ...answer, config: sent, href });
+    return this.handleResponseInterceptor({ ...answer, config: withoutAuthorization(sent), href });
   }
 }
 

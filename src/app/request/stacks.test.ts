@@ -270,6 +270,17 @@ describe('headers of both stacks', () => {
       expect(sent.map((request) => request.headers.get('Authorization'))).toEqual(['tvl-token-1', null]);
     },
   );
+
+  it.each(['api', 'fetch'] as const)(
+    '%s keeps the token out of what a failed call rejects with',
+    async (stack) => {
+      reply = json({ code: 500, msg: '库存不足', data: null });
+      const { resolved, value } = await settle(stacks[stack]('/wechat/a', {}));
+      expect(resolved).toBe(false);
+      expect(sent[0].headers.get('Authorization')).toBe('tvl-token-1');
+      expect(JSON.stringify(value)).not.toContain('tvl-token-1');
+    },
+  );
 });
 
 describe('both stacks under random answers', () => {

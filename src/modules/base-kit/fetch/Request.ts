@@ -14,6 +14,7 @@ import type {
   FetchParams,
   FetchResponse,
 } from './types';
+import { withoutAuthorization } from './withoutAuthorization';
 
 /**
  * The defaults of every call. One shared record: the set-up copies the app's options into it, and
@@ -94,7 +95,7 @@ export class Request {
     } catch (error) {
       const failure = asFailure(error, config);
       await this.errorHandler(failure);
-      throw failure;
+      throw failure.config ? { ...failure, config: withoutAuthorization(failure.config) } : failure;
     } finally {
       if (timer) console.timeEnd(timer);
     }

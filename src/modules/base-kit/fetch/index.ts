@@ -31,3 +31,4 @@ export type {
   ResponseEnvelope,
 } from './types';
 export { type FetchCallOptions, useFetch } from './useFetch';
+export { withoutAuthorization } from './withoutAuthorization';

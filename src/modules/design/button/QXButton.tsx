@@ -53,8 +53,9 @@ const DISABLED_OPACITY = 0.4;
 
 function reportTapFailure(error: unknown) {
   // The handler has told the member what went wrong (a request shows its own toast); the tap
-  // only must not leave an unhandled rejection behind.
-  console.warn('button handler failed', error);
+  // only must not leave an unhandled rejection behind. A failed request carries what was sent,
+  // so only a development build says more than that it failed.
+  if (__DEV__) console.warn('button handler failed', error);
 }
 
 /** The design library's button: colours by type, height by size, one tap handled at a time. */
