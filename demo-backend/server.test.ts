@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -49,6 +50,22 @@ describe('demo backend', () => {
       headers: { Origin: 'https://evil.example' },
     });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('answers a request line that is no URL with 400 and keeps serving', async () => {
+    const { port } = new URL(demo.url);
+    const statusLine = await new Promise<string>((resolve, reject) => {
+      const socket = connect(Number(port), '127.0.0.1', () =>
+        socket.write('GET //[ HTTP/1.1\r\nHost: x\r\n\r\n'),
+      );
+      socket.once('data', (chunk) => {
+        socket.destroy();
+        resolve(chunk.toString().split('\r\n')[0]);
+      });
+      socket.once('error', reject);
+    });
+    expect(statusLine).toBe('HTTP/1.1 400 Bad Request');
+    expect((await fetch(`${demo.url}/wechat/version/check`)).status).toBe(200);
   });
 
   it('serves the built app, with its page for app routes and nothing outside the build', async () => {

@@ -133,8 +133,13 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
   return createServer(async (req, res) => {
     const cors = corsHeaders(req, allowed);
     for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
-    const url = new URL(req.url ?? '/', 'http://demo.local');
+    const url = URL.parse(req.url ?? '/', 'http://demo.local');
     const method = (req.method ?? 'GET').toUpperCase();
+    // A request line that is no URL would otherwise end the whole server with it.
+    if (!url) {
+      send(res, 400, fail(400, '请求地址无法解析'));
+      return;
+    }
 
     if (method === 'OPTIONS') {
       res.writeHead(204);
