@@ -4,7 +4,7 @@ import type { CredentialStore } from './types';
 export type { CredentialStore } from './types';
 
 // A browser has no keychain; the credentials keep to a namespace of their own in the origin's storage.
-const area = createWebStorage(window.localStorage, 'tavilo.credential:');
+const area = createWebStorage(() => window.localStorage, 'tavilo.credential:');
 
 export const credentials: CredentialStore = {
   get: (name) => area.getItem(name).catch(() => null),

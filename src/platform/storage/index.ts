@@ -4,4 +4,4 @@ import { createWebStorage } from './webStorage';
 export type { KeyValueStorage } from './types';
 export { StorageKeyMissingError } from './types';
 
-export const storage: KeyValueStorage = createWebStorage(window.localStorage, 'tavilo:');
+export const storage: KeyValueStorage = createWebStorage(() => window.localStorage, 'tavilo:');

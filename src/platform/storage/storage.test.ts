@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '@/platform/storage';
 import { StorageKeyMissingError } from './types';
 
@@ -24,5 +24,21 @@ describe('storage', () => {
     await storage.clear();
     expect(await storage.getAllKeys()).toEqual([]);
     expect(window.localStorage.getItem('foreign')).toBe('1');
+  });
+
+  it('fails its calls, not the loading of the app, where the browser refuses site data', async () => {
+    const refused = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    });
+    try {
+      vi.resetModules();
+      const { storage: refusing } = await import('@/platform/storage');
+      const { credentials } = await import('@/platform/credentials');
+      await expect(refusing.getItem('a')).rejects.toThrow('Access is denied');
+      await expect(refusing.setItem('a', '1')).rejects.toThrow('Access is denied');
+      await expect(credentials.get('token')).resolves.toBeNull();
+    } finally {
+      refused.mockRestore();
+    }
   });
 });

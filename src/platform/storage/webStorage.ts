@@ -2,10 +2,13 @@ import { type KeyValueStorage, StorageKeyMissingError } from './types';
 
 /**
  * Storage over a Web Storage area. Keys live under a prefix so that `clear` removes only
- * what this app wrote, never what other code on the same origin keeps there.
+ * what this app wrote, never what other code on the same origin keeps there. The area is reached
+ * on each call: a browser that refuses site data throws on reaching it, and that must fail the
+ * call, not the loading of the app.
  */
-export function createWebStorage(area: Storage, prefix: string): KeyValueStorage {
+export function createWebStorage(areaOf: () => Storage, prefix: string): KeyValueStorage {
   const ownKeys = () => {
+    const area = areaOf();
     const keys: string[] = [];
     for (let i = 0; i < area.length; i += 1) {
       const key = area.key(i);
@@ -15,20 +18,21 @@ export function createWebStorage(area: Storage, prefix: string): KeyValueStorage
   };
   return {
     async getItem(key) {
-      const value = area.getItem(prefix + key);
+      const value = areaOf().getItem(prefix + key);
       if (value === null) throw new StorageKeyMissingError(key);
       return value;
     },
     async setItem(key, value) {
-      area.setItem(prefix + key, value);
+      areaOf().setItem(prefix + key, value);
     },
     async removeItem(key) {
-      area.removeItem(prefix + key);
+      areaOf().removeItem(prefix + key);
     },
     async getAllKeys() {
       return ownKeys();
     },
     async clear() {
+      const area = areaOf();
       for (const key of ownKeys()) area.removeItem(prefix + key);
     },
   };
