@@ -1,4 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { withoutUndefined } from '@/modules/base-kit/utils/withoutUndefined';
 import { guid } from '../guid';
 import { EIconFontValue } from '../icon-font';
 import {
@@ -31,18 +32,10 @@ const LEAVE_MS = 500;
 const HIDE_MS = 100;
 const LOADING_MS = 10000;
 
-/**
- * The caller's options, copied. A field set to undefined counts as not given, so that it cannot
- * hide a default (the host's mask, the 10 s of a loading message) behind an explicit undefined.
- */
-function optionsOf(content: ToastContent | undefined): ToastOptions {
-  if (typeof content === 'string') return { message: content };
-  const options: ToastOptions = { ...content };
-  for (const key of Object.keys(options) as (keyof ToastOptions)[]) {
-    if (options[key] === undefined) delete options[key];
-  }
-  return options;
-}
+// A field set to undefined counts as not given: it must not hide the host's mask or the 10 s of a
+// loading message.
+const optionsOf = (content: ToastContent | undefined): ToastOptions =>
+  typeof content === 'string' ? { message: content } : withoutUndefined(content ?? {});
 
 /**
  * The messages on screen, their timers and the handle that queues them. Every change is applied to
