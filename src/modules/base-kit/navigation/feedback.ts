@@ -1,4 +1,5 @@
 import { sleep } from '@/modules/base-kit/utils/sleep';
+import { withoutUndefined } from '@/modules/base-kit/utils/withoutUndefined';
 import { hideLoading, type ModalOptions, showLoading, showModal, showToast } from '@/platform/system-ui';
 
 const PRIMARY_COLOUR = '#CCA168';
@@ -46,7 +47,13 @@ type Question = (
 const question =
   (kind: ModalOptions): Question =>
   (content, title = '', options = {}) =>
-    ask({ title, content: contentOf(content), confirmColor: PRIMARY_COLOUR, ...kind, ...options });
+    ask({
+      title,
+      content: contentOf(content),
+      confirmColor: PRIMARY_COLOUR,
+      ...kind,
+      ...withoutUndefined(options),
+    });
 
 /** One button; completes when it is pressed. */
 export const alert = question({ showCancel: false });

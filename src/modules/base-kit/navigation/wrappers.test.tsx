@@ -89,6 +89,13 @@ describe('alert and confirm', () => {
     await view.act(() => view.pressModal('confirm'));
     expect(await done).toBe('completed');
   });
+
+  it('keeps its own choices where an option is passed as undefined', async () => {
+    const view = renderApp(app);
+    void outcome(alert('已提交', '', { showCancel: undefined, confirmColor: undefined }));
+    await view.act(() => {});
+    expect(view.modal()).toMatchObject({ showCancel: false, confirmColor: '#CCA168' });
+  });
 });
 
 describe('storage', () => {

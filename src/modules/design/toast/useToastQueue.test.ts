@@ -249,3 +249,23 @@ describe('useToastQueue mask', () => {
     expect(showMask()).toBe(true);
   });
 });
+
+describe('useToastQueue options set to undefined', () => {
+  // A caller that hands its own optional props on passes undefined for those it was not given.
+  it('count as not given, so the defaults still apply', () => {
+    const view = renderHook(() => useToastQueue({ mask: true }));
+    const handle = view.result.current.imperativeHandler;
+    act(() => {
+      handle.loading({ message: 'wait', duration: undefined, hidden: true });
+      handle.message({ message: 'held', mask: undefined });
+      handle.fail({ message: undefined });
+    });
+    expect(
+      view.result.current.messages.map(({ duration, mask, message }) => ({ duration, mask, message })),
+    ).toEqual([
+      { duration: 10000, mask: true, message: 'wait' },
+      { duration: undefined, mask: true, message: 'held' },
+      { duration: undefined, mask: true, message: '' },
+    ]);
+  });
+});

@@ -1,4 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { withoutUndefined } from '@/modules/base-kit/utils/withoutUndefined';
 import { guid } from '../guid';
 import { EIconFontValue } from '../icon-font';
 import {
@@ -31,8 +32,10 @@ const LEAVE_MS = 500;
 const HIDE_MS = 100;
 const LOADING_MS = 10000;
 
+// A field set to undefined counts as not given: it must not hide the host's mask or the 10 s of a
+// loading message.
 const optionsOf = (content: ToastContent | undefined): ToastOptions =>
-  typeof content === 'string' ? { message: content } : { ...content };
+  typeof content === 'string' ? { message: content } : withoutUndefined(content ?? {});
 
 /**
  * The messages on screen, their timers and the handle that queues them. Every change is applied to

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { getImageInfo } from '@/modules/base-kit/navigation/device';
 
@@ -14,13 +14,6 @@ interface Size {
 export const RichImage = memo(function RichImage({ src }: { src: string }) {
   const [size, setSize] = useState<Size>();
   const asked = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width } = nativeEvent.layout;
@@ -28,7 +21,8 @@ export const RichImage = memo(function RichImage({ src }: { src: string }) {
     asked.current = true;
     getImageInfo(src).then(
       (natural) => {
-        if (mounted.current && natural.width > 0) {
+        // An answer after unmounting sets the state of nothing, which React ignores.
+        if (natural.width > 0) {
           setSize({ width, height: Math.ceil((natural.height * width) / natural.width) });
         }
       },

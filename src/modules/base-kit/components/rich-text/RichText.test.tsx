@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { mediaFake } from '@/platform/media/fake';
 import payloads from '../../../../../testdata/xss-payloads.json';
@@ -33,6 +34,17 @@ describe('RichText', () => {
     await vi.waitFor(() => expect(box.querySelector('img')).not.toBeNull());
     expect(getComputedStyle(box).height).toBe('150px');
     expect(box.querySelector('img')?.getAttribute('src')).toBe(picture);
+  });
+
+  it('draws the image also when its effects were run twice, as in strict mode', async () => {
+    mediaFake.setImageSize(picture, 400, 300);
+    render(
+      <StrictMode>
+        <RichText nodes={`<img src="${picture}">`} />
+      </StrictMode>,
+    );
+    const box = screen.getByTestId('rich-text-image');
+    await vi.waitFor(() => expect(box.querySelector('img')).not.toBeNull());
   });
 
   it('leaves the box of an image whose size cannot be had empty and draws the rest', async () => {
