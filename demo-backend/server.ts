@@ -118,7 +118,10 @@ async function serveApp(distDir: string, pathname: string, res: ServerResponse):
     'Content-Length': info.size,
     'Cache-Control': cache,
   });
-  createReadStream(file).pipe(res);
+  // A file that vanishes between the check and the read ends this answer, not the server.
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 function isApiPath(pathname: string): boolean {

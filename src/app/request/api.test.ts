@@ -122,6 +122,13 @@ describe('api: from key and argument to request', () => {
     expect(toastShown()).toBeNull();
   });
 
+  it('offers only backend paths as operations', async () => {
+    expect(api.then).toBeUndefined();
+    expect(api.toJSON).toBeUndefined();
+    expect(await Promise.resolve(api)).toBe(api);
+    expect(sent).toEqual([]);
+  });
+
   it('keeps the caller’s argument unchanged', async () => {
     const argument = { id: 5, goods: { id: 9 }, query: { id: 5 } };
     await api['/wechat/orders/{id}_PUT'](argument);

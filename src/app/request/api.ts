@@ -60,11 +60,16 @@ async function callOperation(key: string, argument: ApiArgument = {}): Promise<u
   return apiRequestInstance(config);
 }
 
-/** The backend operations, each named by its key: the path, "_" and the method. */
+/**
+ * The backend operations, each named by its key: the path, "_" and the method. A name that is no
+ * backend path is no operation, so the table is never taken for a promise (`then`) or the like.
+ */
 export const api: Record<string, ApiOperation> = new Proxy(
   {},
   {
     get: (_table, key) =>
-      typeof key === 'string' ? (argument?: ApiArgument) => callOperation(key, argument) : undefined,
+      typeof key === 'string' && key.startsWith('/')
+        ? (argument?: ApiArgument) => callOperation(key, argument)
+        : undefined,
   },
 );
