@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { type GestureResponderEvent, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 import { createStyles } from '@/platform/framework';
+import { asText } from './asText';
 import { Tappable } from './Tappable';
 
 export interface ItemProps {
@@ -10,9 +11,6 @@ export interface ItemProps {
   /** The value side, aligned to the right. */
   children?: ReactNode;
 }
-
-const asText = (node: ReactNode) =>
-  typeof node === 'string' || typeof node === 'number' ? <Text>{node}</Text> : node;
 
 /** A label and its value on one row. */
 export const Item = memo(function Item({ label, onClick, style, children }: ItemProps) {

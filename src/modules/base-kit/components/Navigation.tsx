@@ -1,16 +1,10 @@
 import { memo, type ReactNode, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  Pressable,
-  type StyleProp,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type GestureResponderEvent, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { back, throttle } from '@/modules/base-kit/utils';
 import { EIconFontValue, QXIconFont, type QXIconFontProps, styleVar } from '@/modules/design';
 import { device } from '@/platform/device';
 import { createStyles, useFrameworkState } from '@/platform/framework';
+import { asText } from './asText';
 
 export interface NavigationProps {
   title?: ReactNode;
@@ -59,12 +53,7 @@ export const Navigation = memo(function Navigation({
   const goBack = throttle(() => {
     if (prefix) back();
   });
-  const titleNode =
-    typeof title === 'string' || typeof title === 'number' ? (
-      <Text style={styles.title}>{title}</Text>
-    ) : (
-      title
-    );
+  const titleNode = asText(title, styles.title);
 
   return (
     <View

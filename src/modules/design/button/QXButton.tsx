@@ -4,11 +4,11 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
+import { asText } from '@/modules/base-kit/components/asText';
 import { createStyles } from '@/platform/framework';
 import { QXLoading } from '../loading';
 import { buttonColours } from './buttonColours';
@@ -83,13 +83,7 @@ const Button = memo(function QXButton({
     else await onClick?.(event);
   });
   const labelColour = StyleSheet.flatten(style)?.color ?? colours.label;
-  const content =
-    children ??
-    (typeof text === 'string' || typeof text === 'number' ? (
-      <Text style={[dp.label, { color: labelColour }]}>{text}</Text>
-    ) : (
-      text
-    ));
+  const content = children ?? asText(text, [dp.label, { color: labelColour }]);
   return (
     <Pressable
       onPress={(event) => void tap(event).catch(reportTapFailure)}

@@ -1,5 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { asText } from '@/modules/base-kit/components/asText';
 import { createStyles } from '@/platform/framework';
 import { EIconFontValue, QXIconFont } from '../icon-font';
 import { QXLoading } from '../loading';
@@ -30,10 +31,6 @@ export interface QXDialogProps {
   onOk?: () => unknown;
   onCancel?: () => void;
 }
-
-/** Draws a text in the given look, and anything else as it is. */
-const asText = (node: ReactNode, style: StyleProp<TextStyle>) =>
-  typeof node === 'string' || typeof node === 'number' ? <Text style={style}>{node}</Text> : node;
 
 /** The confirm dialog: a card with a title, a body and the cancel and confirm buttons. */
 export function QXDialog({
