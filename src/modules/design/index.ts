@@ -4,5 +4,6 @@ export * from './guid';
 export * from './icon-font';
 export * from './loading';
 export * from './navigation';
+export * from './radio';
 export * from './style-var';
 export * from './toast';

@@ -1,0 +1,113 @@
+import { memo, type ReactNode } from 'react';
+import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { createStyles } from '@/platform/framework';
+import { styleVar } from '../style-var';
+import checkedPicture from './checked.svg';
+import { QXRadioGroup, RADIO_NAME } from './QXRadioGroup';
+import { EQXRadioType } from './types';
+
+export interface QXRadioProps {
+  checked?: boolean;
+  /** Taps are ignored; an unchecked mark turns grey. */
+  disabled?: boolean;
+  /** "small" draws a mark of 14, anything else one of 18. */
+  size?: string;
+  type?: EQXRadioType;
+  /** The option's value, read by the group. */
+  value?: unknown;
+  className?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Called with the opposite of `checked`. */
+  onChange?: (checked: boolean) => void;
+  /** The label. */
+  children?: ReactNode;
+}
+
+const SMALL = 14;
+const REGULAR = 18;
+
+/** A round single-choice mark with its label; the caller holds the choice. */
+const Radio = memo(function QXRadio({
+  checked = false,
+  disabled = false,
+  size,
+  type = EQXRadioType.default,
+  className,
+  style,
+  onChange,
+  children,
+}: QXRadioProps) {
+  const small = size === 'small';
+  const side = small ? SMALL : REGULAR;
+  const chosenButton = type === EQXRadioType.button && checked;
+  const label =
+    typeof children === 'string' || typeof children === 'number' ? (
+      <Text style={[styles.label, chosenButton && styles.chosenLabel]}>{children}</Text>
+    ) : (
+      children
+    );
+  const content = (
+    <>
+      {type !== EQXRadioType.button && (
+        <View style={[dp.mark, small && dp.lowered]} testID="radio-mark">
+          {checked ? (
+            <Image source={{ uri: checkedPicture }} style={{ width: side, height: side }} />
+          ) : (
+            <View
+              style={[
+                dp.circle,
+                disabled && dp.greyCircle,
+                { width: side, height: side, borderRadius: side / 2 },
+              ]}
+            />
+          )}
+        </View>
+      )}
+      {label}
+    </>
+  );
+  // Without a handler the mark is only a picture of a state (a row around it takes the taps).
+  if (!onChange) {
+    return (
+      <View
+        style={[styles.row, className, style]}
+        accessibilityRole="radio"
+        aria-checked={checked}
+        aria-disabled={disabled}
+      >
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={[styles.row, className, style]}
+      disabled={disabled}
+      onPress={() => onChange(!checked)}
+      accessibilityRole="radio"
+      aria-checked={checked}
+      aria-disabled={disabled}
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
+    >
+      {content}
+    </Pressable>
+  );
+});
+// The group knows its radios by this name.
+Radio.displayName = RADIO_NAME;
+
+export const QXRadio = Object.assign(Radio, { Group: QXRadioGroup });
+
+const styles = createStyles({
+  row: { flexDirection: 'row', alignItems: 'center', height: 32 },
+  label: { fontSize: 14, fontWeight: '400', color: '#333333', marginLeft: 5 },
+  chosenLabel: { color: styleVar.primaryColor, fontWeight: '500' },
+});
+
+// The mark's own lengths are device pixels.
+const dp = StyleSheet.create({
+  mark: { flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
+  lowered: { top: 2 },
+  circle: { borderWidth: 1, borderStyle: 'solid', borderColor: styleVar.primaryColor },
+  greyCircle: { backgroundColor: '#EFEFEF', borderColor: '#C0C0C0' },
+});

@@ -1,0 +1,3 @@
+export { QXRadio, type QXRadioProps } from './QXRadio';
+export type { QXRadioGroupProps } from './QXRadioGroup';
+export { EQXRadioDirection, EQXRadioType } from './types';
