@@ -43,7 +43,7 @@ export function logExchange({ config, data }: RawResponse): void {
   const details: Record<string, unknown> = {};
   if (!isNone(config.params)) details.query = redactRequest(config.params);
   if (config.data !== undefined) details.body = redactRequest(config.data);
-  details.answer = redactAnswer(data);
+  details.answer = redactAnswer(data, config.url);
   void log({ title: `【${config.method}】${config.baseUrl ?? ''}${config.url}`, data: details });
 }
 

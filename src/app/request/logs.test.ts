@@ -8,8 +8,13 @@ afterEach(() => {
 const TOKEN = 'tvl-secret-token-9f2c';
 const secrets = [TOKEN, '864213', '330106199307140021', '6222021001112223334'];
 
-/** Loads the app's stacks as a build of the given mode does and makes one call through each. */
-async function callBothStacks(mode: string) {
+type Stacks = {
+  api: typeof import('./api').api;
+  fetch: ReturnType<typeof import('@/modules/base-kit/fetch').useFetch>;
+};
+
+/** Loads the app's stacks as a build of the given mode does; whatever they print is kept. */
+async function loadStacks(mode: string, answer: unknown) {
   vi.stubEnv('MODE', mode);
   vi.resetModules();
   const { setStorage } = await import('@/modules/base-kit/utils');
@@ -22,7 +27,7 @@ async function callBothStacks(mode: string) {
   vi.spyOn(http, 'request').mockResolvedValue({
     status: 200,
     headers: {},
-    data: { code: 0, msg: '', data: { idCard: '330106199307140021', bankCardNo: '6222021001112223334' } },
+    data: answer,
   });
   const printed: unknown[] = [];
   for (const method of ['log', 'info', 'group', 'groupCollapsed', 'time', 'timeEnd'] as const) {
@@ -30,10 +35,21 @@ async function callBothStacks(mode: string) {
       printed.push(...args);
     });
   }
+  const stacks: Stacks = { api, fetch: fetchStack() };
+  return { stacks, printed: () => JSON.stringify(printed) };
+}
+
+/** Makes one call through each stack that sends an SMS code, an identity and a card number. */
+async function callBothStacks(mode: string) {
+  const { stacks, printed } = await loadStacks(mode, {
+    code: 0,
+    msg: '',
+    data: { idCard: '330106199307140021', bankCardNo: '6222021001112223334' },
+  });
   const body = { mobile: '13800138000', smsCode: '864213', idNo: '330106199307140021' };
-  await api['/wechat/mall/bankCard/signProtocolConfirm_POST'](body);
-  await fetchStack().post('/wechat/mall/bankCard/create', { ...body, code: '864213' });
-  return () => JSON.stringify(printed);
+  await stacks.api['/wechat/mall/bankCard/signProtocolConfirm_POST'](body);
+  await stacks.fetch.post('/wechat/mall/bankCard/create', { ...body, code: '864213' });
+  return printed;
 }
 
 describe('request logs', () => {
@@ -46,6 +62,31 @@ describe('request logs', () => {
     });
     for (const secret of secrets) expect(printed()).not.toContain(secret);
   });
+
+  it.each([
+    ['the login token', '/wechat/auth/login', 'tvl-new-login-token-51ab'],
+    [
+      'the upload policy',
+      '/wechat/api/oss/info',
+      { accessid: 'LTAI5tQ', policy: 'eyJleHAi', signature: 'Zk9x' },
+    ],
+    ['the signing address', '/wechat/buyerManage/v1/app/eSignUrl', 'https://esign.example.test/s?t=Qm3v'],
+  ])(
+    'in development leave out %s, an answer that is a credential as a whole',
+    async (_, path, credential) => {
+      const { stacks, printed } = await loadStacks('development', {
+        code: 0,
+        msg: '操作成功',
+        data: credential,
+      });
+      await stacks.api[`${path}_GET`]({ type: 1, mobile: '13800138000' });
+      await stacks.fetch.get(path);
+      // Both logs have run: the exchange log's answer and the success log's result.
+      await vi.waitFor(() => expect(printed()).toMatch(/"answer".*"result"/));
+      const secrets = typeof credential === 'string' ? [credential] : Object.values(credential);
+      for (const secret of secrets) expect(printed()).not.toContain(secret);
+    },
+  );
 
   it('print nothing in a production build', async () => {
     const printed = await callBothStacks('production');

@@ -2,7 +2,7 @@ import { log as consoleLog, isNone } from '@/modules/base-kit/utils';
 import { redactAnswer, redactRequest } from './redactForLog';
 import type { FetchFailure } from './types';
 
-function resultOf({ data, errMsg }: FetchFailure): unknown {
+function resultOf({ data, errMsg }: Pick<FetchFailure, 'data' | 'errMsg'>): unknown {
   if (typeof data === 'object' && data !== null && 'data' in data) return data.data;
   return data ?? errMsg;
 }
@@ -15,8 +15,8 @@ export function log(title: string, response: FetchFailure): void {
   const data: Record<string, unknown> = {};
   if (!isNone(config.query)) data.query = redactRequest(config.query);
   if (!isNone(config.body)) data.body = redactRequest(config.body);
-  data.result = redactAnswer(resultOf(response));
-  const shown = { ...response, config: redactRequest(config), data: redactAnswer(response.data) };
+  const shown = { ...response, config: redactRequest(config), data: redactAnswer(response.data, config.url) };
+  data.result = resultOf(shown);
   void consoleLog({
     title: `${title}【${config.method}】请求接口：${config.url}`,
     color,

@@ -6,7 +6,23 @@ describe('log redaction', () => {
     const sent = { code: '081xYz', mobile: '13800138000', card: { bankCardNo: '6222021001112223334' } };
     expect(redactRequest(sent)).toEqual({ code: '***', mobile: '13800138000', card: { bankCardNo: '***' } });
     const answer = { code: 0, data: [{ ossToken: 'k', idCard: '330106199307140021', name: '林' }] };
-    expect(redactAnswer(answer)).toEqual({ code: 0, data: [{ ossToken: '***', idCard: '***', name: '林' }] });
+    expect(redactAnswer(answer, '/wechat/mall/a')).toEqual({
+      code: 0,
+      data: [{ ossToken: '***', idCard: '***', name: '林' }],
+    });
+  });
+
+  it.each([
+    ['/wechat/auth/login', true],
+    ['https://api.example.test/base/wechat/auth/login/?type=1#top', true],
+    ['/wechat/api/oss/info', true],
+    ['/wechat/auth/loginout/check', false],
+    ['/wechat/auth/iosLogin', false],
+  ])('keeps only the code and message of what %s answers: %s', (url, credential) => {
+    const envelope = { code: 0, msg: '操作成功', data: 'tvl-token-7' };
+    expect(redactAnswer(envelope, url)).toEqual(credential ? { ...envelope, data: '***' } : envelope);
+    // An answer that is no envelope (an error page, a bare text) goes as a whole.
+    expect(redactAnswer('tvl-token-7', url)).toBe(credential ? '***' : 'tvl-token-7');
   });
 
   it('copies cycles and keeps a "__proto__" field an ordinary one', () => {
@@ -15,7 +31,7 @@ describe('log redaction', () => {
     const copy = redactRequest(looped) as Record<string, unknown>;
     expect(copy.self).toBe(copy);
     expect(copy.Authorization).toBe('***');
-    const shown = redactAnswer(JSON.parse('{"__proto__":{"token":"t"}}')) as object;
+    const shown = redactAnswer(JSON.parse('{"__proto__":{"token":"t"}}'), '/wechat/a') as object;
     expect(Object.getPrototypeOf(shown)).toBe(Object.prototype);
     expect(Object.getOwnPropertyDescriptor(shown, '__proto__')?.value).toEqual({ token: '***' });
   });

@@ -1,4 +1,5 @@
 import { setOwn } from '@/modules/base-kit/utils/setOwn';
+import { isRecord } from './isRecord';
 
 const REDACTED = '***';
 
@@ -46,7 +47,35 @@ export function redactRequest(value: unknown): unknown {
   return redact(value, true, new WeakMap());
 }
 
-/** A copy of what the backend answered, fit for a development log. */
-export function redactAnswer(value: unknown): unknown {
-  return redact(value, false, new WeakMap());
+/**
+ * Operations whose answer is itself a credential, by backend path: the login token, the upload
+ * policy with its signature, and the signing address that opens the member's contract to whoever
+ * holds it. Their answers carry the secret under no telling field name.
+ */
+const credentialAnswers = [
+  '/wechat/auth/login',
+  '/wechat/api/oss/info',
+  '/wechat/buyerManage/v1/app/eSignUrl',
+];
+
+/** The path of a request's URL, with or without the base URL, without its query. */
+function pathOf(url: string): string {
+  return url
+    .replace(/^[a-z][\w+.-]*:\/\/[^/?#]*/i, '')
+    .replace(/[?#][\s\S]*$/, '')
+    .replace(/\/+$/, '');
+}
+
+function answersWithCredential(url: string): boolean {
+  const path = pathOf(url).toLowerCase();
+  return credentialAnswers.some((operation) => path.endsWith(operation.toLowerCase()));
+}
+
+/**
+ * A copy of what the backend answered to the request at `url`, fit for a development log. An
+ * operation whose answer is a credential keeps only the envelope's code and message.
+ */
+export function redactAnswer(value: unknown, url: string): unknown {
+  if (!answersWithCredential(url)) return redact(value, false, new WeakMap());
+  return isRecord(value) ? { code: value.code, msg: value.msg, data: REDACTED } : REDACTED;
 }
