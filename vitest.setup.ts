@@ -18,6 +18,7 @@ vi.mock('@/platform/album', () => import('@/platform/album/fake'));
 vi.mock('@/platform/media', () => import('@/platform/media/fake'));
 vi.mock('@/platform/file-system', () => import('@/platform/file-system/fake'));
 vi.mock('@/platform/package-installer', () => import('@/platform/package-installer/fake'));
+vi.mock('@/platform/canvas', () => import('@/platform/canvas/fake'));
 
 afterEach(async () => {
   if (typeof window === 'undefined') return;
@@ -41,6 +42,7 @@ afterEach(async () => {
     import('@/platform/media/fake').then((m) => m.mediaFake),
     import('@/platform/file-system/fake').then((m) => m.fileSystemFake),
     import('@/platform/package-installer/fake').then((m) => m.packageInstallerFake),
+    import('@/platform/canvas/fake').then((m) => m.canvasFake),
     import('@/platform/wechat').then((m) => m.wechatStandIn),
   ]);
   for (const fake of fakes) fake.reset();
