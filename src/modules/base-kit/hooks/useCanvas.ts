@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import { getSystemInfo, loading, saveImageToPhotosAlbum } from '@/modules/base-kit/navigation';
+import { canvas as canvasFacility, type DrawingContext, type DrawingSurface } from '@/platform/canvas';
+import { type CanvasKit, createCanvasKit } from './canvasKit';
+
+export type Painter = (kit: CanvasKit) => unknown;
+
+// "jpg" is what callers say; the browsers' exporters know only "image/jpeg".
+const mimeOf = (fileType: string) => `image/${fileType === 'jpg' ? 'jpeg' : fileType}`;
+
+function laidOut(surface: DrawingSurface | null): DrawingSurface {
+  if (!surface) throw new Error('useCanvas: the canvas is not laid out yet');
+  return surface;
+}
+
+/**
+ * Binds the canvas view that `selector` names ("#" + its nativeID) and draws on it in layout units.
+ * The surface is looked up once, after mount; before that the holders are empty and a pass fails.
+ */
+export function useCanvas(selector: string, fileType = 'png', quality = 1) {
+  const canvas = useRef<DrawingSurface | null>(null);
+  const ctx = useRef<DrawingContext | null>(null);
+  const dpr = getSystemInfo().pixelRatio;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the surface is looked up once, after mount
+  useEffect(() => {
+    let live = true;
+    void canvasFacility.find(selector).then((found) => {
+      if (!live || !found) return;
+      const { surface, width, height } = found;
+      const ratio = getSystemInfo().pixelRatio;
+      surface.width = width * ratio;
+      surface.height = height * ratio;
+      canvas.current = surface;
+      ctx.current = surface.getContext();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  /** One pass; rejects, with the indicator gone, when the painter or a picture fails. */
+  async function draw(painter: Painter, keep = false, delay = 250): Promise<void> {
+    const hide = loading('生成中...', delay);
+    try {
+      const surface = laidOut(canvas.current);
+      if (!keep) surface.getContext().clearRect(0, 0, surface.width, surface.height);
+      await painter(createCanvasKit(surface, dpr));
+    } finally {
+      await hide();
+    }
+  }
+
+  async function canvasToPhotosAlbum(): Promise<void> {
+    const file = await laidOut(canvas.current).toTempFile(mimeOf(fileType), quality);
+    await saveImageToPhotosAlbum(file);
+  }
+
+  const toDataURL = (): string => laidOut(canvas.current).toDataURL(mimeOf(fileType), quality);
+
+  return { canvas, ctx, dpr, draw, canvasToPhotosAlbum, toDataURL };
+}
