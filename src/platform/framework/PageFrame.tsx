@@ -31,10 +31,6 @@ class PageBoundary extends Component<{ children: ReactNode }, BoundaryState> {
     return { failed: true };
   }
 
-  override componentDidCatch(error: unknown): void {
-    if (__DEV__) console.warn('page failed', error);
-  }
-
   override render() {
     if (!this.state.failed) return this.props.children;
     return (

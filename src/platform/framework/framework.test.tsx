@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -6,12 +6,15 @@ import { appStateFake } from '@/platform/app-state/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { renderApp } from '@/platform/testing/renderApp';
 import {
+  createApp,
+  describeFailure,
   getCurrentPages,
   lazyPage,
   navigateBack,
   navigateTo,
   px,
   redirectTo,
+  registerApplication,
   reLaunch,
   switchTab,
   usePageHide,
@@ -177,6 +180,62 @@ describe('page lifecycle', () => {
     offline = false;
     fireEvent.click(screen.getByText('重试'));
     expect(await screen.findByText('lazy content')).toBeTruthy();
+  });
+});
+
+describe('the app on its host', () => {
+  it('describes a page that fails by its message, never by what was sent', async () => {
+    const printed = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')].map((spy) =>
+      spy.mockImplementation(() => {}),
+    );
+    // A failed backend call that reached a page's drawing, as the operation table rejects with it.
+    const failedCall = {
+      statusCode: 200,
+      data: { code: 500, msg: '验证码错误', data: null },
+      config: { url: '/wechat/mall/bankCard/bind', params: { smsCode: '864213' } },
+      href: 'https://api.example.test/wechat/mall/bankCard/bind?smsCode=864213',
+    };
+    function Failing(): never {
+      throw failedCall;
+    }
+    const rootTag = document.createElement('div');
+    rootTag.id = 'root';
+    document.body.append(rootTag);
+    const root = await act(async () =>
+      registerApplication('Tavilo', () =>
+        createApp(
+          { pages: [{ name: 'failing', pagePath: '/pages/failing/index', component: Failing, config: {} }] },
+          { root: ({ children }) => children },
+        ),
+      ),
+    );
+    expect(await screen.findByText('页面加载失败，请稍后重试')).toBeTruthy();
+    const logged = JSON.stringify(printed.flatMap((spy) => spy.mock.calls));
+    expect(logged).toContain('验证码错误');
+    expect(logged).not.toContain('864213');
+    await act(async () => root?.unmount());
+    rootTag.remove();
+  });
+
+  it.each([
+    [
+      'a request the backend refused',
+      { data: { msg: '库存不足' }, errMsg: 'request:ok', href: '?a=1' },
+      '库存不足',
+    ],
+    [
+      'a request without an answer',
+      { errMsg: 'request:fail timeout', config: { body: {} } },
+      'request:fail timeout',
+    ],
+    ['a record without a message', { config: { query: { code: '081x' } } }, 'a failure without a message'],
+    ['a text', '已取消', '已取消'],
+  ])('describes %s by its message alone', (_, failure, described) => {
+    expect(describeFailure(failure)).toBe(described);
+  });
+
+  it('describes an error by its message and where it was thrown', () => {
+    expect(describeFailure(new TypeError('x is undefined'))).toMatch(/^TypeError: x is undefined\n\s+at /);
   });
 });
 

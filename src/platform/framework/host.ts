@@ -1,10 +1,30 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
+import { describeFailure } from './describeFailure';
+
+// The web's registry also hands out the element it would run, so the app makes its own root.
+const registry = AppRegistry as typeof AppRegistry & {
+  getApplication(name: string, parameters: object): { element: ReactElement };
+};
+
+/** React prints a failed drawing whole by default, and a failed request carries what it sent. */
+function reportDrawingFailure(failure: unknown, { componentStack }: ErrorInfo): void {
+  const where = __DEV__ && componentStack ? componentStack : '';
+  console.error(`drawing failed: ${describeFailure(failure)}${where}`);
+}
 
 /** Registers the application with the host under its name and starts it in the page's root element. */
-export function registerApplication(name: string, factory: () => ComponentType): void {
-  AppRegistry.registerComponent(name, factory);
-  AppRegistry.runApplication(name, { rootTag: window.document.getElementById('root') });
+export function registerApplication(name: string, factory: () => ComponentType): Root {
+  registry.registerComponent(name, factory);
+  const rootTag = window.document.getElementById('root');
+  if (!rootTag) throw new Error('the page has no root element');
+  const root = createRoot(rootTag, {
+    onCaughtError: reportDrawingFailure,
+    onUncaughtError: reportDrawingFailure,
+  });
+  root.render(registry.getApplication(name, {}).element);
+  return root;
 }
 
 /**

@@ -1,4 +1,5 @@
 export { createApp } from './createApp';
+export { describeFailure } from './describeFailure';
 export {
   useFrameworkState,
   usePageHide,

@@ -112,6 +112,25 @@ describe('QXButton taps', () => {
     expect(onClick).toHaveBeenCalledTimes(2);
     expect(warn).toHaveBeenCalledTimes(2);
   });
+
+  it('describes a failed request by its message, never by what was sent', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // How a failed call of the operation table rejects: with what it sent and where.
+    const failedCall = {
+      statusCode: 200,
+      data: { code: 500, msg: '验证码错误', data: null },
+      config: {
+        url: '/wechat/mall/bankCard/bind',
+        params: { smsCode: '864213', idCard: '330106199307140021' },
+      },
+      href: 'https://api.example.test/wechat/mall/bankCard/bind?smsCode=864213&idCard=330106199307140021',
+    };
+    draw({ onClick: () => Promise.reject(failedCall) });
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    const printed = JSON.stringify(warn.mock.calls);
+    expect(printed).toContain('验证码错误');
+    expect(printed).not.toMatch(/864213|330106199307140021/);
+  });
 });
 
 describe('lock', () => {

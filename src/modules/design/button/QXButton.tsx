@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { asText } from '@/modules/base-kit/components/asText';
-import { createStyles } from '@/platform/framework';
+import { createStyles, describeFailure } from '@/platform/framework';
 import { QXLoading } from '../loading';
 import { buttonColours } from './buttonColours';
 import { lock } from './lock';
@@ -53,9 +53,8 @@ const DISABLED_OPACITY = 0.4;
 
 function reportTapFailure(error: unknown) {
   // The handler has told the member what went wrong (a request shows its own toast); the tap
-  // only must not leave an unhandled rejection behind. A failed request carries what was sent,
-  // so only a development build says more than that it failed.
-  if (__DEV__) console.warn('button handler failed', error);
+  // only must not leave an unhandled rejection behind. A development build says why, by message.
+  if (__DEV__) console.warn(`button handler failed: ${describeFailure(error)}`);
 }
 
 /** The design library's button: colours by type, height by size, one tap handled at a time. */
