@@ -7,3 +7,4 @@ export * from './navigation';
 export * from './radio';
 export * from './style-var';
 export * from './toast';
+export * from './validators';

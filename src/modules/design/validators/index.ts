@@ -1,0 +1,1 @@
+export { isBankCard, isEmail, isIDCard, isMobilePhone } from './validators';
