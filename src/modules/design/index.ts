@@ -5,6 +5,7 @@ export * from './icon-font';
 export * from './loading';
 export * from './navigation';
 export * from './radio';
+export * from './stepper';
 export * from './style-var';
 export * from './toast';
 export * from './validators';

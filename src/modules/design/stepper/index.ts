@@ -1,0 +1,1 @@
+export { QXStepper, type QXStepperInputProps, type QXStepperProps } from './QXStepper';
