@@ -1,0 +1,2 @@
+export type { CityLevel, CityNode, CityTree } from './types';
+export { CITY_DATA_ATOM, useCityStorage } from './useCityStorage';
