@@ -1,4 +1,11 @@
 export { Avatar, type AvatarProps } from './Avatar';
+export {
+  definePage,
+  type PageContext,
+  type PageOptions,
+  type PageUtils,
+  type PageValues,
+} from './definePage';
 export { IPhoneBar, type IPhoneBarProps } from './IPhoneBar';
 export { Item, type ItemProps } from './Item';
 export { getIsNewIphone, judgmentNewPhone } from './judgmentNewPhone';
