@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { allPagePaths } from '../src/app/registry/appConfig';
-import { pageName } from '../src/app/registry/pageName';
+import { allPagePaths } from '../src/app/config/appConfig';
+import { pageName } from '../src/app/pageName';
 import { setUpRoad } from './harness';
 
 const road = setUpRoad();

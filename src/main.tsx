@@ -1,8 +1,9 @@
 // The entry: the first code that runs. Importing the root component holds the launch screen;
 // importing the configuration sets up the fetch stack, so no page can render before it is in place.
-import { App } from '@/app/App';
+
 import { pageConfig } from '@/app/config';
-import { buildRegistry } from '@/app/registry';
+import { App } from '@/entry/App';
+import { buildRegistry } from '@/entry/registry';
 import { createApp, launchUrlFromHost, registerApplication } from '@/platform/framework';
 
 const registry = buildRegistry(pageConfig);

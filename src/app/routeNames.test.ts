@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { allPagePaths } from './registry/appConfig';
-import { pageName } from './registry/pageName';
-import { tabBarConfig } from './registry/tabBar';
+import { allPagePaths } from './config/appConfig';
+import { tabBarConfig } from './config/tabBar';
+import { pageName } from './pageName';
 import { isRouteKey, isTabPage, routeNames, tabbar } from './routeNames';
 
 const keyRule = (path: string) => pageName(path.replace(/^\/pages\//, '').replace(/\/index$/, ''));

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import { pageName } from '@/app/registry/pageName';
+import { pageName } from '@/app/pageName';
 import { createStyles } from '@/platform/framework';
 
 /**

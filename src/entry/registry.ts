@@ -1,7 +1,7 @@
+import { appConfig } from '@/app/config/appConfig';
+import { tabBarConfig } from '@/app/config/tabBar';
 import type { PageConfig } from '@/platform/framework';
-import { appConfig } from './appConfig';
 import { buildPageList } from './pageList';
-import { tabBarConfig } from './tabBar';
 
 /** The application configuration: the design measures first, then the app configuration with its tab bar. */
 export function buildAppConfig() {

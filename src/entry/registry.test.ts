@@ -1,26 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { appConfig } from './appConfig';
-import { buildRegistry } from './index';
-import { pageName } from './pageName';
+import { appConfig } from '@/app/config/appConfig';
+import { pageName } from '@/app/pageName';
+import { buildRegistry } from './registry';
 
 const shared = { disableScroll: true, disableSwipeBack: true };
-
-describe('page name rule', () => {
-  it.each([
-    ['/pages/tabBar/home/index', 'pagesTabBarHomeIndex'],
-    ['/pages/mine/AI/index', 'pagesMineAiIndex'],
-    ['/pages/mine/farm/list', 'pagesMineFarmList'],
-    ['/pages/mine/farm/farmDelivery', 'pagesMineFarmFarmDelivery'],
-    ['/pages/mine/farm/index', 'pagesMineFarmIndex'],
-    ['/pages/afterSales/index/index', 'pagesAfterSalesIndexIndex'],
-    ['/pages/eventManagement/reviews/reviewsDetalis/index', 'pagesEventManagementReviewsReviewsDetalisIndex'],
-    ['/pages/mine/AI/component/dataTraning/index', 'pagesMineAiComponentDataTraningIndex'],
-    ['/pages/order/detail/index?id=1', 'pagesOrderDetailIndex'],
-    ['/pages/x/HTMLParser2/index', 'pagesXHtmlParser2Index'],
-  ])('%s → %s', (path, name) => {
-    expect(pageName(path)).toBe(name);
-  });
-});
 
 describe('page registry', () => {
   const { appConfig: config, pageList } = buildRegistry(shared);

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
+import { allPagePaths, appConfig } from '@/app/config/appConfig';
+import { pageConfigOf } from '@/app/config/pageConfigs';
+import { pageName } from '@/app/pageName';
 import { mainPackage } from '@/pages/mainPackage';
 import { lazyPage, type PageConfig, type PageRegistration } from '@/platform/framework';
-import { allPagePaths, appConfig } from './appConfig';
-import { pageConfigOf } from './pageConfigs';
-import { pageName } from './pageName';
 
 type SubPackageModule = Promise<{ pages: Record<string, ComponentType> }>;
 

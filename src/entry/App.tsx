@@ -1,6 +1,10 @@
 import { getDefaultStore } from 'jotai';
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
+import { appPageColor } from '@/app/appStyles';
+import { WECHAT_APPID, WECHAT_UNIVERSALLINK } from '@/app/config';
+import { dialogRef, toastRef } from '@/app/handles';
+import { isFirstAgreeAtom, storageKey, userAgreementUpdateDialogAtom } from '@/app/store';
 import { AiFloatButton } from '@/components/aiFloatButton';
 import { ForcedUpdate } from '@/components/forcedUpdate';
 import { sleep } from '@/modules/base-kit/utils';
@@ -8,10 +12,6 @@ import { QXDialogHost, QXToast } from '@/modules/design';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
 import { wechat } from '@/platform/wechat';
-import { appPageColor } from './appStyles';
-import { WECHAT_APPID, WECHAT_UNIVERSALLINK } from './config';
-import { dialogRef, toastRef } from './handles';
-import { isFirstAgreeAtom, storageKey, userAgreementUpdateDialogAtom } from './store';
 
 // Load-time effect: the launch screen stays until the start-up sequence has run.
 splash.preventAutoHide();

@@ -3,15 +3,15 @@ import { getDefaultStore } from 'jotai';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WECHAT_APPID, WECHAT_UNIVERSALLINK } from '@/app/config';
+import { useDialog, useToast } from '@/app/handles';
+import { isFirstAgreeAtom, storageKey, userAgreementUpdateDialogAtom } from '@/app/store';
 import type { AppDefinition } from '@/platform/framework';
 import { splashFake } from '@/platform/splash/fake';
 import { storage } from '@/platform/storage';
 import { renderApp } from '@/platform/testing/renderApp';
 import { wechatStandIn } from '@/platform/wechat';
 import { App } from './App';
-import { WECHAT_APPID, WECHAT_UNIVERSALLINK } from './config';
-import { useDialog, useToast } from './handles';
-import { isFirstAgreeAtom, storageKey, userAgreementUpdateDialogAtom } from './store';
 
 // The forced-update check asks the backend at mount; these tests are about the root alone.
 vi.mock('@/components/forcedUpdate', () => ({ ForcedUpdate: () => null }));
