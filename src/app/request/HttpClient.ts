@@ -1,4 +1,4 @@
-import { Interceptor, joinUrl, withoutAuthorization } from '@/modules/base-kit/fetch';
+import { Interceptor, joinUrl, withoutAuthorization } from '@/modules/base-kit/request';
 import { transformUrlParams } from '@/modules/base-kit/utils';
 import { DEFAULT_TIMEOUT, type HttpMethod, type HttpResponse, http } from '@/platform/http';
 import type { RawResponse, RequestConfig, SentConfig } from './types';

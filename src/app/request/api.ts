@@ -1,4 +1,4 @@
-import { encodePathValue, getNetworkType, missingPathValue } from '@/modules/base-kit/fetch';
+import { encodePathValue, getNetworkType, missingPathValue } from '@/modules/base-kit/request';
 import { apiRequestInstance } from './apiRequestInstance';
 import type { RequestConfig, ResponseEnvelope } from './types';
 

@@ -5,11 +5,10 @@ import {
   emitForcedUpdate,
   FORCED_UPDATE_CODE,
   isRecord,
-  redactAnswer,
-  redactRequest,
+  logExchange,
   UNKNOWN_ERROR,
-} from '@/modules/base-kit/fetch';
-import { isNone, log, removeStorage } from '@/modules/base-kit/utils';
+} from '@/modules/base-kit/request';
+import { removeStorage } from '@/modules/base-kit/utils';
 import { showToast } from '@/platform/system-ui';
 import { getStorageToken } from './getStorageToken';
 import { httpClient } from './HttpClient';
@@ -38,19 +37,19 @@ export async function withTokenAndDevice(config: SentConfig): Promise<SentConfig
   return { ...config, headers };
 }
 
-/** The development log of one exchange; secrets and personal numbers never reach it. */
-export function logExchange({ config, data }: RawResponse): void {
-  const details: Record<string, unknown> = {};
-  if (!isNone(config.params)) details.query = redactRequest(config.params);
-  if (config.data !== undefined) details.body = redactRequest(config.data);
-  details.answer = redactAnswer(data, config.url);
-  void log({ title: `【${config.method}】${config.baseUrl ?? ''}${config.url}`, data: details });
-}
-
 /** Success, logout, forced update or a message for the member, by the envelope's code. */
 export async function readEnvelope(value: unknown): Promise<ResponseEnvelope> {
   const response = value as RawResponse;
-  if (!isPrd) logExchange(response);
+  if (!isPrd) {
+    const { config } = response;
+    logExchange({
+      title: `【${config.method}】${config.baseUrl ?? ''}${config.url}`,
+      url: config.url,
+      query: config.params,
+      body: config.data,
+      answer: response.data,
+    });
+  }
   const envelope = isRecord(response.data) ? response.data : {};
   if (LOGOUT_CODES.has(envelope.code)) {
     try {

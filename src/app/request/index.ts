@@ -1,4 +1,4 @@
-export { getNetworkType } from '@/modules/base-kit/fetch';
+export { getNetworkType } from '@/modules/base-kit/request';
 export { type ApiArgument, type ApiOperation, api } from './api';
 export { apiRequestInstance } from './apiRequestInstance';
 export { getStorageToken } from './getStorageToken';

@@ -81,8 +81,8 @@ describe('request logs', () => {
       });
       await stacks.api[`${path}_GET`]({ type: 1, mobile: '13800138000' });
       await stacks.fetch.get(path);
-      // Both logs have run: the exchange log's answer and the success log's result.
-      await vi.waitFor(() => expect(printed()).toMatch(/"answer".*"result"/));
+      // Both logs have run: the exchange log and the success log each show a result.
+      await vi.waitFor(() => expect(printed()).toMatch(/"result".*"result"/));
       const secrets = typeof credential === 'string' ? [credential] : Object.values(credential);
       for (const secret of secrets) expect(printed()).not.toContain(secret);
     },

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@/app/config';
-import { AppForcedUpdate, useFetch } from '@/modules/base-kit/fetch';
+import { useFetch } from '@/modules/base-kit/fetch';
+import { AppForcedUpdate } from '@/modules/base-kit/request';
 import { getStorage, setStorage } from '@/modules/base-kit/utils';
 import { deviceEvents } from '@/platform/events';
 import { configurePages, getCurrentPages, launch, navigateTo } from '@/platform/framework/store';

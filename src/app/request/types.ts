@@ -1,6 +1,6 @@
 import type { HttpMethod } from '@/platform/http';
 
-export type { ResponseEnvelope } from '@/modules/base-kit/fetch';
+export type { ResponseEnvelope } from '@/modules/base-kit/request';
 
 export interface RequestConfig {
   /** Upper-cased when the request starts; GET when missing. */

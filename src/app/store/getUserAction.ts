@@ -1,8 +1,9 @@
 import { getDefaultStore } from 'jotai';
 import { api } from '@/app/request/api';
 import { getStorageToken } from '@/app/request/getStorageToken';
-import { isRecord, useFetch } from '@/modules/base-kit/fetch';
+import { useFetch } from '@/modules/base-kit/fetch';
 import { setShareMemberNo } from '@/modules/base-kit/navigation';
+import { isRecord } from '@/modules/base-kit/request';
 import { toast } from '@/modules/base-kit/utils';
 import { aiShowAtom, isLoginAtom, userAtom, verifierAtom } from './atoms';
 import type { UserInfo, VerifierInfo } from './types';

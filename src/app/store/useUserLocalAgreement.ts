@@ -1,6 +1,6 @@
 import { getDefaultStore } from 'jotai';
 import { api } from '@/app/request/api';
-import { NETWORK_ERROR } from '@/modules/base-kit/fetch';
+import { NETWORK_ERROR } from '@/modules/base-kit/request';
 import { removeStorage } from '@/modules/base-kit/utils';
 import { storageKey, userAgreementUpdateDialogAtom } from './atoms';
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import updateBackground from '@/assets/images/update-bg.svg';
-import { AppForcedUpdate, useFetch } from '@/modules/base-kit/fetch';
+import { useFetch } from '@/modules/base-kit/fetch';
 import { toast } from '@/modules/base-kit/navigation';
+import { AppForcedUpdate } from '@/modules/base-kit/request';
 import { QXButton, styleVar } from '@/modules/design';
 import { device } from '@/platform/device';
 import { deviceEvents } from '@/platform/events';

@@ -1,11 +1,15 @@
+import {
+  encodePathValue,
+  getNetworkType,
+  Interceptor,
+  isRecord,
+  missingPathValue,
+  UNKNOWN_ERROR,
+  withoutAuthorization,
+} from '@/modules/base-kit/request';
 import { deepClone, transformUrlParams } from '@/modules/base-kit/utils';
-import { getNetworkType } from './getNetworkType';
-import { Interceptor } from './Interceptor';
-import { isRecord } from './isRecord';
-import { log } from './log';
-import { encodePathValue, missingPathValue } from './pathValue';
+import { logFetch } from './logFetch';
 import { platformRequestAdapter } from './platformRequestAdapter';
-import { UNKNOWN_ERROR } from './texts';
 import type {
   FetchConfig,
   FetchFailure,
@@ -14,7 +18,6 @@ import type {
   FetchParams,
   FetchResponse,
 } from './types';
-import { withoutAuthorization } from './withoutAuthorization';
 
 /**
  * The defaults of every call. One shared record: the set-up copies the app's options into it, and
@@ -138,6 +141,6 @@ export class Request {
     } else if (config.toast) {
       config.onError(failure);
     }
-    log('Fail', failure);
+    logFetch('Fail', failure);
   }
 }

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceFake } from '@/platform/device/fake';
 import { type HttpRequest, http } from '@/platform/http';
 import { networkFake } from '@/platform/network/fake';
 import { getSystemUi } from '@/platform/system-ui';
 import { createFetch } from './createFetch';
-import { Interceptor } from './Interceptor';
 import type { FetchConfig } from './types';
 import { useFetch } from './useFetch';
 
@@ -137,12 +135,6 @@ describe('fetch stack: the request it sends', () => {
     expect(toastShown()).toBe('网络错误，请检查网络设置');
   });
 
-  it('leaves a device field the phone does not report empty', async () => {
-    deviceFake.set({ brand: '', appVersion: '' });
-    const { readDeviceHeaders } = await import('./deviceHeaders');
-    expect(readDeviceHeaders()).toEqual({ QXDevice: '["Android","14","","23127PN0CC"]', Version: '1.0' });
-  });
-
   it('dispatches a configuration with a lower-case method', async () => {
     await dispatcher({ method: 'delete', url: '/wechat/address', query: { id: 7 } });
     expect(sent[0]).toMatchObject({ method: 'DELETE', url: 'https://api.example.test/wechat/address?id=7' });
@@ -180,20 +172,5 @@ describe('fetch stack: failures', () => {
     await vi.advanceTimersByTimeAsync(500);
     await get('/wechat/d').catch(() => {});
     expect(onLogout).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('Interceptor', () => {
-  it('runs its steps in the order added, once each, and fails with a failing step', async () => {
-    const steps = new Interceptor<string>();
-    const a = async (v: string) => `${v}a`;
-    steps.use(a);
-    steps.use((v) => `${v}b`);
-    steps.use(a);
-    await expect(steps.notify('')).resolves.toBe('ab');
-    steps.use(() => {
-      throw new Error('stop');
-    });
-    await expect(steps.notify('')).rejects.toThrow('stop');
   });
 });

@@ -1,8 +1,6 @@
+import { deviceHeaders, emitForcedUpdate, FORCED_UPDATE_CODE, joinUrl } from '@/modules/base-kit/request';
 import { filterNone } from '@/modules/base-kit/utils';
-import { deviceHeaders } from './deviceHeaders';
-import { emitForcedUpdate, FORCED_UPDATE_CODE } from './emitForcedUpdate';
-import { joinUrl } from './joinUrl';
-import { log } from './log';
+import { logFetch } from './logFetch';
 import type { FetchConfig, FetchResponse } from './types';
 
 /** Full URL, headers with the device and the token, and no empty header or query entry. */
@@ -20,6 +18,6 @@ export async function requestInterceptor(config: FetchConfig): Promise<FetchConf
 export async function responseInterceptor(response: FetchResponse): Promise<FetchResponse> {
   if (response.data.code === FORCED_UPDATE_CODE) emitForcedUpdate(response.data);
   if (response.status >= 400 || response.data.code !== 0) throw response;
-  log('Success', response);
+  logFetch('Success', response);
   return response;
 }

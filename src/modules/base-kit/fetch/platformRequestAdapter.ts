@@ -1,7 +1,6 @@
+import { isRecord, type ResponseEnvelope, UNKNOWN_ERROR } from '@/modules/base-kit/request';
 import { DEFAULT_TIMEOUT, http } from '@/platform/http';
-import { isRecord } from './isRecord';
-import { UNKNOWN_ERROR } from './texts';
-import type { FetchConfig, FetchResponse, ResponseEnvelope } from './types';
+import type { FetchConfig, FetchResponse } from './types';
 
 const messageOf = (msg: unknown) => (typeof msg === 'string' && msg !== '' ? msg : UNKNOWN_ERROR);
 

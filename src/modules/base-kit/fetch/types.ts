@@ -1,9 +1,4 @@
-/** The backend's JSON answer; `code` 0 is success. */
-export interface ResponseEnvelope<T = unknown> {
-  code: number;
-  msg: string;
-  data: T;
-}
+import type { ResponseEnvelope } from '@/modules/base-kit/request';
 
 export type FetchMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

@@ -1,0 +1,17 @@
+export {
+  anonymousDeviceHeaders,
+  type DeviceHeaders,
+  deviceHeaders,
+  readDeviceHeaders,
+} from './deviceHeaders';
+export { AppForcedUpdate, emitForcedUpdate, FORCED_UPDATE_CODE } from './emitForcedUpdate';
+export { getNetworkType, NETWORK_ERROR } from './getNetworkType';
+export { Interceptor, type InterceptorHandler } from './Interceptor';
+export { isRecord } from './isRecord';
+export { joinUrl } from './joinUrl';
+export { type Exchange, logExchange } from './logExchange';
+export { encodePathValue, missingPathValue } from './pathValue';
+export { redactAnswer, redactRequest } from './redactForLog';
+export { UNKNOWN_ERROR } from './texts';
+export type { ResponseEnvelope } from './types';
+export { withoutAuthorization } from './withoutAuthorization';
