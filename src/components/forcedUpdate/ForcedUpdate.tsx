@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import updateBackground from '@/assets/images/update-bg.svg';
+import { toast } from '@/modules/base-kit/feedback';
 import { useFetch } from '@/modules/base-kit/fetch';
-import { toast } from '@/modules/base-kit/navigation';
 import { AppForcedUpdate } from '@/modules/base-kit/request';
 import { QXButton, styleVar } from '@/modules/design';
 import { device } from '@/platform/device';

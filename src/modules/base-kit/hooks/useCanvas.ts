@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { getSystemInfo, loading, saveImageToPhotosAlbum } from '@/modules/base-kit/navigation';
+import { getSystemInfo } from '@/modules/base-kit/device';
+import { loading } from '@/modules/base-kit/feedback';
+import { saveImageToPhotosAlbum } from '@/modules/base-kit/permissions';
 import { canvas as canvasFacility, type DrawingContext, type DrawingSurface } from '@/platform/canvas';
 import { type CanvasKit, createCanvasKit } from './canvasKit';
 

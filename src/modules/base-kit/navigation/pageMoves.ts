@@ -1,3 +1,4 @@
+import { toast } from '@/modules/base-kit/feedback';
 import { sleep } from '@/modules/base-kit/utils/sleep';
 import { transformUrlParams } from '@/modules/base-kit/utils/transformUrlParams';
 import {
@@ -9,7 +10,6 @@ import {
   reLaunch as relaunchTo,
   switchTab as switchTo,
 } from '@/platform/framework';
-import { toast } from './feedback';
 import { getShareMemberNo } from './memberNo';
 
 export const PAGE_LIMIT = 10;

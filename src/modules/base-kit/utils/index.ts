@@ -1,28 +1,17 @@
-export { emitter } from '@/modules/base-kit/emitter';
 export {
-  alert,
-  authorize,
-  back,
   chooseMedia,
-  confirm,
   getBoundingClientRect,
   getImageInfo,
-  getPageNum,
-  getStorage,
   getSystemInfo,
-  loading,
   makePhoneCall,
   previewImage,
-  push,
-  reLaunch,
-  removeStorage,
-  replace,
-  saveImageToPhotosAlbum,
   setClipboardData,
-  setStorage,
-  switchTab,
-  toast,
-} from '@/modules/base-kit/navigation';
+} from '@/modules/base-kit/device';
+export { emitter } from '@/modules/base-kit/emitter';
+export { alert, confirm, loading, toast } from '@/modules/base-kit/feedback';
+export { back, getPageNum, push, reLaunch, replace, switchTab } from '@/modules/base-kit/navigation';
+export { authorize, saveImageToPhotosAlbum } from '@/modules/base-kit/permissions';
+export { getStorage, removeStorage, setStorage } from '@/modules/base-kit/storage';
 export { colorToRGBA } from './colorToRGBA';
 export { debounce } from './debounce';
 export { deepClone } from './deepClone';

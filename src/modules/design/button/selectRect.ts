@@ -1,4 +1,4 @@
-import { getBoundingClientRect } from '@/modules/base-kit/navigation';
+import { getBoundingClientRect } from '@/modules/base-kit/device';
 import { sleep } from '@/modules/base-kit/utils/sleep';
 import type { LayoutRect } from '@/platform/measure';
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { getStorage, setStorage } from '@/modules/base-kit/navigation/storage';
+import { getStorage, setStorage } from '@/modules/base-kit/storage';
 import { loadCityTree, loadedCityTree } from './cityTreeSource';
 import type { CityLevel, CityNode, CityTree } from './types';
 

@@ -1,6 +1,6 @@
 import { memo, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { getImageInfo } from '@/modules/base-kit/navigation/device';
+import { getImageInfo } from '@/modules/base-kit/device';
 
 interface Size {
   width: number;

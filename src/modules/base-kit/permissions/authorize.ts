@@ -1,8 +1,8 @@
+import { confirm, toast } from '@/modules/base-kit/feedback';
 import { AuthorizeScope } from '@/modules/base-kit/rules/AuthorizeScope';
 import { album } from '@/platform/album';
 import { appState } from '@/platform/app-state';
 import { type Permission, permissions } from '@/platform/permissions';
-import { confirm, toast } from './feedback';
 
 // The device's permission layer answers for these scopes; every other scope is refused.
 const PERMISSION_OF: Partial<Record<AuthorizeScope, Permission>> = {

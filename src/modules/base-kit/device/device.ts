@@ -1,10 +1,10 @@
+import { toast } from '@/modules/base-kit/feedback';
 import { rules } from '@/modules/base-kit/rules/rules';
 import { clipboard } from '@/platform/clipboard';
 import { type DeviceInfo, device } from '@/platform/device';
 import { type LayoutRect, measure } from '@/platform/measure';
 import { type ChosenMedia, type ImageInfo, media } from '@/platform/media';
 import { phone } from '@/platform/phone';
-import { toast } from './feedback';
 
 export const getBoundingClientRect = (selector: string): Promise<LayoutRect[]> => measure.rects(selector);
 

@@ -1,0 +1,9 @@
+export {
+  chooseMedia,
+  getBoundingClientRect,
+  getImageInfo,
+  getSystemInfo,
+  makePhoneCall,
+  previewImage,
+  setClipboardData,
+} from './device';

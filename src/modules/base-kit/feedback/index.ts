@@ -1,0 +1,1 @@
+export { alert, confirm, loading, toast } from './feedback';

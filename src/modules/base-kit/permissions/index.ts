@@ -1,0 +1,1 @@
+export { authorize, saveImageToPhotosAlbum } from './authorize';

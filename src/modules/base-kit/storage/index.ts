@@ -1,0 +1,1 @@
+export { getStorage, removeStorage, setStorage } from './storage';
