@@ -20,6 +20,12 @@ vi.mock('@/platform/file-system', () => import('@/platform/file-system/fake'));
 vi.mock('@/platform/package-installer', () => import('@/platform/package-installer/fake'));
 vi.mock('@/platform/canvas', () => import('@/platform/canvas/fake'));
 
+// What the entry sets up before the first page renders, every test of a view finds in place too.
+if (typeof window !== 'undefined') {
+  const { setUpFetch } = await import('@/app/request/setUpFetch');
+  setUpFetch();
+}
+
 afterEach(async () => {
   if (typeof window === 'undefined') return;
   cleanup();

@@ -1,10 +1,12 @@
-// The entry: the first code that runs. Importing the root component holds the launch screen;
-// importing the configuration sets up the fetch stack, so no page can render before it is in place.
-
+// The entry: the first code that runs. Importing the root component holds the launch screen; the
+// services are set up before the registry is built, so no page can render before they are in place.
 import { pageConfig } from '@/app/config';
+import { setUpFetch } from '@/app/request';
 import { App } from '@/entry/App';
 import { buildRegistry } from '@/entry/registry';
 import { createApp, launchUrlFromHost, registerApplication } from '@/platform/framework';
+
+setUpFetch();
 
 const registry = buildRegistry(pageConfig);
 

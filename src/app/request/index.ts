@@ -4,5 +4,6 @@ export { apiRequestInstance } from './apiRequestInstance';
 export { getStorageToken } from './getStorageToken';
 export { type CallableClient, createInstance, HttpClient, httpClient } from './HttpClient';
 export { PRIVACY_AGREED_KEY, PrivacyManager } from './PrivacyManager';
+export { setUpFetch } from './setUpFetch';
 export { sharedDebounce } from './sharedDebounce';
 export type { RawResponse, RequestConfig, ResponseEnvelope } from './types';

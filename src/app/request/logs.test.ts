@@ -19,7 +19,7 @@ async function loadStacks(mode: string, answer: unknown) {
   vi.resetModules();
   const { setStorage } = await import('@/modules/base-kit/utils');
   const { api } = await import('./api');
-  await import('@/app/config');
+  (await import('./setUpFetch')).setUpFetch();
   // The fetch stack's accessor holds no view state; it is called here outside any view.
   const { useFetch: fetchStack } = await import('@/modules/base-kit/fetch');
   const { http } = await import('@/platform/http');

@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@/app/config';
 import { useFetch } from '@/modules/base-kit/fetch';
 import { AppForcedUpdate } from '@/modules/base-kit/request';
 import { getStorage, setStorage } from '@/modules/base-kit/utils';

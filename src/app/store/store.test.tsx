@@ -2,13 +2,12 @@ import { render, waitFor } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import sample from '../../../demo-backend/data/member.json' with { type: 'json' };
-import { type RunningDemo, startDemoServer } from '../../../demo-backend/start';
-import '@/app/config';
 import { getShareMemberNo } from '@/modules/base-kit/navigation';
 import { getStorage, setStorage } from '@/modules/base-kit/utils';
 import { networkFake } from '@/platform/network/fake';
 import { getSystemUi } from '@/platform/system-ui';
+import sample from '../../../demo-backend/data/member.json' with { type: 'json' };
+import { type RunningDemo, startDemoServer } from '../../../demo-backend/start';
 import {
   aiShowAtom,
   getUserAction,

@@ -25,7 +25,7 @@ let setUp: { request: Request; dispatcher: FetchDispatcher } | undefined;
 
 /** The one request of the app and its dispatcher, once `createFetch` has made them. */
 export function currentFetch() {
-  if (!setUp) throw new Error('the fetch stack is not set up: load the app configuration first');
+  if (!setUp) throw new Error('the fetch stack is not set up: call createFetch first');
   return setUp;
 }
 
