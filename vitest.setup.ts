@@ -22,8 +22,13 @@ vi.mock('@/platform/canvas', () => import('@/platform/canvas/fake'));
 
 // What the entry sets up before the first page renders, every test of a view finds in place too.
 if (typeof window !== 'undefined') {
-  const { setUpFetch } = await import('@/app/request/setUpFetch');
+  const [{ setUpFetch }, { routeNames }, { setRouteNames }] = await Promise.all([
+    import('@/app/request/setUpFetch'),
+    import('@/app/routeNames'),
+    import('@/modules/base-kit/navigation'),
+  ]);
   setUpFetch();
+  setRouteNames(routeNames);
 }
 
 afterEach(async () => {

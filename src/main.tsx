@@ -2,11 +2,14 @@
 // services are set up before the registry is built, so no page can render before they are in place.
 import { pageConfig } from '@/app/config';
 import { setUpFetch } from '@/app/request';
+import { routeNames } from '@/app/routeNames';
 import { App } from '@/entry/App';
 import { buildRegistry } from '@/entry/registry';
+import { setRouteNames } from '@/modules/base-kit/navigation';
 import { createApp, launchUrlFromHost, registerApplication } from '@/platform/framework';
 
 setUpFetch();
+setRouteNames(routeNames);
 
 const registry = buildRegistry(pageConfig);
 

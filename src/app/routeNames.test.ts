@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { allPagePaths } from './config/appConfig';
 import { tabBarConfig } from './config/tabBar';
 import { pageName } from './pageName';
-import { isRouteKey, isTabPage, routeNames, tabbar } from './routeNames';
+import { isTabPage, routeNames, tabbar } from './routeNames';
 
 const keyRule = (path: string) => pageName(path.replace(/^\/pages\//, '').replace(/\/index$/, ''));
 
@@ -59,12 +59,6 @@ describe('routeNames', () => {
     ['eventManagementReviewsReviewsDetalis', '/pages/eventManagement/reviews/reviewsDetalis/index'],
   ])('%s gives %s', (key, path) => {
     expect(routeNames[key as keyof typeof routeNames]).toBe(path);
-  });
-
-  it('knows only its own keys, not inherited names', () => {
-    expect(isRouteKey('orderDetail')).toBe(true);
-    expect(isRouteKey('/pages/order/detail/index')).toBe(false);
-    expect(isRouteKey('toString')).toBe(false);
   });
 });
 

@@ -125,8 +125,6 @@ export const routeNames = {
   bankCardDetail: '/pages/bankCard/detail/index',
 } as const;
 
-export type RouteKey = keyof typeof routeNames;
-
 /** The tab pages in tab order. */
 export const tabbar: readonly { url: string }[] = [
   { url: '/pages/tabBar/home/index' },
@@ -134,10 +132,6 @@ export const tabbar: readonly { url: string }[] = [
   { url: '/pages/tabBar/otherComponents/index' },
   { url: '/pages/tabBar/mine/index' },
 ];
-
-export function isRouteKey(target: string): target is RouteKey {
-  return Object.hasOwn(routeNames, target);
-}
 
 /** A tab page is opened by a tab switch, any other page by a push. A query after "?" does not count. */
 export function isTabPage(path: string): boolean {

@@ -2,12 +2,21 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routeNames } from '@/app/routeNames';
 import { type AppDefinition, getCurrentPages, navigateTo } from '@/platform/framework';
 import { renderApp } from '@/platform/testing/renderApp';
 import { setShareMemberNo } from './memberNo';
 import { PAGE_LIMIT, push, replace } from './pageMoves';
+import { setRouteNames } from './routeNames';
 import { type NavigationHandle, useNavigation } from './useNavigation';
+
+const routeNames = {
+  tabBarHome: '/pages/tabBar/home/index',
+  tabBarMine: '/pages/tabBar/mine/index',
+  orderDetail: '/pages/order/detail/index',
+  login: '/pages/login/index',
+  // A key whose path names no registered page.
+  liveIndex: '/pages/mine/live/index',
+};
 
 let nav: NavigationHandle;
 
@@ -44,7 +53,10 @@ const app: AppDefinition = {
 
 const top = () => getCurrentPages().at(-1)!;
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  setRouteNames(routeNames);
+  vi.useFakeTimers();
+});
 afterEach(() => vi.useRealTimers());
 
 /** Runs a move and lets its timers (delay, throttle window) run out. */
@@ -136,6 +148,13 @@ describe('page moves', () => {
       }),
     );
     expect(failure).toMatchObject({ errMsg: expect.stringContaining('pages/mine/live/index') });
+    // An inherited name of the table is no route key.
+    await settle(view, () =>
+      nav.push('toString')?.catch((error: unknown) => {
+        failure = error;
+      }),
+    );
+    expect(failure).toMatchObject({ errMsg: expect.stringContaining('"toString"') });
     expect(view.stack()).toHaveLength(2);
   });
 

@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { isRouteKey, routeNames } from '@/app/routeNames';
 import { throttle } from '@/modules/base-kit/utils/throttle';
 import { useRouter } from '@/platform/framework';
 import { back, push, reLaunch, replace, switchTab } from './pageMoves';
-
-const pathOf = (target: string) => (isRouteKey(target) ? routeNames[target] : target);
+import { pathOf } from './routeNames';
 
 /** A move bound as a tap handler receives the tap event as params; its fields are not route parameters. */
 const isTapEvent = (params: object) => 'timeStamp' in params && Boolean(params.timeStamp);
