@@ -26,7 +26,7 @@ vi.mock('@/components/forcedUpdate', () => ({
     return null;
   },
 }));
-vi.mock('@/components/aiFloatButton', () => ({
+vi.mock('@/components/ai-float-button', () => ({
   AiFloatButton: (props: { onMove: (enabled: boolean) => void }) => {
     mounted.push('AiFloatButton');
     onMove = props.onMove;

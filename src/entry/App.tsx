@@ -5,7 +5,7 @@ import { appPageColor } from '@/app/appStyles';
 import { WECHAT_APPID, WECHAT_UNIVERSALLINK } from '@/app/config';
 import { dialogRef, toastRef } from '@/app/handles';
 import { isFirstAgreeAtom, storageKey, userAgreementUpdateDialogAtom } from '@/app/store';
-import { AiFloatButton } from '@/components/aiFloatButton';
+import { AiFloatButton } from '@/components/ai-float-button';
 import { ForcedUpdate } from '@/components/forcedUpdate';
 import { sleep } from '@/modules/base-kit/utils';
 import { QXDialogHost, QXToast } from '@/modules/design';

@@ -3,8 +3,8 @@ import { PanResponder, View } from 'react-native';
 import { useGlobalStore } from '@/app/store';
 import aiPicture from '@/assets/images/ai-float.svg';
 // Straight from the files: the frames' index would bring the title bar and scroll views onto the start-up road.
-import { BgImage } from '@/components/pageFrames/BgImage';
-import { systemInfo } from '@/components/pageFrames/systemInfo';
+import { BgImage } from '@/components/page-frames/BgImage';
+import { systemInfo } from '@/components/page-frames/systemInfo';
 import { useNavigation } from '@/modules/base-kit/hooks';
 import { createStyles } from '@/platform/framework';
 import { Eased } from '@/platform/motion';

@@ -1,7 +1,7 @@
 import { plus } from 'number-precision';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { PageWrapper } from '@/app/pageWrapper';
+import { PageWrapper } from '@/app/page-wrapper';
 import { createStyles } from '@/platform/framework';
 import { FrameBody, type FrameScrollViewProps, type PageBackground } from './FrameBody';
 import { systemInfo } from './systemInfo';

@@ -7,7 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { PageWrapper } from '@/app/pageWrapper';
+import { PageWrapper } from '@/app/page-wrapper';
 import { BgImage } from './BgImage';
 
 /** The background of a frame's scrolling content. */

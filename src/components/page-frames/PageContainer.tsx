@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { PageWrapper } from '@/app/pageWrapper';
+import { PageWrapper } from '@/app/page-wrapper';
 import { QXNavigation, type QXNavigationProps } from '@/modules/design';
 import { FrameBody, type FrameScrollViewProps, type PageBackground } from './FrameBody';
 
