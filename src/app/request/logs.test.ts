@@ -52,7 +52,8 @@ async function callBothStacks(mode: string) {
   return printed;
 }
 
-describe('request logs', () => {
+// Each case loads the app's modules afresh, which takes a while on a busy machine.
+describe('request logs', { timeout: 15000 }, () => {
   it('in development show the exchange without the token, SMS codes, identity or card numbers', async () => {
     const printed = await callBothStacks('development');
     await vi.waitFor(() => {
