@@ -25,4 +25,28 @@ describe('page framework road', () => {
     expect(scroll.body).toBeLessThanOrEqual(scroll.view);
     expect(errors).toEqual([]);
   });
+
+  it('answers one question for a double tap on the system modal and leaves the next open', async () => {
+    const { page, errors } = await road.open('/');
+    await page.getByText('问两个问题').click();
+    const modal = page.getByTestId('system-modal');
+    await modal.getByText('删除地址？').waitFor();
+    // The member reads the question, then taps "确定" twice in quick succession.
+    await page.waitForTimeout(500);
+    const box = await page.getByTestId('system-modal-confirm').boundingBox();
+    if (!box) throw new Error('the modal has no confirm button');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(120);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(100);
+    expect(await page.getByTestId('answers').innerText()).toBe('删除地址？ 确定');
+    expect(await modal.getByText('清空购物车？').isVisible()).toBe(true);
+
+    await page.waitForTimeout(500);
+    await page.getByTestId('system-modal-cancel').click();
+    await modal.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('answers').innerText()).toBe('删除地址？ 确定，清空购物车？ 取消');
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,9 +1,34 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { type AppDefinition, createStyles, navigateBack, navigateTo, useRouter } from '@/platform/framework';
 import { splash } from '@/platform/splash';
+import { showModal } from '@/platform/system-ui';
 
 // A two-page app that drives the page framework end to end, apart from the real registry.
+
+/** Two questions at once; each answer is written down as it comes. */
+function TwoQuestions() {
+  const [answers, setAnswers] = useState<string[]>([]);
+  const ask = (question: string) =>
+    showModal({ content: question }).then(({ confirm }) =>
+      setAnswers((earlier) => [...earlier, `${question} ${confirm ? '确定' : '取消'}`]),
+    );
+  return (
+    <>
+      <Pressable
+        style={styles.button}
+        onPress={() => {
+          void ask('删除地址？');
+          void ask('清空购物车？');
+        }}
+        accessibilityRole="button"
+      >
+        <Text style={styles.buttonText}>问两个问题</Text>
+      </Pressable>
+      <Text testID="answers">{answers.join('，')}</Text>
+    </>
+  );
+}
 
 function HomeTab() {
   return (
@@ -16,6 +41,7 @@ function HomeTab() {
       >
         <Text style={styles.buttonText}>打开第二页</Text>
       </Pressable>
+      <TwoQuestions />
     </View>
   );
 }

@@ -278,6 +278,47 @@ describe('system toast, loading and modal', () => {
     await expect(second).resolves.toEqual({ confirm: true, cancel: false });
     expect(app.modal()).toBeNull();
   });
+
+  it('answers one question for a double tap: a newly shown modal ignores presses for a moment', async () => {
+    vi.useFakeTimers();
+    const app = setUp();
+    const { showModal } = await import('@/platform/system-ui');
+    const answers: string[] = [];
+    void showModal({ content: '删除地址？' }).then(({ confirm }) => answers.push(`删除 ${confirm}`));
+    void showModal({ content: '清空购物车？' }).then(({ confirm }) => answers.push(`清空 ${confirm}`));
+    await app.act(() => vi.advanceTimersByTime(400));
+    const confirm = () => fireEvent.click(screen.getByTestId('system-modal-confirm'));
+    await app.act(() => {
+      confirm();
+      vi.advanceTimersByTime(120);
+      confirm();
+    });
+    expect(answers).toEqual(['删除 true']);
+    expect(app.modal()?.content).toBe('清空购物车？');
+    await app.act(() => vi.advanceTimersByTime(400));
+    await app.act(confirm);
+    expect(answers).toEqual(['删除 true', '清空 true']);
+    vi.useRealTimers();
+  });
+
+  it('lets a press answer only the modal it was drawn for', async () => {
+    vi.useFakeTimers();
+    setUp();
+    const { answerModal, getSystemUi, showModal } = await import('@/platform/system-ui');
+    const first = showModal({ content: '删除地址？' });
+    const second = showModal({ content: '清空购物车？' });
+    const drawnFor = getSystemUi().modal?.token ?? -1;
+    vi.advanceTimersByTime(400);
+    // Both presses were made on the first modal's buttons before it was drawn away.
+    answerModal(drawnFor, true);
+    vi.advanceTimersByTime(400);
+    answerModal(drawnFor, true);
+    await expect(first).resolves.toEqual({ confirm: true, cancel: false });
+    expect(getSystemUi().modal?.content).toBe('清空购物车？');
+    answerModal(getSystemUi().modal?.token ?? -1, false);
+    await expect(second).resolves.toEqual({ confirm: false, cancel: true });
+    vi.useRealTimers();
+  });
 });
 
 describe('design-width scaling', () => {

@@ -46,7 +46,7 @@ export function SystemUiHost() {
               {modal.showCancel && (
                 <Pressable
                   style={[styles.button, styles.buttonDivider]}
-                  onPress={() => answerModal(false)}
+                  onPress={() => answerModal(modal.token, false)}
                   testID="system-modal-cancel"
                   accessibilityRole="button"
                 >
@@ -55,7 +55,7 @@ export function SystemUiHost() {
               )}
               <Pressable
                 style={styles.button}
-                onPress={() => answerModal(true)}
+                onPress={() => answerModal(modal.token, true)}
                 testID="system-modal-confirm"
                 accessibilityRole="button"
               >

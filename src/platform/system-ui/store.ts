@@ -2,6 +2,12 @@ import type { LoadingOptions, ModalOptions, ModalResult, SystemUiState, ToastOpt
 
 export const DEFAULT_TOAST_DURATION = 1500;
 
+/**
+ * A newly shown modal takes no press for this long, so the second tap of a double tap (or a tap
+ * meant for what lay there before) does not answer a question the member has not read.
+ */
+export const MODAL_PRESS_DELAY = 400;
+
 export const modalDefaults: Required<Omit<ModalOptions, 'title' | 'content'>> = {
   showCancel: true,
   cancelText: '取消',
@@ -19,6 +25,7 @@ let state: SystemUiState = { bubble: null, modal: null };
 let token = 0;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 const modals: QueuedModal[] = [];
+let modalShownAt = 0;
 const listeners = new Set<() => void>();
 
 function commit(next: Partial<SystemUiState>): void {
@@ -71,7 +78,13 @@ export function hideLoading(): void {
 }
 
 function showNextModal(): void {
+  modalShownAt = Date.now();
   commit({ modal: modals[0]?.modal ?? null });
+}
+
+/** Milliseconds until the modal that shows takes presses; 0 when it does. */
+export function modalTakesPressesIn(): number {
+  return Math.max(0, modalShownAt + MODAL_PRESS_DELAY - Date.now());
 }
 
 /** Modals queue: a second question waits for the first instead of replacing it. */
@@ -87,9 +100,11 @@ function stripUndefined(options: ModalOptions): ModalOptions {
   return Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined));
 }
 
-export function answerModal(confirm: boolean): void {
-  const current = modals.shift();
-  if (!current) return;
+/** A press on the buttons drawn for the modal `token`; it answers that modal only, once it takes presses. */
+export function answerModal(token: number, confirm: boolean): void {
+  const current = modals[0];
+  if (current?.modal.token !== token || modalTakesPressesIn() > 0) return;
+  modals.shift();
   current.settle({ confirm, cancel: !confirm });
   showNextModal();
 }

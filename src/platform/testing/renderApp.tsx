@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createApp, getCurrentPages } from '@/platform/framework';
 import type { AppDefinition } from '@/platform/framework/types';
-import { getSystemUi } from '@/platform/system-ui';
+import { getSystemUi, modalTakesPressesIn } from '@/platform/system-ui';
 
 function PassThrough({ children }: { children: ReactNode }) {
   return <>{children}</>;
@@ -32,7 +32,10 @@ export function renderApp(definition: AppDefinition, { root = PassThrough, url }
       return bubble?.kind === 'loading' ? bubble : null;
     },
     modal: () => getSystemUi().modal,
-    pressModal(button: 'confirm' | 'cancel') {
+    /** Presses a button of the modal once it takes presses, as a member who has read it would. */
+    async pressModal(button: 'confirm' | 'cancel') {
+      const wait = modalTakesPressesIn();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
       fireEvent.click(screen.getByTestId(`system-modal-${button}`));
     },
     /** Runs a page move (or any update) and lets the views settle. */

@@ -211,8 +211,9 @@ describe('useCanvas', () => {
     );
     // The member is asked to grant it in the settings, and cancels.
     await act(async () => {});
-    const { answerModal } = await import('@/platform/system-ui');
-    await act(async () => answerModal(false));
+    const { answerModal, modalTakesPressesIn } = await import('@/platform/system-ui');
+    await act(() => new Promise((resolve) => setTimeout(resolve, modalTakesPressesIn())));
+    await act(async () => answerModal(getSystemUi().modal?.token ?? -1, false));
     expect(await saving).toBe('refused');
     expect(albumFake.saved()).toEqual([]);
     expect(getSystemUi().bubble).toBeNull();
