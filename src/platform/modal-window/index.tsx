@@ -1,12 +1,26 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { defineMotion, Moving } from '@/platform/motion';
 import { getModalHost, setModalHost, subscribeModalHost } from './store';
 import type { ModalWindowProps } from './types';
 
 export type { ModalWindowProps } from './types';
 
 const FADE_MS = 200;
+
+const fadeIn = defineMotion({
+  name: 'window-in',
+  duration: FADE_MS,
+  easing: 'ease-out',
+  keyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
+});
+const fadeOut = defineMotion({
+  name: 'window-out',
+  duration: FADE_MS,
+  easing: 'ease-out',
+  keyframes: { '0%': { opacity: 1 }, '100%': { opacity: 0 } },
+});
 
 /**
  * The layer of modal windows: above the pages and the app's own overlays, below the system toast
@@ -25,47 +39,57 @@ export function ModalWindowHost() {
  * view or clipping box holds it) while keeping the caller's context. Without a window layer it is
  * drawn where it stands.
  */
-export function ModalWindow({ visible, children }: ModalWindowProps) {
+export function ModalWindow({
+  visible,
+  exitDuration = FADE_MS,
+  fade = true,
+  keepMounted = false,
+  nativeID,
+  children,
+}: ModalWindowProps) {
   const host = useSyncExternalStore(subscribeModalHost, getModalHost);
+  // On screen, or on its way out.
   const [mounted, setMounted] = useState(visible);
+  const [shownOnce, setShownOnce] = useState(visible);
 
   useEffect(() => {
     if (visible) {
       setMounted(true);
+      setShownOnce(true);
       return;
     }
-    // Stays for its fade-out.
-    const timer = setTimeout(() => setMounted(false), FADE_MS);
+    const timer = setTimeout(() => setMounted(false), exitDuration);
     return () => clearTimeout(timer);
-  }, [visible]);
+  }, [visible, exitDuration]);
 
-  if (!visible && !mounted) return null;
-  const window = (
+  const present = visible || (mounted && exitDuration > 0);
+  if (!present && !(keepMounted && shownOnce)) return null;
+  const frame = [styles.window, !present && styles.away];
+  const window = fade ? (
+    <Moving motion={visible ? fadeIn : fadeOut} style={frame}>
+      {children}
+    </Moving>
+  ) : (
+    <View style={frame}>{children}</View>
+  );
+  const layer = (
     <View
-      style={[styles.window, visible ? styles.fadeIn : styles.fadeOut]}
+      style={styles.window}
       pointerEvents={visible ? 'auto' : 'none'}
       aria-modal={visible}
+      aria-hidden={!present}
       role="dialog"
+      nativeID={nativeID}
     >
-      {children}
+      {window}
     </View>
   );
-  return host ? createPortal(window, host) : window;
+  return host ? createPortal(layer, host) : layer;
 }
-
-// CSS animations of react-native-web, unknown to the phone's style types.
-const fade = (from: number, to: number): ViewStyle =>
-  ({
-    opacity: to,
-    animationKeyframes: [{ '0%': { opacity: from }, '100%': { opacity: to } }],
-    animationDuration: `${FADE_MS}ms`,
-    animationTimingFunction: 'ease-out',
-  }) as ViewStyle;
 
 const styles = StyleSheet.create({
   // The design toasts lie at 5001, the system toast and modal at 10000.
   host: { ...StyleSheet.absoluteFillObject, zIndex: 5002 },
   window: { ...StyleSheet.absoluteFillObject },
-  fadeIn: fade(0, 1),
-  fadeOut: fade(1, 0),
+  away: { display: 'none' },
 });

@@ -1,7 +1,18 @@
 import type { ReactNode } from 'react';
 
 export interface ModalWindowProps {
-  /** Shown while true; it fades in and out. */
+  /** Shown while true. */
   visible: boolean;
+  /** How long the window stays, no longer taking taps, after `visible` turns false: 200 ms when not given. */
+  exitDuration?: number;
+  /**
+   * Whether the window as a whole fades in and out (the default); a window whose parts play
+   * their own motions turns it off.
+   */
+  fade?: boolean;
+  /** Kept mounted, out of sight, while hidden, so that what it holds keeps its state. */
+  keepMounted?: boolean;
+  /** The window's identifier in the view tree. */
+  nativeID?: string;
   children?: ReactNode;
 }

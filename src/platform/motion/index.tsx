@@ -1,25 +1,71 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { EasedProps, Loop, LoopDefinition, LoopingProps } from './types';
+import type {
+  EasedProps,
+  Loop,
+  LoopDefinition,
+  LoopingProps,
+  Motion,
+  MotionDefinition,
+  MovingProps,
+} from './types';
 
-export type { EasedProps, Loop, LoopDefinition, LoopingProps, MotionFrame } from './types';
+export type {
+  EasedProps,
+  Loop,
+  LoopDefinition,
+  LoopingProps,
+  Motion,
+  MotionDefinition,
+  MotionFrame,
+  MovingProps,
+} from './types';
 
 // The browser runs these as CSS animations and transitions, off the script's thread; the style
 // properties are react-native-web's own and unknown to the phone's types.
 type WebMotionStyle = ViewStyle & Record<string, unknown>;
 
 const loopStyles = new WeakMap<Loop, ViewStyle>();
+const motionStyles = new WeakMap<Motion, ViewStyle>();
 
-/** Makes a looping animation once, at load. */
-export function defineLoop(definition: LoopDefinition): Loop {
+function keyframeStyle(definition: LoopDefinition, iterations: 'infinite' | 1): ViewStyle {
   const css: WebMotionStyle = {
     animationKeyframes: [definition.keyframes],
     animationDuration: `${definition.duration}ms`,
     animationTimingFunction: definition.easing ?? 'linear',
-    animationIterationCount: 'infinite',
+    animationIterationCount: iterations,
   };
+  // A one-time motion stays on its last frame.
+  if (iterations === 1) css.animationFillMode = 'both';
+  return StyleSheet.create({ css }).css;
+}
+
+/** Makes a looping animation once, at load. */
+export function defineLoop(definition: LoopDefinition): Loop {
   const loop: Loop = { definition };
-  loopStyles.set(loop, StyleSheet.create({ loop: css }).loop);
+  loopStyles.set(loop, keyframeStyle(definition, 'infinite'));
   return loop;
+}
+
+/** Makes a one-time animation once, at load. */
+export function defineMotion(definition: MotionDefinition): Motion {
+  const motion: Motion = { definition };
+  motionStyles.set(motion, keyframeStyle(definition, 1));
+  return motion;
+}
+
+/** A view that plays its motion once when it mounts, and again when it is given another. */
+export function Moving({ motion, style, pointerEvents, testID, children }: MovingProps) {
+  return (
+    <View
+      style={[motionStyles.get(motion), style]}
+      pointerEvents={pointerEvents}
+      testID={testID}
+      // react-native-web writes it out as data-motion, unknown to the phone's view types.
+      {...({ dataSet: { motion: motion.definition.name } } as object)}
+    >
+      {children}
+    </View>
+  );
 }
 
 /** A view whose children run a loop for as long as it is mounted. */

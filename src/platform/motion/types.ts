@@ -13,7 +13,28 @@ export interface LoopDefinition {
   /** One cycle, milliseconds. */
   duration: number;
   /** "linear" when not given. */
-  easing?: 'linear' | 'ease-in-out';
+  easing?: 'linear' | 'ease-in-out' | 'ease-out';
+}
+
+/** A change played once, ending on its last frame: a window sliding in, a mask fading out. */
+export interface MotionDefinition extends LoopDefinition {
+  /** Names the motion for whoever reads the view tree (a test, the element inspector). */
+  name: string;
+}
+
+/** A motion made once by `defineMotion`, to be played by any number of views. */
+export interface Motion {
+  readonly definition: MotionDefinition;
+}
+
+export interface MovingProps {
+  /** Played when the view mounts and again whenever it is given another motion. */
+  motion: Motion;
+  style?: StyleProp<ViewStyle>;
+  /** "box-none" lets taps outside the view's children through to what lies beneath. */
+  pointerEvents?: 'auto' | 'box-none';
+  testID?: string;
+  children?: ReactNode;
 }
 
 /** A loop made once by `defineLoop`, to be run by any number of views. */
