@@ -19,6 +19,7 @@ vi.mock('@/platform/media', () => import('@/platform/media/fake'));
 vi.mock('@/platform/file-system', () => import('@/platform/file-system/fake'));
 vi.mock('@/platform/package-installer', () => import('@/platform/package-installer/fake'));
 vi.mock('@/platform/canvas', () => import('@/platform/canvas/fake'));
+vi.mock('@/platform/keyboard', () => import('@/platform/keyboard/fake'));
 
 // What the entry sets up before the first page renders, every test of a view finds in place too.
 if (typeof window !== 'undefined') {
@@ -54,6 +55,7 @@ afterEach(async () => {
     import('@/platform/file-system/fake').then((m) => m.fileSystemFake),
     import('@/platform/package-installer/fake').then((m) => m.packageInstallerFake),
     import('@/platform/canvas/fake').then((m) => m.canvasFake),
+    import('@/platform/keyboard/fake').then((m) => m.keyboardFake),
     import('@/platform/wechat').then((m) => m.wechatStandIn),
   ]);
   for (const fake of fakes) fake.reset();
