@@ -5,6 +5,7 @@ export * from './dialog';
 export * from './guid';
 export * from './icon-font';
 export * from './loading';
+export * from './modal';
 export * from './navigation';
 export * from './radio';
 export * from './sku-list';

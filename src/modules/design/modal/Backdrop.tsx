@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Moving } from '@/platform/motion';
+import { layerMotions } from './motions';
+
+interface BackdropProps {
+  visible: boolean;
+  /** Without it a tap on the backdrop does nothing. */
+  onPress?: () => void;
+}
+
+/** The dimmed ground under a modal, popup or drawer, fading in and out with it. */
+export function Backdrop({ visible, onPress }: BackdropProps) {
+  const { show, hide } = layerMotions.fade;
+  return (
+    <Moving motion={visible ? show : hide} style={StyleSheet.absoluteFill}>
+      <Pressable
+        style={styles.mask}
+        onPress={onPress}
+        disabled={!onPress}
+        accessible={Boolean(onPress)}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="modal-backdrop"
+      />
+    </Moving>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.3)' },
+});

@@ -1,0 +1,2 @@
+export { QXModal, type QXModalProps } from './QXModal';
+export { QXModalAnimationType, QXModalJustifyContent } from './types';
