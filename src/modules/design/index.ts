@@ -7,6 +7,7 @@ export * from './icon-font';
 export * from './loading';
 export * from './modal';
 export * from './navigation';
+export * from './popup';
 export * from './radio';
 export * from './sku-list';
 export * from './stepper';

@@ -1,0 +1,2 @@
+export { QXDrawer, type QXDrawerProps } from './QXDrawer';
+export { QXPopup, type QXPopupProps } from './QXPopup';
