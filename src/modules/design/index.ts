@@ -12,5 +12,6 @@ export * from './radio';
 export * from './sku-list';
 export * from './stepper';
 export * from './style-var';
+export * from './swiper';
 export * from './toast';
 export * from './validators';

@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type AppDefinition, navigateBack, navigateTo } from '@/platform/framework';
+import { renderApp } from '@/platform/testing/renderApp';
+import { QXSwiper } from './QXSwiper';
+import type { QXSwiperProps } from './types';
+
+const BANNERS = ['https://img.example/1.png', 'https://img.example/2.png', 'https://img.example/3.png'];
+
+let clock = 0;
+
+function mouse(type: string, x: number, y: number) {
+  const event = new MouseEvent(type, { bubbles: true, button: 0, buttons: type === 'mouseup' ? 0 : 1 });
+  clock += 16;
+  for (const [key, value] of Object.entries({
+    pageX: x,
+    pageY: y,
+    clientX: x,
+    clientY: y,
+    timeStamp: clock,
+  })) {
+    Object.defineProperty(event, key, { value });
+  }
+  return event;
+}
+
+/** A finger drawn across the pages by dx (and dy), then lifted; the browser clicks where it was let go. */
+function swipe(
+  dx: number,
+  dy = 0,
+  target: Element = screen.getAllByTestId('paging-view-page')[0] as Element,
+) {
+  act(() => {
+    fireEvent(target, mouse('mousedown', 200, 100));
+    for (const part of [0.25, 0.5, 1])
+      fireEvent(target, mouse('mousemove', 200 + dx * part, 100 + dy * part));
+    fireEvent(target, mouse('mouseup', 200 + dx, 100 + dy));
+  });
+  fireEvent.click(target);
+}
+
+/** The position of the lit dot, or null when no dots are drawn. */
+function activeDot(): number | null {
+  const dots = screen.queryByTestId('swiper-dots');
+  if (!dots) return null;
+  return Array.from(dots.children).findIndex(
+    (dot) => dot.getAttribute('data-testid') === 'swiper-dot-active',
+  );
+}
+
+function Banner(props: Partial<QXSwiperProps<string>>) {
+  return <QXSwiper data={BANNERS} renderItem={(item) => <Text>{item}</Text>} {...props} />;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('QXSwiper', () => {
+  it('draws an empty paging view and no dots for no data', () => {
+    render(<QXSwiper data={[]} />);
+    expect(screen.queryAllByTestId('paging-view-page')).toHaveLength(0);
+    expect(activeDot()).toBeNull();
+  });
+
+  it('by itself, lights the dot of the page swiped to and reports each change', () => {
+    const onChange = vi.fn();
+    render(<Banner onChange={onChange} />);
+    expect(activeDot()).toBe(0);
+    swipe(-120);
+    swipe(-120);
+    expect(activeDot()).toBe(2);
+    expect(onChange.mock.calls.map(([event]) => event.detail.current)).toEqual([1, 2]);
+    // A short drag is no swipe; past the last page there is none without circular.
+    swipe(-20);
+    swipe(-120);
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('with current given, keeps its dot until the caller moves it', () => {
+    const onChange = vi.fn();
+    const { rerender } = render(<Banner current={0} onChange={onChange} />);
+    swipe(-120);
+    expect(onChange.mock.calls[0]?.[0].detail.current).toBe(1);
+    expect(activeDot()).toBe(0);
+    rerender(<Banner current={1} onChange={onChange} />);
+    expect(activeDot()).toBe(1);
+  });
+
+  it('without dots still reports every change', () => {
+    const onChange = vi.fn();
+    render(<Banner indicator={false} onChange={onChange} />);
+    swipe(-120);
+    expect(activeDot()).toBeNull();
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('wraps around in both directions when circular', () => {
+    const onChange = vi.fn();
+    render(<Banner circular onChange={onChange} />);
+    swipe(120);
+    swipe(-120);
+    expect(onChange.mock.calls.map(([event]) => event.detail.current)).toEqual([2, 0]);
+  });
+
+  it('turns vertically with vertical, ignoring sideways swipes', () => {
+    render(<Banner vertical />);
+    swipe(-120);
+    expect(activeDot()).toBe(0);
+    swipe(0, -120);
+    expect(activeDot()).toBe(1);
+  });
+
+  it('reports a tap on a page with its element and position, but not the end of a swipe', async () => {
+    const onSwiperItemClick = vi.fn();
+    render(<QXSwiper data={BANNERS} onSwiperItemClick={onSwiperItemClick} />);
+    swipe(-120, 0, screen.getByRole('button', { name: '1/3' }));
+    expect(onSwiperItemClick).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.click(screen.getByRole('button', { name: '2/3' }));
+    expect(onSwiperItemClick).toHaveBeenCalledWith(BANNERS[1], 1);
+    // Without renderItem each page is the picture at the element's address.
+    expect(document.querySelectorAll('img')).toHaveLength(3);
+  });
+});
+
+describe('QXSwiper autoplay', () => {
+  it.each([
+    ['no interval', 5000, undefined],
+    ['an interval of 0', 5000, 0],
+    ['a negative interval', 5000, -1],
+    ['an interval too long for a timer', 5000, 2 ** 40],
+    ['an interval of 3000', 3000, 3000],
+  ])('with %s turns a page every %i ms', (_, period, interval) => {
+    vi.useFakeTimers();
+    render(<Banner autoplay interval={interval} />);
+    act(() => vi.advanceTimersByTime(period - 1));
+    expect(activeDot()).toBe(0);
+    act(() => vi.advanceTimersByTime(1));
+    expect(activeDot()).toBe(1);
+  });
+
+  it('starts when switched on after mounting, and stops at the last page unless circular', () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<Banner />);
+    act(() => vi.advanceTimersByTime(10000));
+    expect(activeDot()).toBe(0);
+    rerender(<Banner autoplay />);
+    for (let turn = 0; turn < 4; turn += 1) act(() => vi.advanceTimersByTime(5000));
+    expect(activeDot()).toBe(2);
+    rerender(<Banner autoplay circular />);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(activeDot()).toBe(0);
+  });
+
+  it('stops while its page is hidden and goes on when it shows again', async () => {
+    vi.useFakeTimers();
+    const onChange = vi.fn();
+    const app: AppDefinition = {
+      pages: [
+        {
+          name: 'pagesTabBarHomeIndex',
+          pagePath: '/pages/tabBar/home/index',
+          component: () => <Banner autoplay circular onChange={onChange} />,
+          config: {},
+        },
+        { name: 'pagesMessageIndex', pagePath: '/pages/message/index', component: () => null, config: {} },
+      ],
+      tabBar: { custom: true, list: [{ pagePath: 'pages/tabBar/home/index' }] },
+    };
+    const view = renderApp(app);
+    await view.act(() => navigateTo({ url: '/pages/message/index' }));
+    await view.act(() => vi.advanceTimersByTimeAsync(30000));
+    expect(onChange).not.toHaveBeenCalled();
+    await view.act(() => navigateBack());
+    await view.act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});

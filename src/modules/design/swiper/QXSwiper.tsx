@@ -1,0 +1,53 @@
+import { memo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { PagingView } from '@/platform/paging-view';
+import { QXSwiperDots } from './QXSwiperDots';
+import type { QXSwiperProps } from './types';
+import { useSwiper } from './useSwiper';
+
+function picture(item: unknown): ReactNode {
+  return typeof item === 'string' ? (
+    <Image source={{ uri: item }} style={styles.fill} resizeMode="contain" />
+  ) : null;
+}
+
+/** The design library's carousel: one page per element, turning by itself when asked, with dots. */
+function Swiper<T>(props: QXSwiperProps<T>) {
+  const { data, renderItem = picture, onSwiperItemClick, indicator, className, style } = props;
+  const { swiperProps, indicatorProps, handleSwiperChange } = useSwiper(props);
+  return (
+    <View style={[styles.box, className, style]}>
+      <PagingView {...swiperProps} onChange={handleSwiperChange} style={styles.fill}>
+        {data.map((item, index) => {
+          const content = renderItem(item, index);
+          return onSwiperItemClick ? (
+            <Pressable
+              // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
+              key={index}
+              style={styles.fill}
+              onPress={() => onSwiperItemClick(item, index)}
+              accessibilityRole="button"
+              accessibilityLabel={`${index + 1}/${data.length}`}
+            >
+              {content}
+            </Pressable>
+          ) : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
+            <View key={index} style={styles.fill}>
+              {content}
+            </View>
+          );
+        })}
+      </PagingView>
+      {indicator !== false && <QXSwiperDots {...indicatorProps} />}
+    </View>
+  );
+}
+
+// memo would forget that the carousel is generic in its elements.
+export const QXSwiper = memo(Swiper) as typeof Swiper;
+
+const styles = StyleSheet.create({
+  box: { height: '100%' },
+  fill: { width: '100%', height: '100%' },
+});
