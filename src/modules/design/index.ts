@@ -10,6 +10,7 @@ export * from './navigation';
 export * from './popup';
 export * from './radio';
 export * from './sku-list';
+export * from './stars';
 export * from './stepper';
 export * from './style-var';
 export * from './swiper';

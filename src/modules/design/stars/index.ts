@@ -1,0 +1,1 @@
+export { EStarType, QXStars, type QXStarsProps } from './QXStars';
