@@ -127,7 +127,7 @@ export function PagingView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = /* @__PURE__ */ StyleSheet.create({
   box: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },

@@ -27,7 +27,7 @@ const SMALL = 14;
 const REGULAR = 18;
 
 /** A round single-choice mark with its label; the caller holds the choice. */
-const Radio = memo(function QXRadio({
+const Radio = /* @__PURE__ */ memo(function QXRadio({
   checked = false,
   disabled = false,
   size,
@@ -93,19 +93,17 @@ const Radio = memo(function QXRadio({
     </Pressable>
   );
 });
-// The group knows its radios by this name.
-Radio.displayName = RADIO_NAME;
+// The group knows its radios by their display name.
+export const QXRadio = /* @__PURE__ */ Object.assign(Radio, { displayName: RADIO_NAME, Group: QXRadioGroup });
 
-export const QXRadio = Object.assign(Radio, { Group: QXRadioGroup });
-
-const styles = createStyles({
+const styles = /* @__PURE__ */ createStyles({
   row: { flexDirection: 'row', alignItems: 'center', height: 32 },
   label: { fontSize: 14, fontWeight: '400', color: '#333333', marginLeft: 5 },
   chosenLabel: { color: styleVar.primaryColor, fontWeight: '500' },
 });
 
 // The mark's own lengths are device pixels.
-const dp = StyleSheet.create({
+const dp = /* @__PURE__ */ StyleSheet.create({
   mark: { flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
   lowered: { top: 2 },
   circle: { borderWidth: 1, borderStyle: 'solid', borderColor: styleVar.primaryColor },

@@ -32,7 +32,7 @@ const isRadio = (node: ReactNode): node is ReactElement<QXRadioProps> =>
   (node.type as { displayName?: string }).displayName === RADIO_NAME;
 
 /** Turns the radios among its children into one choice; other children are drawn as they are. */
-export const QXRadioGroup = memo(function QXRadioGroup({
+export const QXRadioGroup = /* @__PURE__ */ memo(function QXRadioGroup({
   value,
   direction = EQXRadioDirection.vertical,
   optionType = EQXRadioType.default,

@@ -66,7 +66,7 @@ function Star({ size, fill, colour, picture }: StarProps) {
 }
 
 /** A line of stars showing a rating; tapping one reports its number, the caller keeps the rating. */
-export const QXStars = memo(function QXStars({
+export const QXStars = /* @__PURE__ */ memo(function QXStars({
   value,
   total,
   size = 20,
@@ -124,7 +124,7 @@ export const QXStars = memo(function QXStars({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = /* @__PURE__ */ StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, height: '100%', overflow: 'hidden' },
 });

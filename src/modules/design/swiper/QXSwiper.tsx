@@ -45,9 +45,9 @@ function Swiper<T>(props: QXSwiperProps<T>) {
 }
 
 // memo would forget that the carousel is generic in its elements.
-export const QXSwiper = memo(Swiper) as typeof Swiper;
+export const QXSwiper = /* @__PURE__ */ memo(Swiper) as typeof Swiper;
 
-const styles = StyleSheet.create({
+const styles = /* @__PURE__ */ StyleSheet.create({
   box: { height: '100%' },
   fill: { width: '100%', height: '100%' },
 });

@@ -5,7 +5,7 @@ import type { QXSwiperDotsProps } from './types';
 import { DEFAULT_INDICATOR_ACTIVE_COLOR, DEFAULT_INDICATOR_COLOR } from './useSwiper';
 
 /** One dot per page over the bottom edge; the current page's dot is lit. */
-export const QXSwiperDots = memo(function QXSwiperDots({
+export const QXSwiperDots = /* @__PURE__ */ memo(function QXSwiperDots({
   data,
   current,
   indicatorOffset = 5,
@@ -37,12 +37,12 @@ export const QXSwiperDots = memo(function QXSwiperDots({
   );
 });
 
-const styles = createStyles({
+const styles = /* @__PURE__ */ createStyles({
   gap: { margin: 2.5 },
 });
 
 // The dots' own lengths are device pixels.
-const dp = StyleSheet.create({
+const dp = /* @__PURE__ */ StyleSheet.create({
   line: {
     position: 'absolute',
     left: 0,
