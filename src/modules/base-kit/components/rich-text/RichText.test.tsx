@@ -103,6 +103,15 @@ describe('RichText', () => {
     expect(container.textContent).toBe('');
   });
 
+  it.each([
+    ['null', null, ''],
+    ['undefined', undefined, ''],
+    ['a number', 12.5, '12.5'],
+  ])('draws %s as its text, and nothing when there is none', (_, nodes, text) => {
+    const { container } = render(<RichText nodes={nodes} />);
+    expect(container.textContent).toBe(text);
+  });
+
   it('answers a tap anywhere on the block', () => {
     const onClick = vi.fn();
     render(<RichText nodes="<div><span>点我</span></div>" onClick={onClick} />);

@@ -13,8 +13,11 @@ import { type BlockTag, type InlineTag, parseRichText, type RichNode } from './p
 import { RichImage } from './RichImage';
 
 export interface RichTextProps {
-  /** Backend HTML; only the allowed content is drawn (see `parseRichText`). */
-  nodes: string;
+  /**
+   * Backend HTML; only the allowed content is drawn (see `parseRichText`). Content that is still
+   * loading or unset draws nothing; a number draws its text.
+   */
+  nodes: string | number | null | undefined;
   /** A tap anywhere on the block. */
   onClick?: () => void;
   /** Style of the outer block; its `color` also colours paragraphs and spans. */
@@ -160,7 +163,8 @@ function renderBlock(node: RichNode, look: Look): ReactNode {
 
 /** Backend HTML drawn with the app's views: never as HTML. */
 export function RichText({ nodes, onClick, style, baseStyle }: RichTextProps) {
-  const tree = useMemo(() => parseRichText(nodes), [nodes]);
+  const html = typeof nodes === 'string' ? nodes : typeof nodes === 'number' ? String(nodes) : '';
+  const tree = useMemo(() => parseRichText(html), [html]);
   const { color, ...box } = StyleSheet.flatten(style) ?? {};
   const base = StyleSheet.flatten([styles.base, baseStyle]);
   const look: Look = {
