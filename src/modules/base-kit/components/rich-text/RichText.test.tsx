@@ -5,6 +5,17 @@ import { mediaFake } from '@/platform/media/fake';
 import payloads from '../../../../../testdata/xss-payloads.json';
 import { RichText } from './RichText';
 
+const video = vi.hoisted(() => ({ fails: false }));
+vi.mock('@/platform/video', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/video')>();
+  return {
+    VideoPlayer: (props: Parameters<typeof real.VideoPlayer>[0]) => {
+      if (video.fails) throw new Error('player failed');
+      return real.VideoPlayer(props);
+    },
+  };
+});
+
 // jsdom lays nothing out: every view reports its layout once, image boxes 200 wide.
 beforeAll(() => {
   class LayoutOnce {
@@ -117,6 +128,41 @@ describe('RichText', () => {
     render(<RichText nodes="<div><span>点我</span></div>" onClick={onClick} />);
     fireEvent.click(screen.getByText('点我'));
     expect(onClick).toHaveBeenCalledOnce();
+  });
+});
+
+/** How many elements deep the drawn tree goes. */
+function depthOf(element: Element): number {
+  let deepest = 0;
+  for (const child of element.children) deepest = Math.max(deepest, depthOf(child));
+  return deepest + 1;
+}
+
+describe('RichText with a document that would take its page down', () => {
+  const nested = (tag: string, times: number, text: string) =>
+    `<${tag}>`.repeat(times) + text + `</${tag}>`.repeat(times);
+
+  it.each([
+    ['bold inside bold', nested('b', 1500, '深处的字')],
+    ['paragraphs inside divisions', nested('div', 800, nested('p', 700, '深处的字'))],
+    ['lists inside lists', nested('ul', 400, nested('li', 400, '深处的字'))],
+  ])('keeps the text of %s 1500 levels deep without the wrapping', (_, html) => {
+    const { container } = render(<RichText nodes={html} />);
+    expect(container.textContent).toContain('深处的字');
+    expect(depthOf(container)).toBeLessThan(200);
+  });
+
+  it('draws the plain text when drawing fails, and draws again when the content changes', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    video.fails = true;
+    const { container, rerender } = render(
+      <RichText nodes={'<p>第一段</p><video src="https://v.example.com/a.mp4"></video><p>第二段</p>'} />,
+    );
+    video.fails = false;
+    expect(container.textContent).toBe('第一段第二段');
+    rerender(<RichText nodes="<p>新内容</p><strong>粗</strong>" />);
+    expect(getComputedStyle(screen.getByText('粗')).fontWeight).toBe('bold');
   });
 });
 

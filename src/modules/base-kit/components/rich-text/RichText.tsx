@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { Component, type ReactNode, useMemo } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { VideoPlayer } from '@/platform/video';
-import { type BlockTag, type InlineTag, parseRichText, type RichNode } from './parseRichText';
+import { type BlockTag, type InlineTag, parseRichText, plainText, type RichNode } from './parseRichText';
 import { RichImage } from './RichImage';
 
 export interface RichTextProps {
@@ -161,6 +161,35 @@ function renderBlock(node: RichNode, look: Look): ReactNode {
   return <View key={node.id}>{renderFlow(node.children, withText(look, around))}</View>;
 }
 
+/** Drawn inside the boundary, so that a fault in laying the tree out is caught there too. */
+function RichTree({ tree, look }: { tree: RichNode[]; look: Look }) {
+  return renderFlow(tree, look);
+}
+
+interface BoundaryProps {
+  tree: RichNode[];
+  style: StyleProp<TextStyle>;
+  children: ReactNode;
+}
+
+/** A document that cannot be drawn shows its words instead of taking its page down. */
+class RichTextBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (__DEV__) console.warn('rich text drawn as plain text', error);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return <Text style={this.props.style}>{plainText(this.props.tree)}</Text>;
+  }
+}
+
 /** Backend HTML drawn with the app's views: never as HTML. */
 export function RichText({ nodes, onClick, style, baseStyle }: RichTextProps) {
   const html = typeof nodes === 'string' ? nodes : typeof nodes === 'number' ? String(nodes) : '';
@@ -172,7 +201,12 @@ export function RichText({ nodes, onClick, style, baseStyle }: RichTextProps) {
     colour: color,
     fontSize: typeof base.fontSize === 'number' ? base.fontSize : BASE_FONT_SIZE,
   };
-  const content = renderFlow(tree, look);
+  // Keyed by the content, so that new content is drawn afresh after a failure.
+  const content = (
+    <RichTextBoundary key={html} tree={tree} style={[base, { color }]}>
+      <RichTree tree={tree} look={look} />
+    </RichTextBoundary>
+  );
   if (!onClick) return <View style={box}>{content}</View>;
   return (
     <Pressable style={box} onPress={onClick}>

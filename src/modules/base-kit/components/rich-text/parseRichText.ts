@@ -92,18 +92,26 @@ interface Frame {
   name: string;
   /** Where content goes; null inside a dropped element. */
   target: RichNode[] | null;
+  /** How many drawn elements enclose the content. */
+  depth: number;
   video?: { node: { kind: 'video'; id: number; src: string }; into: RichNode[] };
 }
 
 /**
+ * Views nested deeper than this overflow the stack while React commits them: elements further in
+ * lose their wrapping and keep their text.
+ */
+export const MAX_RICH_TEXT_DEPTH = 32;
+
+/**
  * Backend HTML as a tree of the allowed content only: text, paragraphs, blocks, headings, lists,
  * bold, italic, links' text, line breaks, and images and videos with http(s) sources. No
- * attribute survives except those sources.
+ * attribute survives except those sources. Drawn elements nest at most `MAX_RICH_TEXT_DEPTH` deep.
  */
 export function parseRichText(html: string): RichNode[] {
   let nextId = 0;
   const root: RichNode[] = [];
-  const stack: Frame[] = [{ name: '#root', target: root }];
+  const stack: Frame[] = [{ name: '#root', target: root, depth: 0 }];
   const top = () => stack[stack.length - 1]!;
 
   const parser = new Parser(
@@ -111,34 +119,35 @@ export function parseRichText(html: string): RichNode[] {
       onopentag(name, attributes) {
         const parent = top();
         const into = parent.target;
+        const { depth } = parent;
         if (parent.video) {
           // A video without a source of its own plays its first source element's address.
           if (name === 'source' && !parent.video.node.src)
             parent.video.node.src = safeAddress(attributes.src) ?? '';
-          stack.push({ name, target: null });
+          stack.push({ name, target: null, depth });
           return;
         }
         if (!into || DROPPED.has(name)) {
-          stack.push({ name, target: null });
+          stack.push({ name, target: null, depth });
           return;
         }
         if (name === 'br') {
           into.push({ kind: 'break', id: nextId++ });
-          stack.push({ name, target: null });
+          stack.push({ name, target: null, depth });
           return;
         }
         if (name === 'img') {
           const src = safeAddress(attributes.src);
           if (src) into.push({ kind: 'image', id: nextId++, src });
-          stack.push({ name, target: null });
+          stack.push({ name, target: null, depth });
           return;
         }
         if (name === 'video') {
           const node = { kind: 'video' as const, id: nextId++, src: safeAddress(attributes.src) ?? '' };
-          stack.push({ name, target: null, video: { node, into } });
+          stack.push({ name, target: null, depth, video: { node, into } });
           return;
         }
-        if (BLOCK_TAGS.has(name) || INLINE_TAGS.has(name)) {
+        if ((BLOCK_TAGS.has(name) || INLINE_TAGS.has(name)) && depth < MAX_RICH_TEXT_DEPTH) {
           const node: RichNode = {
             kind: 'element',
             id: nextId++,
@@ -146,10 +155,10 @@ export function parseRichText(html: string): RichNode[] {
             children: [],
           };
           into.push(node);
-          stack.push({ name, target: node.children });
+          stack.push({ name, target: node.children, depth: depth + 1 });
           return;
         }
-        stack.push({ name, target: into });
+        stack.push({ name, target: into, depth });
       },
       ontext(data) {
         const into = top().target;
@@ -163,7 +172,8 @@ export function parseRichText(html: string): RichNode[] {
         if (stack.length === 1) return;
         const frame = stack.pop()!;
         if (frame.video?.node.src) frame.video.into.push(frame.video.node);
-        if (name === 'p' && frame.target) dropTrailingBreak(frame.target);
+        // Only a paragraph that was drawn owns its content; an unwrapped one shares its parent's.
+        if (name === 'p' && frame.target && frame.depth > top().depth) dropTrailingBreak(frame.target);
       },
     },
     { decodeEntities: true },
@@ -171,4 +181,16 @@ export function parseRichText(html: string): RichNode[] {
   parser.write(html);
   parser.end();
   return root;
+}
+
+/** The document's words without any of its markup, for when it cannot be drawn. */
+export function plainText(nodes: readonly RichNode[]): string {
+  const words: string[] = [];
+  const pending = [...nodes].reverse();
+  for (let node = pending.pop(); node; node = pending.pop()) {
+    if (node.kind === 'text') words.push(node.text);
+    else if (node.kind === 'break') words.push('\n');
+    else if (node.kind === 'element') pending.push(...[...node.children].reverse());
+  }
+  return words.join('').trim();
 }
