@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseRichText, type RichNode } from './parseRichText';
+import { parseRichText, plainText, RICH_TEXT_LIMITS, type RichNode } from './parseRichText';
 
 /** A compact picture of the tree: tags with their content, texts, breaks and sources. */
 function outline(nodes: RichNode[]): string {
@@ -53,5 +53,40 @@ describe('parseRichText', () => {
     'a.png',
   ])('draws no image from the address %s', (address) => {
     expect(parseRichText(`<img src="${address}">`)).toEqual([]);
+  });
+});
+
+describe('parseRichText within its limits', () => {
+  const picture = 'https://cdn.example.com/a.png';
+  /** How many nodes of each kind the tree holds. */
+  function tally(nodes: RichNode[]): Record<string, number> {
+    const counts: Record<string, number> = { nodes: 0 };
+    const pending = [...nodes];
+    for (let node = pending.pop(); node; node = pending.pop()) {
+      counts.nodes += 1;
+      counts[node.kind] = (counts[node.kind] ?? 0) + 1;
+      if (node.kind === 'element') pending.push(...node.children);
+    }
+    return counts;
+  }
+  const { nodes, media, length } = RICH_TEXT_LIMITS;
+
+  it.each([
+    ['paragraphs past the node count', '<p>段</p>'.repeat(5000), `${'段'.repeat(nodes / 2)}…`, {}],
+    ['line breaks past the node count', '行<br>'.repeat(3000), `${'行\n'.repeat(nodes / 2)}…`, {}],
+    ['pictures past their count', `<img src="${picture}">图`.repeat(150), '图'.repeat(150), { image: media }],
+    [
+      'videos and pictures past their count',
+      `<video src="${picture}"></video><img src="${picture}">`.repeat(80),
+      '',
+      { image: 50, video: 50 },
+    ],
+    ['a document past its length', `<p>${'长'.repeat(length)}</p>`, `${'长'.repeat(length - 3)}…`, {}],
+  ])('keeps %s within bounds', (_, html, text, expected) => {
+    const tree = parseRichText(html);
+    const counts = tally(tree);
+    expect(counts.nodes).toBeLessThanOrEqual(nodes + 1);
+    expect(counts).toMatchObject(expected);
+    expect(plainText(tree)).toBe(text);
   });
 });

@@ -98,21 +98,37 @@ interface Frame {
 }
 
 /**
- * Views nested deeper than this overflow the stack while React commits them: elements further in
- * lose their wrapping and keep their text.
+ * What one document may cost its page. Views nested too deep overflow the stack while React
+ * commits them, and a document of megabytes freezes the page while it is parsed and drawn.
+ * Elements deeper than `depth` lose their wrapping and keep their text; pictures and videos past
+ * `media` are left out, the text around them kept; a document is cut after `nodes` nodes or
+ * `length` characters, whichever comes first, and then ends in an ellipsis.
  */
-export const MAX_RICH_TEXT_DEPTH = 32;
+export const RICH_TEXT_LIMITS = { depth: 32, nodes: 3000, media: 100, length: 200_000 } as const;
 
 /**
  * Backend HTML as a tree of the allowed content only: text, paragraphs, blocks, headings, lists,
  * bold, italic, links' text, line breaks, and images and videos with http(s) sources. No
- * attribute survives except those sources. Drawn elements nest at most `MAX_RICH_TEXT_DEPTH` deep.
+ * attribute survives except those sources. The tree stays within `RICH_TEXT_LIMITS`.
  */
 export function parseRichText(html: string): RichNode[] {
   let nextId = 0;
+  let media = 0;
+  let cut = html.length > RICH_TEXT_LIMITS.length;
   const root: RichNode[] = [];
   const stack: Frame[] = [{ name: '#root', target: root, depth: 0 }];
   const top = () => stack[stack.length - 1]!;
+  /** Whether the document has no room for more: what comes now is left out. */
+  const full = () => {
+    if (nextId < RICH_TEXT_LIMITS.nodes) return false;
+    cut = true;
+    return true;
+  };
+  const addText = (into: RichNode[], text: string) => {
+    const last = into.at(-1);
+    if (last?.kind === 'text') last.text += text;
+    else into.push({ kind: 'text', id: nextId++, text });
+  };
 
   const parser = new Parser(
     {
@@ -127,7 +143,7 @@ export function parseRichText(html: string): RichNode[] {
           stack.push({ name, target: null, depth });
           return;
         }
-        if (!into || DROPPED.has(name)) {
+        if (!into || DROPPED.has(name) || full()) {
           stack.push({ name, target: null, depth });
           return;
         }
@@ -136,18 +152,22 @@ export function parseRichText(html: string): RichNode[] {
           stack.push({ name, target: null, depth });
           return;
         }
+        const roomForMedia = media < RICH_TEXT_LIMITS.media;
         if (name === 'img') {
           const src = safeAddress(attributes.src);
-          if (src) into.push({ kind: 'image', id: nextId++, src });
+          if (src && roomForMedia) {
+            media += 1;
+            into.push({ kind: 'image', id: nextId++, src });
+          }
           stack.push({ name, target: null, depth });
           return;
         }
         if (name === 'video') {
           const node = { kind: 'video' as const, id: nextId++, src: safeAddress(attributes.src) ?? '' };
-          stack.push({ name, target: null, depth, video: { node, into } });
+          stack.push({ name, target: null, depth, video: roomForMedia ? { node, into } : undefined });
           return;
         }
-        if ((BLOCK_TAGS.has(name) || INLINE_TAGS.has(name)) && depth < MAX_RICH_TEXT_DEPTH) {
+        if ((BLOCK_TAGS.has(name) || INLINE_TAGS.has(name)) && depth < RICH_TEXT_LIMITS.depth) {
           const node: RichNode = {
             kind: 'element',
             id: nextId++,
@@ -162,24 +182,24 @@ export function parseRichText(html: string): RichNode[] {
       },
       ontext(data) {
         const into = top().target;
-        if (!into) return;
-        const text = data.replace(/[ \t\n\r\f]+/g, ' ');
-        const last = into.at(-1);
-        if (last?.kind === 'text') last.text += text;
-        else into.push({ kind: 'text', id: nextId++, text });
+        if (into && !full()) addText(into, data.replace(/[ \t\n\r\f]+/g, ' '));
       },
       onclosetag(name) {
         if (stack.length === 1) return;
         const frame = stack.pop()!;
-        if (frame.video?.node.src) frame.video.into.push(frame.video.node);
+        if (frame.video?.node.src) {
+          media += 1;
+          frame.video.into.push(frame.video.node);
+        }
         // Only a paragraph that was drawn owns its content; an unwrapped one shares its parent's.
         if (name === 'p' && frame.target && frame.depth > top().depth) dropTrailingBreak(frame.target);
       },
     },
     { decodeEntities: true },
   );
-  parser.write(html);
+  parser.write(html.length > RICH_TEXT_LIMITS.length ? html.slice(0, RICH_TEXT_LIMITS.length) : html);
   parser.end();
+  if (cut) addText(root, '…');
   return root;
 }
 
