@@ -20,6 +20,7 @@ vi.mock('@/platform/file-system', () => import('@/platform/file-system/fake'));
 vi.mock('@/platform/package-installer', () => import('@/platform/package-installer/fake'));
 vi.mock('@/platform/canvas', () => import('@/platform/canvas/fake'));
 vi.mock('@/platform/keyboard', () => import('@/platform/keyboard/fake'));
+vi.mock('@/platform/visibility', () => import('@/platform/visibility/fake'));
 
 // What the entry sets up before the first page renders, every test of a view finds in place too.
 if (typeof window !== 'undefined') {
@@ -57,6 +58,7 @@ afterEach(async () => {
     import('@/platform/canvas/fake').then((m) => m.canvasFake),
     import('@/platform/keyboard/fake').then((m) => m.keyboardFake),
     import('@/platform/wechat').then((m) => m.wechatStandIn),
+    import('@/platform/visibility/fake').then((m) => m.visibilityFake),
   ]);
   for (const fake of fakes) fake.reset();
   window.localStorage.clear();

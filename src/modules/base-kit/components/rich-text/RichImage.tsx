@@ -1,42 +1,65 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { getImageInfo } from '@/modules/base-kit/device';
+import { visibility } from '@/platform/visibility';
 
-interface Size {
-  width: number;
-  height: number;
-}
+type Size = { width: number; height: number } | 'failed';
 
 /**
  * A picture across the full width at its own aspect ratio. Its natural size is asked for once the
- * box has a width; until then (and when the size cannot be had) the box stays empty.
+ * box has a width and has come near the screen, so a long document loads only the pictures that
+ * are read. Until then the box stays empty and keeps a place, so that the boxes further down stay
+ * far; a picture whose size cannot be had leaves it empty and takes no room.
  */
 export const RichImage = memo(function RichImage({ src }: { src: string }) {
+  const box = useRef<View>(null);
+  const [width, setWidth] = useState(0);
+  const [near, setNear] = useState(false);
   const [size, setSize] = useState<Size>();
-  const asked = useRef(false);
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width } = nativeEvent.layout;
-    if (asked.current || width <= 0) return;
-    asked.current = true;
+  useEffect(() => visibility.whenNear(box.current, () => setNear(true)), []);
+
+  useEffect(() => {
+    if (!near || width <= 0) return;
+    let current = true;
     getImageInfo(src).then(
       (natural) => {
-        // An answer after unmounting sets the state of nothing, which React ignores.
-        if (natural.width > 0) {
-          setSize({ width, height: Math.ceil((natural.height * width) / natural.width) });
-        }
+        if (!current) return;
+        setSize(
+          natural.width > 0
+            ? { width, height: Math.ceil((natural.height * width) / natural.width) }
+            : 'failed',
+        );
       },
-      () => {},
+      () => {
+        if (current) setSize('failed');
+      },
     );
+    return () => {
+      current = false;
+    };
+  }, [near, width, src]);
+
+  // The size follows the box's first width.
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const laidOut = nativeEvent.layout.width;
+    if (laidOut > 0) setWidth((first) => first || laidOut);
   };
 
+  const drawn = typeof size === 'object' ? size : undefined;
   return (
-    <View style={[styles.box, size && { height: size.height }]} onLayout={onLayout} testID="rich-text-image">
-      {size && <Image source={{ uri: src }} style={size} resizeMode="cover" />}
+    <View
+      ref={box}
+      style={[styles.box, size === undefined && styles.waiting, drawn && { height: drawn.height }]}
+      onLayout={onLayout}
+      testID="rich-text-image"
+    >
+      {drawn && <Image source={{ uri: src }} style={drawn} resizeMode="cover" />}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
+  waiting: { aspectRatio: 2 },
 });

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { mediaFake } from '@/platform/media/fake';
+import { media, mediaFake } from '@/platform/media/fake';
+import { visibilityFake } from '@/platform/visibility/fake';
 import payloads from '../../../../../testdata/xss-payloads.json';
 import { RichText } from './RichText';
 
@@ -56,6 +57,18 @@ describe('RichText', () => {
     );
     const box = screen.getByTestId('rich-text-image');
     await vi.waitFor(() => expect(box.querySelector('img')).not.toBeNull());
+  });
+
+  it('asks for a picture only once it comes near the screen', async () => {
+    const asked = vi.spyOn(media, 'getImageInfo');
+    visibilityFake.holdFar();
+    const html = Array.from({ length: 12 }, (_, i) => `<p>第${i}段</p><img src="${picture}?${i}">`).join('');
+    render(<RichText nodes={html} />);
+    await vi.waitFor(() => expect(visibilityFake.watching()).toBe(12));
+    expect(asked).not.toHaveBeenCalled();
+    act(() => visibilityFake.bringNear(3));
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(3));
+    expect(asked.mock.calls.map(([source]) => source)).toEqual([0, 1, 2].map((i) => `${picture}?${i}`));
   });
 
   it('leaves the box of an image whose size cannot be had empty and draws the rest', async () => {
