@@ -1,4 +1,6 @@
-import { createApp, registerApplication } from '@/platform/framework';
+import { createApp, launchUrlFromHost, registerApplication } from '@/platform/framework';
 import { FixtureRoot, fixtureApp } from './pages';
 
-registerApplication('Tavilo', () => createApp(fixtureApp, { root: FixtureRoot }));
+registerApplication('Tavilo', () =>
+  createApp(fixtureApp, { root: FixtureRoot, initialUrl: launchUrlFromHost() }),
+);

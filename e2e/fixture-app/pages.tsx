@@ -3,8 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 import { type AppDefinition, createStyles, navigateBack, navigateTo, useRouter } from '@/platform/framework';
 import { splash } from '@/platform/splash';
 import { showModal } from '@/platform/system-ui';
+import { RichTextPage } from './RichTextPage';
 
-// A two-page app that drives the page framework end to end, apart from the real registry.
+// A small app that drives the page framework end to end, apart from the real registry.
 
 /** Two questions at once; each answer is written down as it comes. */
 function TwoQuestions() {
@@ -75,6 +76,7 @@ export const fixtureApp: AppDefinition = {
       config: { disableScroll: true },
     },
     { name: 'pagesTestIndex', pagePath: '/pages/test/index', component: SecondPage, config: {} },
+    { name: 'pagesRichTextIndex', pagePath: '/pages/richText/index', component: RichTextPage, config: {} },
   ],
   tabBar: { custom: true, list: [{ pagePath: 'pages/tabBar/home/index' }] },
 };
