@@ -1,4 +1,8 @@
 export { Avatar, type AvatarProps } from './Avatar';
+export { Button, type ButtonProps } from './Button';
+export { Checkbox } from './Checkbox';
+export type { ChoiceGroupProps, ChoiceProps } from './createChoice';
+export { Divider, type DividerProps } from './Divider';
 export {
   definePage,
   type PageContext,
@@ -6,11 +10,15 @@ export {
   type PageUtils,
   type PageValues,
 } from './definePage';
+export { Empty, type EmptyProps } from './Empty';
+export { Grid, type GridCellProps, type GridProps } from './Grid';
 export { IPhoneBar, type IPhoneBarProps } from './IPhoneBar';
 export { Item, type ItemProps } from './Item';
 export { getIsNewIphone, judgmentNewPhone } from './judgmentNewPhone';
 export { ListItem, type ListItemProps } from './ListItem';
 export { Navigation, type NavigationProps } from './Navigation';
+export { getFlexValue, Position } from './Position';
+export { Radio } from './Radio';
 // The HTML renderer loads on demand: this index is part of start-up, the parser is not.
 export { LazyRichText as RichText } from './rich-text/LazyRichText';
 export type { RichTextProps } from './rich-text/RichText';
