@@ -1,5 +1,6 @@
 import { Children, useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useClickGuard } from '@/platform/click-guard';
 import { usePageHide, usePageShow } from '@/platform/framework';
 import { Eased } from '@/platform/motion';
 import type { PagingViewProps } from './types';
@@ -50,21 +51,14 @@ export function PagingView({
   const latest = useRef({ vertical, target, go });
   latest.current = { vertical, target, go };
 
-  // The browser still clicks where a drag was let go; that click must not press a page's button.
+  // The click that ends a drag must not press a page's button.
   const box = useRef<View>(null);
   const dragged = useRef(false);
-  useEffect(() => {
-    const node: unknown = box.current;
-    if (!(node instanceof HTMLElement)) return;
-    const swallow = (event: MouseEvent) => {
-      if (!dragged.current) return;
-      dragged.current = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    node.addEventListener('click', swallow, true);
-    return () => node.removeEventListener('click', swallow, true);
-  }, []);
+  useClickGuard(box, () => {
+    const swallow = dragged.current;
+    dragged.current = false;
+    return swallow;
+  });
 
   const [responder] = useState(() => {
     const along = (dx: number, dy: number) => (latest.current.vertical ? dy : dx);
@@ -129,7 +123,8 @@ export function PagingView({
 
 const styles = /* @__PURE__ */ StyleSheet.create({
   box: { overflow: 'hidden' },
-  row: { flexDirection: 'row' },
-  column: { flexDirection: 'column' },
+  // A mouse drag turns pages instead of selecting their words.
+  row: { flexDirection: 'row', userSelect: 'none' },
+  column: { flexDirection: 'column', userSelect: 'none' },
   page: { overflow: 'hidden' },
 });
