@@ -66,19 +66,8 @@ const Radio = /* @__PURE__ */ memo(function QXRadio({
       {label}
     </>
   );
-  // Without a handler the mark is only a picture of a state (a row around it takes the taps).
-  if (!onChange) {
-    return (
-      <View
-        style={[styles.row, className, style]}
-        accessibilityRole="radio"
-        aria-checked={checked}
-        aria-disabled={disabled}
-      >
-        {content}
-      </View>
-    );
-  }
+  // Without a handler the mark only pictures a state: the row around it takes the taps and says so.
+  if (!onChange) return <View style={[styles.row, className, style]}>{content}</View>;
   return (
     <Pressable
       style={[styles.row, className, style]}
