@@ -11,6 +11,7 @@ export {
   type PageValues,
 } from './definePage';
 export { Empty, type EmptyProps } from './Empty';
+export { GoodItem, type GoodItemProps } from './GoodItem';
 export { Grid, type GridCellProps, type GridProps } from './Grid';
 export { IPhoneBar, type IPhoneBarProps } from './IPhoneBar';
 export { Item, type ItemProps } from './Item';
@@ -22,3 +23,4 @@ export { Radio } from './Radio';
 // The HTML renderer loads on demand: this index is part of start-up, the parser is not.
 export { LazyRichText as RichText } from './rich-text/LazyRichText';
 export type { RichTextProps } from './rich-text/RichText';
+export type { SwipeButton, SwipeCellHandle, SwipeCellProps } from './SwipeCell';

@@ -1,0 +1,141 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type QXIconFontProps, QXRadio } from '@/modules/design';
+import { createStyles } from '@/platform/framework';
+import { Avatar } from './Avatar';
+import { ListItem } from './ListItem';
+import { SwipeCell, type SwipeCellProps } from './SwipeCell';
+
+export interface GoodItemProps {
+  /** The goods picture. */
+  url?: string;
+  /** A side for a square picture, or [width, height]. */
+  size?: number | [number, number];
+  /** Corners of the row and of the picture. */
+  radius?: number;
+  /** The goods name, at most two lines. */
+  text?: ReactNode;
+  /** Given as true or false, the row is in selection mode and shows a mark. */
+  checked?: boolean;
+  /** Greys the body and the mark; taps still reach the handlers. */
+  disable?: boolean;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  iconProps?: Partial<QXIconFontProps>;
+  /** Above the name line. */
+  slot?: ReactNode;
+  /** A tap outside selection mode. */
+  onClick?: () => void;
+  /** A tap in selection mode, with the opposite of `checked`. */
+  onChange?: (checked: boolean) => void;
+  /** Laid key by key over the row's swipe defaults: one "删除" button, swiping off. */
+  swiperCellProps?: SwipeCellProps;
+  /** Shown when greater than 0. */
+  securityDeposit?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Below the name line. */
+  children?: ReactNode;
+}
+
+const SWIPE_DEFAULTS: SwipeCellProps = {
+  sliderButtons: [{ text: '删除', backgroundColor: '#C73737' }],
+  disabled: true,
+};
+
+/** The goods row: picture, name, deposit and free content, with a selection mark and swipe actions. */
+export const GoodItem = /* @__PURE__ */ memo(function GoodItem({
+  url,
+  size = 100,
+  radius = 6,
+  text,
+  checked,
+  disable = false,
+  prefix,
+  suffix = null,
+  iconProps,
+  slot,
+  onClick,
+  onChange,
+  swiperCellProps,
+  securityDeposit,
+  style,
+  children,
+}: GoodItemProps) {
+  const [width, height] = typeof size === 'number' ? [size, size] : size;
+  const selecting = checked !== undefined;
+  const lead = prefix ?? (selecting ? <QXRadio checked={checked} disabled={disable} /> : undefined);
+  const tap = selecting ? (onChange ? () => onChange(!checked) : undefined) : onClick;
+  const row = (
+    <ListItem
+      label={<Avatar url={url} size={[width, height]} radius={radius} />}
+      prefix={lead}
+      suffix={suffix}
+      iconProps={iconProps}
+      disable={disable}
+    >
+      <View style={[styles.column, { minHeight: height }]}>
+        {slot}
+        <View style={styles.nameLine}>
+          <View style={styles.name}>
+            {typeof text === 'string' || typeof text === 'number' ? (
+              <Text style={styles.nameText} numberOfLines={2}>
+                {text}
+              </Text>
+            ) : (
+              text
+            )}
+          </View>
+          {securityDeposit !== undefined && securityDeposit > 0 && (
+            <View style={styles.deposit} testID="good-item-deposit">
+              <Text style={styles.unit}>¥</Text>
+              <Text style={styles.amount}>{securityDeposit}</Text>
+              <Text style={styles.unit}>元</Text>
+            </View>
+          )}
+        </View>
+        {children}
+      </View>
+    </ListItem>
+  );
+  const box = [styles.box, { borderRadius: radius }, style];
+  const name = typeof text === 'string' ? text : undefined;
+  return (
+    <SwipeCell {...SWIPE_DEFAULTS} {...swiperCellProps}>
+      {selecting ? (
+        <Pressable
+          style={box}
+          onPress={tap}
+          accessibilityRole="checkbox"
+          aria-checked={checked}
+          accessibilityLabel={name}
+        >
+          {row}
+        </Pressable>
+      ) : tap ? (
+        <Pressable style={box} onPress={tap} accessibilityRole="button" accessibilityLabel={name}>
+          {row}
+        </Pressable>
+      ) : (
+        <View style={box}>{row}</View>
+      )}
+    </SwipeCell>
+  );
+});
+
+const styles = /* @__PURE__ */ createStyles({
+  box: { paddingTop: 15, paddingHorizontal: 15, paddingBottom: 0, overflow: 'hidden' },
+  column: { alignSelf: 'stretch', justifyContent: 'flex-start' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flexShrink: 1 },
+  nameText: { fontSize: 14, fontWeight: '500', color: '#333333' },
+  deposit: { flexDirection: 'row', alignItems: 'flex-end' },
+  unit: { fontSize: 12, lineHeight: 12, fontWeight: '600', color: '#c73737' },
+  amount: {
+    fontSize: 22,
+    lineHeight: 22,
+    fontWeight: '600',
+    color: '#c73737',
+    marginLeft: 2,
+    marginBottom: -2,
+  },
+});
