@@ -1,5 +1,6 @@
 export { CascadePickerView } from './CascadePickerView';
 export { getBottomHeight, indicatorStyle, PICKER_ITEM_HALF_HEIGHT, PICKER_ITEM_HEIGHT } from './constants';
+export { PickerPopup, type PickerPopupProps } from './PickerPopup';
 export type {
   CascadePickerHandle,
   CascadePickerViewProps,

@@ -1,2 +1,3 @@
+export { CityPickerPopup, type CityPickerPopupProps } from './CityPickerPopup';
 export type { CityLevel, CityNode, CityTree } from './types';
 export { CITY_DATA_ATOM, useCityStorage } from './useCityStorage';
