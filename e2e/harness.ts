@@ -25,7 +25,7 @@ export interface Road {
   url(): string;
 }
 
-/** One demo backend and one browser for the tests of a file; `fixture` serves the framework's own two-page app. */
+/** One demo backend and one browser for the tests of a file; `fixture` serves the small fixture app. */
 export function setUpRoad(build: keyof typeof builds = 'app'): Road {
   let demo: RunningDemo | undefined;
   let browser: Browser | undefined;

@@ -3,9 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 import { type AppDefinition, createStyles, navigateBack, navigateTo, useRouter } from '@/platform/framework';
 import { splash } from '@/platform/splash';
 import { showModal } from '@/platform/system-ui';
+import { pickerPages } from './pickerPages';
 import { RichTextPage } from './RichTextPage';
 
-// A small app that drives the page framework end to end, apart from the real registry.
+// A small app that drives the page framework end to end, apart from the real registry; its other
+// pages put components that jsdom cannot judge in front of a real browser.
 
 /** Two questions at once; each answer is written down as it comes. */
 function TwoQuestions() {
@@ -77,6 +79,7 @@ export const fixtureApp: AppDefinition = {
     },
     { name: 'pagesTestIndex', pagePath: '/pages/test/index', component: SecondPage, config: {} },
     { name: 'pagesRichTextIndex', pagePath: '/pages/richText/index', component: RichTextPage, config: {} },
+    ...pickerPages,
   ],
   tabBar: { custom: true, list: [{ pagePath: 'pages/tabBar/home/index' }] },
 };

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  type CityNode,
+  CityPickerPopup,
+  QXSkuList,
+  type SkuGroup,
+  type SkuSelection,
+  useCityStorage,
+} from '@/modules/design';
+import { createStyles } from '@/platform/framework';
+
+// Pages that put the design library's pickers in front of a real browser.
+
+const goods: SkuGroup[] = [
+  {
+    title: '颜色',
+    items: [
+      { id: 1, text: '曜石黑' },
+      { id: 2, text: '雪域白' },
+      { id: 3, text: '晨雾蓝' },
+      { id: 4, text: '樱花粉（限定款，数量有限）' },
+    ],
+  },
+  {
+    title: '容量',
+    items: [
+      { id: 11, text: '128G' },
+      { id: 12, text: '256G' },
+      { id: 13, text: '512G' },
+    ],
+  },
+  {
+    title: '套餐',
+    items: [
+      { id: 21, text: '官方标配' },
+      { id: 22, text: '快充套装' },
+    ],
+  },
+];
+const skus = [
+  [1, 11, 21],
+  [1, 12, 21],
+  [1, 12, 22],
+  [2, 12, 21],
+  [2, 13, 22],
+  [3, 11, 21],
+];
+
+function SkuPage() {
+  const [value, setValue] = useState<SkuSelection>([1, 12]);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.sheet}>
+      <QXSkuList list={goods} value={value} sku={skus} onClick={setValue} />
+      <View style={styles.footer}>
+        <Text testID="sku-value">{`已选：${JSON.stringify(value)}`}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+function RegionPage() {
+  const [data] = useCityStorage();
+  const [visible, setVisible] = useState(false);
+  const [region, setRegion] = useState<CityNode[]>([]);
+  const text = region.map((node) => node.text).join(',');
+  return (
+    <View style={styles.page}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="所在地区"
+        onPress={() => setVisible(true)}
+        style={styles.row}
+        testID="region-row"
+      >
+        <Text style={styles.label}>所在地区</Text>
+        <Text style={[styles.value, !text && styles.placeholder]}>{text || '请选择'}</Text>
+      </Pressable>
+      <CityPickerPopup
+        visible={visible}
+        onVisibleChange={setVisible}
+        data={data}
+        value={region}
+        onOk={(_, records) => setRegion(records)}
+      />
+    </View>
+  );
+}
+
+export const pickerPages = [
+  { name: 'pagesFixtureRegion', pagePath: '/pages/fixture/region', component: RegionPage, config: {} },
+  { name: 'pagesFixtureSku', pagePath: '/pages/fixture/sku', component: SkuPage, config: {} },
+];
+
+const styles = createStyles({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  sheet: { paddingVertical: 20, paddingHorizontal: 7.5 },
+  footer: { paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 15 },
+  label: { fontSize: 14, color: '#333333', marginRight: 12 },
+  value: { flex: 1, fontSize: 14, color: '#333333', textAlign: 'right' },
+  placeholder: { color: '#999999' },
+});
