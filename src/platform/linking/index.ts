@@ -2,32 +2,46 @@ import type { Linking } from './types';
 
 export type { Linking } from './types';
 
-// Addresses that run code or carry a document inline are never handed to the system.
-const refused = new Set(['javascript:', 'data:', 'vbscript:', 'file:']);
+/** Web pages open beside the app; the other schemes go to the phone's handler of them. */
+const schemes: Readonly<Record<string, 'window' | 'hand-over'>> = {
+  'https:': 'window',
+  'tel:': 'hand-over',
+  'mailto:': 'hand-over',
+  // The app stores of Android and iOS, the payment app and the map app the app sends members to.
+  'market:': 'hand-over',
+  'itms-apps:': 'hand-over',
+  'alipays:': 'hand-over',
+  'baidumap:': 'hand-over',
+};
+
+export interface Opening {
+  how: 'window' | 'hand-over';
+  /** The parsed address, which is what opens. */
+  href: string;
+}
 
 /**
- * The scheme as the browser will read it: its URL parser drops tabs and line breaks anywhere and
- * control characters at the ends, so "java\nscript:" is still a script address.
+ * How an address opens, or nothing when it is refused. Only an absolute address of an allowed
+ * scheme opens: a relative one ("//host", "\\host") would resolve against the app's own address
+ * and replace its window, and any other scheme may run code or leave the app unasked.
  */
-function schemeOf(url: string): string | undefined {
+export function openingOf(url: string): Opening | undefined {
+  let parsed: URL;
   try {
-    return new URL(url, window.location.href).protocol;
+    parsed = new URL(url);
   } catch {
     return undefined;
   }
+  const how = Object.hasOwn(schemes, parsed.protocol) ? schemes[parsed.protocol] : undefined;
+  return how && { how, href: parsed.href };
 }
 
 export const linking: Linking = {
   async openURL(url) {
-    const scheme = schemeOf(url);
-    if (scheme === undefined || refused.has(scheme)) {
-      throw new Error(`openURL:fail refused ${scheme ?? 'address'}`);
-    }
-    if (/^https?:/i.test(url)) {
-      window.open(url, '_blank', 'noopener,noreferrer');
-      return;
-    }
-    window.location.assign(url);
+    const opening = openingOf(url);
+    if (!opening) throw new Error('openURL:fail refused address');
+    if (opening.how === 'window') window.open(opening.href, '_blank', 'noopener,noreferrer');
+    else window.location.assign(opening.href);
   },
   async openSettings() {
     // A browser has no settings page for one app; the permission prompt is the browser's own.
