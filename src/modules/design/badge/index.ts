@@ -1,0 +1,1 @@
+export { QXBadge, type QXBadgeProps } from './QXBadge';
