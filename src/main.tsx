@@ -1,15 +1,17 @@
 // The entry: the first code that runs. Importing the root component holds the launch screen; the
 // services are set up before the registry is built, so no page can render before they are in place.
-import { pageConfig } from '@/app/config';
+import { DEFAULT_AVATAR_URL, pageConfig } from '@/app/config';
 import { setUpFetch } from '@/app/request';
 import { routeNames } from '@/app/routeNames';
 import { App } from '@/entry/App';
 import { buildRegistry } from '@/entry/registry';
 import { setRouteNames } from '@/modules/base-kit/navigation';
+import { setDefaultAvatar } from '@/modules/design/avatar';
 import { createApp, launchUrlFromHost, registerApplication } from '@/platform/framework';
 
 setUpFetch();
 setRouteNames(routeNames);
+setDefaultAvatar(DEFAULT_AVATAR_URL);
 
 const registry = buildRegistry(pageConfig);
 

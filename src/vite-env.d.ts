@@ -15,4 +15,5 @@ interface ImportMetaEnv {
   readonly VITE_JPUSH_KEY?: string;
   readonly VITE_ANDROID_DOWNLOAD_URL?: string;
   readonly VITE_IOS_DOWNLOAD_URL?: string;
+  readonly VITE_DEFAULT_AVATAR_URL?: string;
 }

@@ -30,6 +30,11 @@ export const WECHAT_VIDEO = setting(env.VITE_WECHAT_VIDEO, 'sph0000000000');
 export const gzhAppId = setting(env.VITE_GZH_APPID, 'wx0000000000000001');
 export const androidDownloadUrl = setting(env.VITE_ANDROID_DOWNLOAD_URL, `${backendOrigin}/app/download`);
 export const iosAndroidUrl = setting(env.VITE_IOS_DOWNLOAD_URL, `https://apps.apple.com/app/id${APPLE_ID}`);
+/** The picture an avatar shows when the member has none. */
+export const DEFAULT_AVATAR_URL = setting(
+  env.VITE_DEFAULT_AVATAR_URL,
+  `${backendOrigin}/images/default-avatar.svg`,
+);
 
 /** The page configuration most pages share: they lay themselves out and scroll by themselves. */
 export const pageConfig: PageConfig = { disableScroll: true, disableSwipeBack: true };

@@ -1,0 +1,3 @@
+export { setDefaultAvatar } from './defaultAvatar';
+export { QXAvatar, type QXAvatarProps } from './QXAvatar';
+export { EQXAvatarShape, EQXAvatarSize } from './types';
