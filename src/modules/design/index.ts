@@ -4,6 +4,7 @@ export * from './button';
 export * from './cascade-picker';
 export * from './city-picker';
 export * from './dialog';
+export * from './empty';
 export * from './guid';
 export * from './icon-font';
 export * from './loading';

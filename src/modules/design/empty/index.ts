@@ -1,0 +1,2 @@
+export { QXEmpty, type QXEmptyProps } from './QXEmpty';
+export { EQXEmpty, typeMap } from './types';
