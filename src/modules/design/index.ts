@@ -2,6 +2,7 @@ export * from './avatar';
 export * from './badge';
 export * from './button';
 export * from './cascade-picker';
+export * from './cell';
 export * from './city-picker';
 export * from './dialog';
 export * from './empty';

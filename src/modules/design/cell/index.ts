@@ -1,0 +1,1 @@
+export { QXCell, type QXCellProps, type QXCellSize } from './QXCell';
