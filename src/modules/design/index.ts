@@ -1,6 +1,7 @@
 export * from './avatar';
 export * from './badge';
 export * from './button';
+export * from './card';
 export * from './cascade-picker';
 export * from './cell';
 export * from './city-picker';

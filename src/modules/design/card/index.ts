@@ -1,0 +1,1 @@
+export { QXCard, type QXCardProps } from './QXCard';
