@@ -6,6 +6,7 @@ export * from './cascade-picker';
 export * from './cell';
 export * from './city-picker';
 export * from './dialog';
+export * from './divider';
 export * from './empty';
 export * from './guid';
 export * from './icon-font';

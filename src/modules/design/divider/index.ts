@@ -1,0 +1,1 @@
+export { QXDivider, type QXDividerProps } from './QXDivider';
