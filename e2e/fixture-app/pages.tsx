@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { type AppDefinition, createStyles, navigateBack, navigateTo, useRouter } from '@/platform/framework';
 import { splash } from '@/platform/splash';
 import { showModal } from '@/platform/system-ui';
+import { DisplayPage } from './DisplayPage';
 import { pickerPages } from './pickerPages';
 import { RichTextPage } from './RichTextPage';
 
@@ -80,6 +81,7 @@ export const fixtureApp: AppDefinition = {
     { name: 'pagesTestIndex', pagePath: '/pages/test/index', component: SecondPage, config: {} },
     { name: 'pagesRichTextIndex', pagePath: '/pages/richText/index', component: RichTextPage, config: {} },
     ...pickerPages,
+    { name: 'pagesDisplayIndex', pagePath: '/pages/display/index', component: DisplayPage, config: {} },
   ],
   tabBar: { custom: true, list: [{ pagePath: 'pages/tabBar/home/index' }] },
 };
