@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fail } from './envelope';
 import { operations as defaultOperations } from './operations';
 import { createState } from './state';
-import type { DemoAnswer, DemoRequest, Method, Operation } from './types';
+import type { DemoAnswer, DemoRequest, FormPart, Method, MultipartBody, Operation } from './types';
 
 export interface DemoServerOptions {
   /** The built app to serve next to the operations; nothing is served when absent. */
@@ -53,13 +53,37 @@ function compile(operation: Operation): CompiledOperation {
   return { operation, pattern: new RegExp(`^${source}$`), names };
 }
 
-function send(res: ServerResponse, status: number, body: unknown): void {
+function send(res: ServerResponse, status: number, body: unknown, type?: string): void {
+  if (body instanceof Uint8Array) {
+    res.writeHead(status, {
+      'Content-Type': type ?? 'application/octet-stream',
+      'Content-Length': body.length,
+    });
+    res.end(body);
+    return;
+  }
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type':
       typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
   });
   res.end(text);
+}
+
+// The phone's type declarations give FormData no iterator; Node's own answer has one.
+type FormEntries = Iterable<[string, string | File]>;
+
+async function readMultipart(raw: Buffer, type: string): Promise<MultipartBody> {
+  const form = await new Response(new Uint8Array(raw), { headers: { 'Content-Type': type } }).formData();
+  const parts: FormPart[] = [];
+  for (const [name, value] of form as unknown as FormEntries) {
+    if (typeof value === 'string') parts.push({ name, value });
+    else {
+      const data = new Uint8Array(await value.arrayBuffer());
+      parts.push({ name, file: { name: value.name, type: value.type, data } });
+    }
+  }
+  return { kind: 'multipart', parts };
 }
 
 async function readBody(req: IncomingMessage): Promise<unknown> {
@@ -74,7 +98,7 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   if (raw.length === 0) return undefined;
   const type = req.headers['content-type'] ?? '';
   if (type.includes('application/json')) return JSON.parse(raw.toString('utf8'));
-  if (type.includes('multipart/form-data')) return { multipart: true, size: raw.length };
+  if (type.includes('multipart/form-data')) return readMultipart(raw, type);
   return raw.toString('utf8');
 }
 
@@ -198,7 +222,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
     };
     try {
       const answer: DemoAnswer = await match.operation.handle(request);
-      if ('status' in answer) send(res, answer.status, answer.body);
+      if ('status' in answer) send(res, answer.status, answer.body, answer.type);
       else send(res, 200, answer);
     } catch (error) {
       console.error('demo backend: operation failed', error);

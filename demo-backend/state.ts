@@ -1,14 +1,27 @@
+import { randomBytes } from 'node:crypto';
 import members from './data/member.json' with { type: 'json' };
+
+/** A file in the demo's storage bucket. */
+export interface StoredObject {
+  type: string;
+  data: Uint8Array;
+}
 
 /** What the demo backend remembers while it runs: one instance per server, so every test run starts clean. */
 export interface DemoState {
   /** Login token → member number of the signed-in member. */
   sessions: Map<string, string>;
+  /** The storage bucket's files by object key, oldest first. */
+  objects: Map<string, StoredObject>;
+  /** Signs the upload policies of this run: made afresh at every start, never written down. */
+  uploadSecret: Buffer;
 }
 
 export function createState(): DemoState {
   return {
     // The sample member is signed in from the start, so the app can be tried without an SMS code.
     sessions: new Map([[members.session.token, members.session.memberNo]]),
+    objects: new Map(),
+    uploadSecret: randomBytes(32),
   };
 }

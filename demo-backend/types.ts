@@ -14,8 +14,21 @@ export interface DemoRequest {
   state: DemoState;
 }
 
-/** A handler answers an envelope (sent with HTTP 200) or a full answer of its own. */
-export type DemoAnswer = Envelope | { status: number; body: unknown };
+/** One part of a multipart form: a text field or a file. */
+export type FormPart =
+  { name: string; value: string } | { name: string; file: { name: string; type: string; data: Uint8Array } };
+
+/** The body of a multipart form, its parts in the order sent. */
+export interface MultipartBody {
+  kind: 'multipart';
+  parts: FormPart[];
+}
+
+/**
+ * A handler answers an envelope (sent with HTTP 200) or a full answer of its own; bytes are sent
+ * as they are, with their content type.
+ */
+export type DemoAnswer = Envelope | { status: number; body: unknown; type?: string };
 
 export interface Operation {
   method: Method;

@@ -1,6 +1,7 @@
 import type { Operation } from '../types';
 import { chatOperations } from './chat';
 import { memberOperations } from './member';
+import { ossOperations } from './oss';
 import { scoreOperations } from './score';
 import { userAgreementOperations } from './userAgreement';
 import { versionOperations } from './version';
@@ -11,4 +12,5 @@ export const operations: Operation[] = [
   ...scoreOperations,
   ...chatOperations,
   ...userAgreementOperations,
+  ...ossOperations,
 ];
