@@ -16,4 +16,5 @@ interface ImportMetaEnv {
   readonly VITE_ANDROID_DOWNLOAD_URL?: string;
   readonly VITE_IOS_DOWNLOAD_URL?: string;
   readonly VITE_DEFAULT_AVATAR_URL?: string;
+  readonly VITE_ALIYUN_OSS?: string;
 }

@@ -35,6 +35,8 @@ export const DEFAULT_AVATAR_URL = setting(
   env.VITE_DEFAULT_AVATAR_URL,
   `${backendOrigin}/images/default-avatar.svg`,
 );
+/** The storage bucket's base address, put in front of pictures the backend names by a bare path. */
+export const aliyunOss = setting(env.VITE_ALIYUN_OSS, `${backendOrigin}/demo/oss`);
 
 /** The page configuration most pages share: they lay themselves out and scroll by themselves. */
 export const pageConfig: PageConfig = { disableScroll: true, disableSwipeBack: true };

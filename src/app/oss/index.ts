@@ -1,0 +1,8 @@
+export {
+  assembleResizeUrl,
+  cutVideoImage,
+  getImage,
+  getResizeUrl,
+  getVideoSnapshotUrl,
+  type OssSize,
+} from './ossImage';
