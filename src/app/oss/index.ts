@@ -1,3 +1,7 @@
+import { api } from '@/app/request/api';
+import { type OssPolicy, OssUploader } from './OssUploader';
+
+export { type OssPolicy, OssUploader, type OssUploaderOptions } from './OssUploader';
 export {
   assembleResizeUrl,
   cutVideoImage,
@@ -6,3 +10,8 @@ export {
   getVideoSnapshotUrl,
   type OssSize,
 } from './ossImage';
+
+/** Uploads local pictures and videos to the storage bucket; answers their addresses in input order. */
+export const upload = new OssUploader({
+  getOssToken: () => api['/wechat/api/oss/info_GET']<OssPolicy>(),
+}).upload;

@@ -1,6 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { aliyunOss } from '@/app/config/envConfig';
-import { assembleResizeUrl, cutVideoImage, getImage, getResizeUrl, getVideoSnapshotUrl } from '.';
+import { HttpError, type HttpRequest, type HttpResponse, http } from '@/platform/http';
+import { networkFake } from '@/platform/network/fake';
+import { getSystemUi } from '@/platform/system-ui';
+import { assembleResizeUrl, cutVideoImage, getImage, getResizeUrl, getVideoSnapshotUrl, upload } from '.';
+
+const policy = {
+  accessid: 'AK-1',
+  signature: 'c2lnbmVk',
+  policy: 'eyJleHBpcmF0aW9uIjoiMjAzMCJ9',
+  dir: 'member-uploads/',
+  host: 'https://bucket.example.com',
+};
 
 describe('picture and video-frame addresses', () => {
   it.each([
@@ -48,5 +59,134 @@ describe('picture and video-frame addresses', () => {
   it('joins the bucket and any path with exactly one slash', () => {
     for (const path of ['a.png', '/a.png', '//a.png'])
       expect(getImage(path, 0, 0, '/')).toBe(`${aliyunOss}/a.png`);
+  });
+});
+
+describe('upload', () => {
+  let posts: HttpRequest[];
+  let bucket: (request: HttpRequest) => Promise<HttpResponse>;
+  let policyAnswer: unknown;
+
+  beforeEach(() => {
+    posts = [];
+    policyAnswer = { code: 0, msg: '操作成功', data: policy };
+    bucket = async () => ({ status: 200, headers: {}, data: '' });
+    vi.spyOn(http, 'request').mockImplementation(async (request) => {
+      if (request.url.includes('/wechat/api/oss/info'))
+        return { status: 200, headers: {}, data: policyAnswer };
+      posts.push(request);
+      return bucket(request);
+    });
+  });
+
+  const toastShown = () => {
+    const bubble = getSystemUi().bubble;
+    return bubble?.kind === 'toast' ? bubble.title : null;
+  };
+  const keyOf = (request: HttpRequest) => (request.body?.kind === 'multipart' ? request.body.fields.key : '');
+
+  it('posts the form fields in order, then the file, and answers the object address', async () => {
+    const [address] = await upload(['file:///DCIM/IMG_1.JPG']);
+    expect(posts).toHaveLength(1);
+    const [post] = posts;
+    expect(post).toMatchObject({ url: policy.host, method: 'POST' });
+    if (post.body?.kind !== 'multipart') throw new Error('not a form');
+    expect(Object.entries(post.body.fields)).toEqual([
+      ['signature', policy.signature],
+      ['OSSAccessKeyId', policy.accessid],
+      ['policy', policy.policy],
+      [
+        'key',
+        expect.stringMatching(
+          /^member-uploads\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.JPG$/,
+        ),
+      ],
+      ['success_action_status', '200'],
+    ]);
+    expect(post.body.files).toEqual([
+      {
+        field: 'file',
+        fileName: 'file:///DCIM/IMG_1.JPG',
+        type: 'multipart/form-data',
+        source: 'file:///DCIM/IMG_1.JPG',
+      },
+    ]);
+    expect(address).toBe(`${policy.host}/${keyOf(post)}`);
+  });
+
+  it('passes addresses of earlier uploads through and keeps the input order', async () => {
+    const earlier = `${policy.host}/member-uploads/old.png`;
+    const result = await upload([earlier, 'blob:http://127.0.0.1:8787/5e0c#clip.MP4']);
+    expect(posts).toHaveLength(1);
+    expect(result[0]).toBe(earlier);
+    expect(result[1]).toBe(`${policy.host}/${keyOf(posts[0])}`);
+    // A video goes as one; a dot in the host gives no extension, the picked file's name does.
+    if (posts[0].body?.kind !== 'multipart') throw new Error('not a form');
+    expect(posts[0].body.files[0].type).toBe('video/mp4');
+    expect(keyOf(posts[0])).toMatch(/\.MP4$/);
+  });
+
+  it('asks for no policy for an empty list', async () => {
+    expect(await upload([])).toEqual([]);
+    expect(http.request).not.toHaveBeenCalled();
+  });
+
+  it('fails the batch with "上传失败" when the bucket refuses a file', async () => {
+    bucket = async (request) => ({
+      status: keyOf(request).endsWith('.png') ? 403 : 200,
+      headers: {},
+      data: '<Error/>',
+    });
+    await expect(upload(['a.jpg', 'b.png'])).rejects.toThrow('上传失败');
+    expect(toastShown()).toBe('上传失败');
+  });
+
+  it('fails quietly when a post does not reach the bucket', async () => {
+    bucket = async () => {
+      throw new HttpError('network', 'request:fail Failed to fetch');
+    };
+    await expect(upload(['a.jpg'])).rejects.toThrow('request:fail Failed to fetch');
+    expect(toastShown()).toBeNull();
+  });
+
+  it.each([
+    [
+      'the phone is offline',
+      () => networkFake.setType('none'),
+      '网络错误，请检查网络设置',
+      '网络错误，请检查网络设置',
+    ],
+    [
+      'the backend refuses',
+      () => (policyAnswer = { code: 500, msg: '服务繁忙', data: null }),
+      '服务繁忙',
+      undefined,
+    ],
+    [
+      'the policy is malformed',
+      () => (policyAnswer = { code: 0, msg: '', data: { host: 7 } }),
+      '上传失败',
+      '上传失败',
+    ],
+  ])('posts nothing when %s', async (_, arrange, toast, error) => {
+    arrange();
+    const failing = expect(upload(['a.jpg'])).rejects;
+    await (error ? failing.toThrow(error) : failing.toBeDefined());
+    expect(posts).toHaveLength(0);
+    expect(toastShown()).toBe(toast);
+  });
+
+  it('fails before any construction with "没有初始化", and then asks the last construction', async () => {
+    vi.resetModules();
+    const { OssUploader: Fresh } = await import('./OssUploader');
+    await expect(Fresh.getOssToken()).rejects.toThrow('没有初始化');
+    const first = vi.fn(async () => undefined);
+    const last = vi.fn(async () => ({ code: 0, msg: '', data: policy }));
+    const uploader = new Fresh({ getOssToken: first });
+    new Fresh({ getOssToken: last });
+    // An address of the bucket needs no post, only the policy.
+    await uploader.upload([`${policy.host}/x.png`]);
+    expect(first).not.toHaveBeenCalled();
+    expect(last).toHaveBeenCalledTimes(1);
   });
 });

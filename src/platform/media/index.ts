@@ -18,7 +18,9 @@ export const media: Media = {
     const accept = mediaType.map((kind) => `${kind}/*`).join(',');
     const chosen = await files.pick({ multiple: count > 1, accept });
     return chosen.slice(0, count).map((file) => ({
-      tempFilePath: URL.createObjectURL(file),
+      // The file's name rides in the fragment, which an object address ignores, so that its
+      // extension reaches the upload's object key.
+      tempFilePath: `${URL.createObjectURL(file)}#${encodeURIComponent(file.name)}`,
       fileType: file.type.startsWith('video/') ? 'video' : 'image',
       size: file.size,
     }));
