@@ -7,6 +7,7 @@ export { type Painter, useCanvas } from './useCanvas';
 export { type Captcha, type CaptchaOptions, useCaptcha } from './useCaptcha';
 export { type CountDown, type CountDownOptions, useCountDown } from './useCountDown';
 export type { EffectHolder } from './useHolder';
+export { type ImagePickerOptions, useImagePicker } from './useImagePicker';
 export { useLatest } from './useLatest';
 export { LOCK_REFUSED, type Lock, useLock } from './useLock';
 export { useMount } from './useMount';
