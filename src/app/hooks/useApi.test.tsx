@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LooseOperations } from '@/modules/base-kit/request';
 import { type HttpRequest, http } from '@/platform/http';
 import { networkFake } from '@/platform/network/fake';
 import { useApi } from './useApi';
@@ -19,9 +20,12 @@ const query = (i: number) => Object.fromEntries(new URL(sent[i].url).searchParam
 
 describe('useApi', () => {
   it('asks once on mount with the first parameters and hands out the data', async () => {
-    const { result, rerender } = renderHook(({ page }) => useApi('/wechat/goods/list_GET', { page }), {
-      initialProps: { page: 1 },
-    });
+    const { result, rerender } = renderHook(
+      ({ page }) => useApi<LooseOperations>('/wechat/goods/list_GET', { page }),
+      {
+        initialProps: { page: 1 },
+      },
+    );
     expect(result.current[0]).toBeUndefined();
     await waitFor(() => expect(result.current[0]).toEqual({ page: '1' }));
     rerender({ page: 2 });
@@ -31,7 +35,7 @@ describe('useApi', () => {
 
   it('asks nothing with init false, and lays extra parameters over its own', async () => {
     const { result } = renderHook(() =>
-      useApi('/wechat/goods/list_GET', { page: 1, size: 10 }, { init: false }),
+      useApi<LooseOperations>('/wechat/goods/list_GET', { page: 1, size: 10 }, { init: false }),
     );
     expect(sent).toEqual([]);
     await act(() => result.current[1].request({ page: 2 }));
@@ -40,7 +44,7 @@ describe('useApi', () => {
   });
 
   it('empties the held answer offline, keeps it on a failure, and follows setRawData', async () => {
-    const { result } = renderHook(() => useApi<{ page: string }>('/wechat/goods/list_GET', { page: 1 }));
+    const { result } = renderHook(() => useApi<LooseOperations>('/wechat/goods/list_GET', { page: 1 }));
     await waitFor(() => expect(result.current[0]).toEqual({ page: '1' }));
     vi.mocked(http.request).mockResolvedValueOnce({
       status: 200,
@@ -57,7 +61,9 @@ describe('useApi', () => {
   });
 
   it('rejects a key whose path value is missing', async () => {
-    const { result } = renderHook(() => useApi('/wechat/orders/{orderNo}_GET', {}, { init: false }));
+    const { result } = renderHook(() =>
+      useApi<LooseOperations>('/wechat/orders/{orderNo}_GET', {}, { init: false }),
+    );
     await expect(result.current[1].request()).rejects.toThrow('参数orderNo不能为空');
   });
 });

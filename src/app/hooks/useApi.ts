@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ApiArgument, api } from '@/app/request/api';
 import type { ResponseEnvelope } from '@/app/request/types';
+import type { BackendOperations, DataOf, KeyOf } from '@/modules/base-kit/request';
 
 export interface UseApiOptions {
   /** false: nothing is requested until the view calls `request`. */
@@ -9,20 +10,23 @@ export interface UseApiOptions {
 
 /**
  * One backend resource of the operation table for a view: requested once on mount (unless `init`
- * is false), held as the whole envelope, and handed out as its `data`.
+ * is false), held as the whole envelope, and handed out as its `data`. Parameters may leave out
+ * what the later `request` brings.
  */
-export function useApi<T = unknown>(
-  key: string,
-  params: ApiArgument = {},
+export function useApi<Ops = BackendOperations, K extends KeyOf<Ops> = KeyOf<Ops>>(
+  key: K,
+  params: Partial<ApiArgument<Ops, K>> = {},
   { init = true }: UseApiOptions = {},
 ) {
-  const [rawData, setRawData] = useState<ResponseEnvelope<T> | undefined>();
+  type Answer = ResponseEnvelope<DataOf<Ops, K>> | undefined;
+  const [rawData, setRawData] = useState<Answer>();
   const latestParams = useRef(params);
   latestParams.current = params;
 
   const request = useCallback(
-    async (extra: ApiArgument = {}) => {
-      const answer = await api[key]<T>({ ...latestParams.current, ...extra });
+    async (extra: Partial<ApiArgument<Ops, K>> = {}) => {
+      const call = (api as unknown as Record<string, (argument: object) => Promise<Answer>>)[key];
+      const answer = await call({ ...latestParams.current, ...extra });
       setRawData(answer);
       return answer;
     },

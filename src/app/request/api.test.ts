@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LooseOperations } from '@/modules/base-kit/request';
 import { getStorage, setStorage } from '@/modules/base-kit/utils';
 import { configurePages, getCurrentPages, launch, navigateTo, reLaunch } from '@/platform/framework/store';
 import { type HttpRequest, http } from '@/platform/http';
 import { getSystemUi } from '@/platform/system-ui';
-import { api } from './api';
+import { type ApiTable, api as typedApi } from './api';
+
+// The table's own rules hold for every key; these tests use keys that no family of operations needs.
+const api = typedApi as unknown as ApiTable<LooseOperations>;
 
 let sent: HttpRequest[] = [];
 function answer(status: number, data: unknown) {

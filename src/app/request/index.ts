@@ -1,5 +1,5 @@
 export { getNetworkType } from '@/modules/base-kit/request';
-export { type ApiArgument, type ApiOperation, api } from './api';
+export { type ApiArgument, type ApiExtras, type ApiOperation, type ApiTable, api } from './api';
 export { apiRequestInstance } from './apiRequestInstance';
 export { getStorageToken } from './getStorageToken';
 export { type CallableClient, createInstance, HttpClient, httpClient } from './HttpClient';

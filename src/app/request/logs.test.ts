@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FetchVerbs } from '@/modules/base-kit/fetch';
+import type { LooseOperations } from '@/modules/base-kit/request';
+import type { ApiTable } from './api';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -8,9 +11,10 @@ afterEach(() => {
 const TOKEN = 'tvl-secret-token-9f2c';
 const secrets = [TOKEN, '864213', '330106199307140021', '6222021001112223334'];
 
+// The logs treat every path alike; the paths of these cases belong to no family of operations.
 type Stacks = {
-  api: typeof import('./api').api;
-  fetch: ReturnType<typeof import('@/modules/base-kit/fetch').useFetch>;
+  api: ApiTable<LooseOperations>;
+  fetch: FetchVerbs<LooseOperations>;
 };
 
 /** Loads the app's stacks as a build of the given mode does; whatever they print is kept. */
@@ -20,8 +24,7 @@ async function loadStacks(mode: string, answer: unknown) {
   const { setStorage } = await import('@/modules/base-kit/utils');
   const { api } = await import('./api');
   (await import('./setUpFetch')).setUpFetch();
-  // The fetch stack's accessor holds no view state; it is called here outside any view.
-  const { useFetch: fetchStack } = await import('@/modules/base-kit/fetch');
+  const { fetchStack } = await import('@/modules/base-kit/fetch');
   const { http } = await import('@/platform/http');
   await setStorage('token', TOKEN);
   vi.spyOn(http, 'request').mockResolvedValue({
@@ -35,7 +38,7 @@ async function loadStacks(mode: string, answer: unknown) {
       printed.push(...args);
     });
   }
-  const stacks: Stacks = { api, fetch: fetchStack() };
+  const stacks = { api, fetch: fetchStack } as unknown as Stacks;
   return { stacks, printed: () => JSON.stringify(printed) };
 }
 

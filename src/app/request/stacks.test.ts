@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFetch } from '@/modules/base-kit/fetch';
+import type { LooseOperations } from '@/modules/base-kit/request';
 import { AppForcedUpdate } from '@/modules/base-kit/request';
 import { getStorage, setStorage } from '@/modules/base-kit/utils';
 import { deviceEvents } from '@/platform/events';
@@ -8,7 +9,7 @@ import { configurePages, getCurrentPages, launch, navigateTo } from '@/platform/
 import { networkFake } from '@/platform/network/fake';
 import { getSystemUi } from '@/platform/system-ui';
 import { subscribeSystemUi } from '@/platform/system-ui/store';
-import { api } from './api';
+import { type ApiTable, api } from './api';
 import { PrivacyManager } from './PrivacyManager';
 
 // ---------------------------------------------------------------------------------------------
@@ -123,9 +124,12 @@ const cases: StackCase[] = [
   },
 ];
 
+// Both stacks answer every path alike; the paths of these cases belong to no family of operations.
+const anyKey = api as unknown as ApiTable<LooseOperations>;
+
 const stacks = {
-  api: (path: string, fields: Record<string, unknown>) => api[`${path}_GET`](fields),
-  fetch: (path: string, fields: Record<string, unknown>) => useFetch().get(path, fields),
+  api: (path: string, fields: Record<string, unknown>) => anyKey[`${path}_GET`](fields),
+  fetch: (path: string, fields: Record<string, unknown>) => useFetch<LooseOperations>().get(path, fields),
 };
 
 // ---------------------------------------------------------------------------------------------

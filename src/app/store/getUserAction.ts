@@ -1,16 +1,15 @@
 import { getDefaultStore } from 'jotai';
 import { api } from '@/app/request/api';
 import { getStorageToken } from '@/app/request/getStorageToken';
-import { useFetch } from '@/modules/base-kit/fetch';
+import { fetchStack } from '@/modules/base-kit/fetch';
 import { setShareMemberNo } from '@/modules/base-kit/navigation';
 import { isRecord } from '@/modules/base-kit/request';
 import { toast } from '@/modules/base-kit/utils';
 import { aiShowAtom, isLoginAtom, userAtom, verifierAtom } from './atoms';
-import type { UserInfo, VerifierInfo } from './types';
+import type { UserInfo } from './types';
 
 const store = getDefaultStore();
-// biome-ignore lint/correctness/useHookAtTopLevel: useFetch holds no view state; its calls work anywhere
-const { get } = useFetch();
+const { get } = fetchStack;
 
 let disableUser = false;
 
@@ -31,12 +30,12 @@ function answered<T>(value: T | undefined): T {
 export async function getUserAction(): Promise<UserInfo | false> {
   if (!(await getStorageToken())) return false;
   try {
-    const record = answered(await get<UserInfo>('/wechat/web/member/getUserInfo'));
+    const record = answered(await get('/wechat/web/member/getUserInfo'));
     if (!isRecord(record)) return false;
     setShareMemberNo(record.memberNo ?? '');
-    const score = answered(await get<{ availableScore?: number } | null>('/wechat/mall/score/get'));
+    const score = answered(await get('/wechat/mall/score/get'));
     store.set(userAtom, { ...record, availableScore: score?.availableScore });
-    const verification = answered(await api['/wechat/web/member/verification_GET']<VerifierInfo>({}));
+    const verification = answered(await api['/wechat/web/member/verification_GET']({}));
     store.set(verifierAtom, isRecord(verification.data) ? verification.data : {});
     store.set(aiShowAtom, Boolean(answered(await get('/wechat/mall/chat/getChatSwitch'))));
     store.set(isLoginAtom, true);

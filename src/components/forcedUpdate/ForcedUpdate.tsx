@@ -37,7 +37,7 @@ export function ForcedUpdate() {
   useEffect(() => {
     const check = async () => {
       // No answer: no update due, offline, or a failure the fetch stack has shown.
-      const answer = await get<VersionInfo>('/wechat/version/check').catch(() => undefined);
+      const answer = await get('/wechat/version/check').catch(() => undefined);
       if (!answer) return;
       setDownloading(false);
       setProgress(0);

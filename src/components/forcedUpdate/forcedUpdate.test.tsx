@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { iosAndroidUrl } from '@/app/config';
 import { useFetch } from '@/modules/base-kit/fetch';
+import type { LooseOperations } from '@/modules/base-kit/request';
 import { deviceFake } from '@/platform/device/fake';
 import { fileSystem } from '@/platform/file-system';
 import { fileSystemFake } from '@/platform/file-system/fake';
@@ -134,7 +135,7 @@ describe('ForcedUpdate', () => {
     await mount(null);
     expect(screen.queryByTestId('forced-update')).toBeNull();
     versions.push(version(false));
-    await useFetch()
+    await useFetch<LooseOperations>()
       .get('/wechat/mall/page/get/0')
       .catch(() => undefined);
     await vi.waitFor(() => expect(checks).toBe(2));
@@ -162,7 +163,7 @@ describe('ForcedUpdate', () => {
     expect(screen.queryByTestId('forced-update')).toBeNull();
 
     versions.push(version(false, channels({ code: 0, url: COMMON }, { code: 1, url: HUAWEI })));
-    await useFetch()
+    await useFetch<LooseOperations>()
       .get('/wechat/orders')
       .catch(() => undefined);
     await screen.findByText('立即更新');

@@ -17,12 +17,4 @@ export const DeviceBrand: Readonly<Record<string, ApkType>> = {
   VIVO: ApkType.Vivo,
 };
 
-/** The backend's answer to the version check when an update is due. */
-export interface VersionInfo {
-  /** Shown in the dialog. */
-  content: string;
-  /** JSON text of a list of {code: an `ApkType`, url: that channel's package}. */
-  channelDownloadUrl: string;
-  /** The update cannot be put off. */
-  forcedUpdate: boolean;
-}
+export type { VersionInfo } from '@/app/operations/version';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LooseOperations } from '@/modules/base-kit/request';
 import { type HttpRequest, http } from '@/platform/http';
 import { networkFake } from '@/platform/network/fake';
 import { getSystemUi } from '@/platform/system-ui';
 import { createFetch } from './createFetch';
-import type { FetchConfig } from './types';
 import { useFetch } from './useFetch';
 
 let token: string | undefined = 'tok-1';
@@ -43,7 +43,7 @@ afterEach(async () => {
 });
 
 describe('fetch stack: the request it sends', () => {
-  const { get, post, del } = useFetch();
+  const { get, post, del } = useFetch<LooseOperations>();
 
   it('fills the path, sends the rest as the body, and resolves with the envelope data', async () => {
     await expect(post('/wechat/pushMsg/read/{id}', { id: 5 })).resolves.toEqual({ ok: true });
@@ -115,7 +115,7 @@ describe('fetch stack: the request it sends', () => {
   });
 
   it('answers the prepared request with keepalive and sends nothing', async () => {
-    const prepared = await get<FetchConfig>(
+    const prepared = await get(
       '/wechat/mall/chat/stream?question=%E4%BD%A0',
       {},
       { headers: { Accept: 'text/event-stream', 'Content-Type': 'application/json' }, keepalive: true },
@@ -142,7 +142,7 @@ describe('fetch stack: the request it sends', () => {
 });
 
 describe('fetch stack: failures', () => {
-  const { get } = useFetch();
+  const { get } = useFetch<LooseOperations>();
 
   it('still shows the expiry when toasts are off, and logs out', async () => {
     answer(200, { code: 401, msg: 'token invalid', data: null });

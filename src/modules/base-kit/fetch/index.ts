@@ -14,4 +14,4 @@ export type {
   FetchParams,
   FetchResponse,
 } from './types';
-export { type FetchCallOptions, useFetch } from './useFetch';
+export { type FetchCallOptions, type FetchVerb, type FetchVerbs, fetchStack, useFetch } from './useFetch';

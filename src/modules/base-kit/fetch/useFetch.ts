@@ -1,37 +1,74 @@
+import type {
+  ArgumentList,
+  BackendOperations,
+  DataOf,
+  FieldsOf,
+  KeyFor,
+  PathsFor,
+  PathValues,
+} from '@/modules/base-kit/request';
 import { currentFetch } from './createFetch';
 import { defaultConfig } from './Request';
-import type { FetchMethod, FetchOptions, FetchParams } from './types';
+import type { FetchConfig, FetchMethod, FetchOptions, FetchParams } from './types';
 
 export interface FetchCallOptions extends FetchOptions {
   /** A record that the answer's entries are copied into; the call then answers this record. */
   defaultValue?: unknown;
 }
 
-type Verb = <T = unknown>(
-  url: string,
-  params?: FetchParams,
-  options?: FetchCallOptions,
-) => Promise<T | undefined>;
+/**
+ * The parameters of a call: the operation's fields and the values its path needs; an operation that
+ * takes neither takes no parameter at all.
+ */
+type ParamsOf<Ops, K extends string> = K extends keyof Ops & string
+  ? keyof (FieldsOf<Ops, K> & PathValues<K>) extends never
+    ? Record<string, never>
+    : FieldsOf<Ops, K> & PathValues<K>
+  : never;
 
-function verb(method: FetchMethod): Verb {
-  return async <T>(
-    url: string,
-    params?: FetchParams,
-    { defaultValue, ...options }: FetchCallOptions = {},
-  ) => {
-    const answer = await currentFetch().request.onRequest<T>(method, url, params, options);
+/**
+ * A call by path, typed by the operation of that path and method: its parameters, and the `data` it
+ * resolves with; a prepared request (`keepalive`) resolves with its configuration instead.
+ */
+export type FetchVerb<Ops, M extends FetchMethod> = <
+  P extends PathsFor<Ops, M>,
+  O extends FetchCallOptions = FetchCallOptions,
+>(
+  url: P,
+  ...args: ArgumentList<ParamsOf<Ops, KeyFor<Ops, P, M>>, [options?: O]>
+) => Promise<(O extends { keepalive: true } ? FetchConfig : DataOf<Ops, KeyFor<Ops, P, M>>) | undefined>;
+
+export interface FetchVerbs<Ops = BackendOperations> {
+  get: FetchVerb<Ops, 'GET'>;
+  post: FetchVerb<Ops, 'POST'>;
+  put: FetchVerb<Ops, 'PUT'>;
+  del: FetchVerb<Ops, 'DELETE'>;
+}
+
+function verb(method: FetchMethod) {
+  return async (url: string, params?: FetchParams, { defaultValue, ...options }: FetchCallOptions = {}) => {
+    const answer = await currentFetch().request.onRequest(method, url, params, options);
     if (typeof defaultValue !== 'object' || defaultValue === null) return answer;
     if (typeof answer === 'object') Object.assign(defaultValue, answer);
-    return defaultValue as T;
+    return defaultValue;
   };
 }
 
-const verbs = { get: verb('GET'), post: verb('POST'), put: verb('PUT'), del: verb('DELETE') };
+/** The fetch stack's calls, for code that is not a view; it holds no state of its own. */
+export const fetchStack = {
+  get: verb('GET'),
+  post: verb('POST'),
+  put: verb('PUT'),
+  del: verb('DELETE'),
+} as FetchVerbs;
 
-/** The fetch stack's calls; holds no view state, so any code may use it. */
-export function useFetch() {
+/**
+ * The fetch stack's calls with its dispatcher and defaults. It holds no view state; a test of the
+ * stack's own rules passes a table that takes any path (`LooseOperations`).
+ */
+export function useFetch<Ops = BackendOperations>() {
   return {
-    ...verbs,
+    ...(fetchStack as unknown as FetchVerbs<Ops>),
     get instance() {
       return currentFetch().dispatcher;
     },

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFetch } from '@/modules/base-kit/fetch';
+import type { LooseOperations } from '@/modules/base-kit/request';
 import { type HttpRequest, http } from '@/platform/http';
 import { useApi } from './useApi';
 
@@ -23,7 +24,9 @@ beforeEach(() => {
 
 describe('useApi of the base kit', () => {
   it('asks on mount with the path value filled in and nothing else in the query', async () => {
-    const { result } = renderHook(() => useApi('/wechat/orders/{orderNo}_GET', { orderNo: 'A 1' }));
+    const { result } = renderHook(() =>
+      useApi<LooseOperations>('/wechat/orders/{orderNo}_GET', { orderNo: 'A 1' }),
+    );
     await waitFor(() => expect(result.current.data).toEqual({ orderNo: 'A1', status: 2 }));
     expect(sent.map((r) => [r.method, r.url])).toEqual([
       ['GET', 'https://api.example.test/wechat/orders/A%201'],
@@ -33,7 +36,7 @@ describe('useApi of the base kit', () => {
   it('keeps extra fields for later calls, formats both ways, and keeps its data when a call fails', async () => {
     const params: Record<string, unknown> = { type: 1 };
     const { result } = renderHook(() =>
-      useApi('/wechat/cart_POST', params, {
+      useApi<LooseOperations>('/wechat/cart_POST', params, {
         immediate: false,
         formatParams: (p) => ({ ...p, from: 'app' }),
         formatData: (answer) => (answer as { status: number }).status,

@@ -10,6 +10,22 @@ export { Interceptor, type InterceptorHandler } from './Interceptor';
 export { isRecord } from './isRecord';
 export { joinUrl } from './joinUrl';
 export { type Exchange, logExchange } from './logExchange';
+export type {
+  ArgumentList,
+  BackendOperations,
+  DataOf,
+  FieldsOf,
+  HasPathValues,
+  KeyFor,
+  KeyOf,
+  LooseOperations,
+  MethodOf,
+  Operation,
+  PathOf,
+  PathsFor,
+  PathValue,
+  PathValues,
+} from './operations';
 export { encodePathValue, missingPathValue } from './pathValue';
 export { redactAnswer, redactRequest } from './redactForLog';
 export { UNKNOWN_ERROR } from './texts';

@@ -1,0 +1,39 @@
+import type { Operation } from '@/modules/base-kit/request';
+
+/** The member record of the member operation, with the member's spendable points added by the app. */
+export interface UserInfo {
+  nickName: string;
+  mobile: string;
+  headImg: string;
+  memberNo?: string;
+  id?: number;
+  realName?: string;
+  /** Truthy for a member who may use the app. */
+  status?: number | boolean;
+  /** Decides on its own whenever the record carries it. */
+  disableStatus?: number | boolean | null;
+  buyerStatus?: number | boolean;
+  buyerGradeId?: number | null;
+  buyerGradeName?: string;
+  zyMember?: boolean;
+  shopInName?: string;
+  balance?: number;
+  openId?: string;
+  availableScore?: number;
+}
+
+/** The member's rights as store staff; empty for a member who is none. */
+export interface VerifierInfo {
+  id?: number;
+  storeId?: number;
+}
+
+export interface MemberOperations {
+  '/wechat/web/member/getUserInfo_GET': Operation<Record<never, never>, UserInfo>;
+  /** Nothing at all for a member who is no store staff. */
+  '/wechat/web/member/verification_GET': Operation<Record<never, never>, VerifierInfo | null>;
+}
+
+declare module '@/modules/base-kit/request/operations' {
+  interface BackendOperations extends MemberOperations {}
+}
