@@ -11,11 +11,11 @@ export function signedInMember(request: DemoRequest): Member | undefined {
   return memberNo === undefined ? undefined : members.members.find((m) => m.memberNo === memberNo);
 }
 
-export const notSignedIn: DemoAnswer = { status: 401, body: fail(401, '用户未登录或登录已过期') };
+export const notSignedIn = { status: 401, body: fail(401, '用户未登录或登录已过期') };
 
 /** Runs the handler for the signed-in member, or answers 401 for a missing or unknown token. */
-export function withMember(handle: (member: Member, request: DemoRequest) => DemoAnswer) {
-  return (request: DemoRequest): DemoAnswer => {
+export function withMember<A extends DemoAnswer>(handle: (member: Member, request: DemoRequest) => A) {
+  return (request: DemoRequest): A | typeof notSignedIn => {
     const member = signedInMember(request);
     return member ? handle(member, request) : notSignedIn;
   };

@@ -5,5 +5,10 @@ export interface Envelope<T = unknown> {
   data: T;
 }
 
+declare const refusal: unique symbol;
+
+/** An answer with an error code; it stands for no operation's data, so a sample cannot pass for one. */
+export type Refusal = Envelope<null> & { readonly [refusal]: true };
+
 export const ok = <T>(data: T, msg = '操作成功'): Envelope<T> => ({ code: 0, msg, data });
-export const fail = (code: number, msg: string): Envelope<null> => ({ code, msg, data: null });
+export const fail = (code: number, msg: string): Refusal => ({ code, msg, data: null }) as Refusal;

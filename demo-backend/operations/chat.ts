@@ -1,8 +1,11 @@
 import { withMember } from '../auth';
 import sample from '../data/chat.json' with { type: 'json' };
 import { ok } from '../envelope';
-import type { Operation } from '../types';
+import { operation } from '../operation';
 
-export const chatOperations: Operation[] = [
-  { method: 'GET', path: '/wechat/mall/chat/getChatSwitch', handle: withMember(() => ok(sample.switch)) },
+export const chatOperations = [
+  operation(
+    '/wechat/mall/chat/getChatSwitch_GET',
+    withMember(() => ok(sample.switch)),
+  ),
 ];

@@ -1,7 +1,7 @@
 import { withMember } from '../auth';
 import sample from '../data/userAgreement.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
-import type { Operation } from '../types';
+import { operation } from '../operation';
 
 const knownTypes = new Set(sample.types.map((t) => t.type));
 
@@ -11,12 +11,9 @@ function agreementTypes(body: unknown): number[] | undefined {
   return list.every((t) => typeof t === 'number' && knownTypes.has(t)) ? list : undefined;
 }
 
-export const userAgreementOperations: Operation[] = [
-  {
-    method: 'PUT',
-    path: '/wechat/userAgreement/userAgreeRecord/agree',
-    handle: withMember((_member, request) =>
-      agreementTypes(request.body) ? ok(null) : fail(400, '协议类型不正确'),
-    ),
-  },
+export const userAgreementOperations = [
+  operation(
+    '/wechat/userAgreement/userAgreeRecord/agree_PUT',
+    withMember((_member, request) => (agreementTypes(request.body) ? ok(null) : fail(400, '协议类型不正确'))),
+  ),
 ];

@@ -1,8 +1,8 @@
 import sample from '../data/version.json' with { type: 'json' };
 import { ok } from '../envelope';
-import type { Operation } from '../types';
+import { operation } from '../operation';
 
-export const versionOperations: Operation[] = [
+export const versionOperations = [
   // No update is due: the app carries on without the update dialog.
-  { method: 'GET', path: '/wechat/version/check', handle: () => ok(sample.check) },
+  operation('/wechat/version/check_GET', () => ok(sample.check)),
 ];
