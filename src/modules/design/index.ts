@@ -1,3 +1,4 @@
+export * from './action-sheet';
 export * from './avatar';
 export * from './badge';
 export * from './button';

@@ -1,0 +1,1 @@
+export { type QXAction, QXActionSheet, type QXActionSheetProps } from './QXActionSheet';
