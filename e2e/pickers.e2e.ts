@@ -59,4 +59,13 @@ describe('picker roads', () => {
     expect(await tile('容量 128G').isDisabled()).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  it('offers an action sheet whose choice the page shows once it has hidden the sheet', async () => {
+    const { page, errors } = await road.open('/pages/fixture/action-sheet');
+    await page.getByText('地址、规格或数量选错').waitFor();
+    await page.getByText('拍错了').click();
+    await page.getByText('取消').waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: /退款原因/ }).textContent()).toBe('退款原因拍错了');
+    expect(errors).toEqual([]);
+  });
 });

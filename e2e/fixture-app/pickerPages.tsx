@@ -3,6 +3,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import {
   type CityNode,
   CityPickerPopup,
+  type QXAction,
+  QXActionSheet,
   QXSkuList,
   type SkuGroup,
   type SkuSelection,
@@ -87,7 +89,43 @@ function RegionPage() {
   );
 }
 
+const refundReasons: QXAction[] = [
+  { id: 1, text: '不想要了' },
+  { id: 2, text: '拍错了', desc: '地址、规格或数量选错' },
+  { id: 3, text: '商品与描述不符' },
+  { id: 4, text: '其他' },
+];
+
+function ActionSheetPage() {
+  const [visible, setVisible] = useState(true);
+  const [reason, setReason] = useState('');
+  return (
+    <View style={styles.page}>
+      <Pressable accessibilityRole="button" onPress={() => setVisible(true)} style={styles.row}>
+        <Text style={styles.label}>退款原因</Text>
+        <Text style={[styles.value, !reason && styles.placeholder]}>{reason || '请选择'}</Text>
+      </Pressable>
+      <QXActionSheet
+        visible={visible}
+        title="退款原因"
+        actions={refundReasons}
+        onSelect={(action) => {
+          setReason(action.text);
+          setVisible(false);
+        }}
+        onClosed={() => setVisible(false)}
+      />
+    </View>
+  );
+}
+
 export const pickerPages = [
+  {
+    name: 'pagesFixtureActionSheet',
+    pagePath: '/pages/fixture/action-sheet',
+    component: ActionSheetPage,
+    config: {},
+  },
   { name: 'pagesFixtureRegion', pagePath: '/pages/fixture/region', component: RegionPage, config: {} },
   { name: 'pagesFixtureSku', pagePath: '/pages/fixture/sku', component: SkuPage, config: {} },
 ];
