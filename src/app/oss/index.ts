@@ -1,5 +1,5 @@
 import { api } from '@/app/request/api';
-import { type OssPolicy, OssUploader } from './OssUploader';
+import { OssUploader } from './OssUploader';
 
 export { type OssPolicy, OssUploader, type OssUploaderOptions } from './OssUploader';
 export {
@@ -13,5 +13,5 @@ export {
 
 /** Uploads local pictures and videos to the storage bucket; answers their addresses in input order. */
 export const upload = new OssUploader({
-  getOssToken: () => api['/wechat/api/oss/info_GET']<OssPolicy>(),
+  getOssToken: () => api['/wechat/api/oss/info_GET'](),
 }).upload;
