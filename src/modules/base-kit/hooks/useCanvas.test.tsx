@@ -20,7 +20,10 @@ function Poster({ fileType }: { fileType?: string }) {
 async function mount(pixelRatio: number, fileType?: string) {
   deviceFake.set({ pixelRatio });
   render(<Poster fileType={fileType} />);
-  await act(async () => {});
+  // The surface is looked up on the next tick.
+  await act(() =>
+    vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((done) => setTimeout(done, 0)),
+  );
   const surface = canvasFake.surface('poster');
   if (!surface) throw new Error('the canvas was not found');
   return surface;

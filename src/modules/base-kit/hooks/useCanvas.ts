@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { getSystemInfo } from '@/modules/base-kit/device';
 import { loading } from '@/modules/base-kit/feedback';
 import { saveImageToPhotosAlbum } from '@/modules/base-kit/permissions';
 import { canvas as canvasFacility, type DrawingContext, type DrawingSurface } from '@/platform/canvas';
 import { type CanvasKit, createCanvasKit } from './canvasKit';
+import { useNextTick } from './useNextTick';
 
 export type Painter = (kit: CanvasKit) => unknown;
 
@@ -17,29 +18,23 @@ function laidOut(surface: DrawingSurface | null): DrawingSurface {
 
 /**
  * Binds the canvas view that `selector` names ("#" + its nativeID) and draws on it in layout units.
- * The surface is looked up once, after mount; before that the holders are empty and a pass fails.
+ * The surface is looked up once, on the next tick after mount; before that the holders are empty and a pass fails.
  */
 export function useCanvas(selector: string, fileType = 'png', quality = 1) {
   const canvas = useRef<DrawingSurface | null>(null);
   const ctx = useRef<DrawingContext | null>(null);
   const dpr = getSystemInfo().pixelRatio;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the surface is looked up once, after mount
-  useEffect(() => {
-    let live = true;
-    void canvasFacility.find(selector).then((found) => {
-      if (!live || !found) return;
-      const { surface, width, height } = found;
-      const ratio = getSystemInfo().pixelRatio;
-      surface.width = width * ratio;
-      surface.height = height * ratio;
-      canvas.current = surface;
-      ctx.current = surface.getContext();
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useNextTick(async () => {
+    const found = await canvasFacility.find(selector);
+    if (!found) return;
+    const { surface, width, height } = found;
+    const ratio = getSystemInfo().pixelRatio;
+    surface.width = width * ratio;
+    surface.height = height * ratio;
+    canvas.current = surface;
+    ctx.current = surface.getContext();
+  });
 
   /** One pass; rejects, with the indicator gone, when the painter or a picture fails. */
   async function draw(painter: Painter, keep = false, delay = 250): Promise<void> {
