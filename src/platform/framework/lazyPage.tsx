@@ -5,20 +5,18 @@ import { type ComponentType, use } from 'react';
  * remembered: the page's retry asks for the code again.
  */
 export function lazyPage(load: () => Promise<{ default: ComponentType }>): ComponentType {
-  let loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
   return function LazyPage() {
     pending ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return module.default;
-      },
+      (module) => module.default,
       (error: unknown) => {
         pending = undefined;
         throw error;
       },
     );
-    const Page = loaded ?? use(pending);
+    // Asked on every draw, also once loaded: a draw that suspended on `use` must call it again
+    // when it is retried, and a settled promise answers at once.
+    const Page = use(pending);
     return <Page />;
   };
 }
