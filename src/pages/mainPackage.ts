@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazyPage } from '@/platform/framework';
 import CollectionIndex from './collection/index';
 import CustomerServiceIndex from './customerService/index';
 import DecorationIndex from './decoration/index';
@@ -12,7 +13,6 @@ import TabBarCategorysIndex from './tabBar/categorys/index';
 import TabBarHomeIndex from './tabBar/home/index';
 import TabBarMineIndex from './tabBar/mine/index';
 import TabBarOtherComponentsIndex from './tabBar/otherComponents/index';
-import TestIndex from './test/index';
 import WebviewIndex from './webview/index';
 import WebviewAiIndex from './webviewAi/index';
 
@@ -31,7 +31,8 @@ export const mainPackage: Record<string, ComponentType> = {
   'pages/spellTogether/index': SpellTogetherIndex,
   'pages/collection/index': CollectionIndex,
   'pages/message/index': MessageIndex,
-  'pages/test/index': TestIndex,
+  // No screen opens the demo page: its code and the controls it shows load only if it is opened.
+  'pages/test/index': lazyPage(() => import('./test/index')),
   'pages/logistics/index': LogisticsIndex,
   'pages/customerService/index': CustomerServiceIndex,
 };

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { setUpFetch } from '@/app/request';
+import type { AppDefinition } from '@/platform/framework';
+import { renderApp } from '@/platform/testing/renderApp';
+import TestPage, { FILLER } from './index';
+
+beforeAll(() => setUpFetch());
+
+function openDemo() {
+  const app: AppDefinition = {
+    pages: [{ name: 'pagesTestIndex', pagePath: '/pages/test/index', component: TestPage, config: {} }],
+  };
+  return renderApp(app);
+}
+
+const radio = (name: string) => screen.getByRole('radio', { name });
+const checked = (element: HTMLElement) => element.getAttribute('aria-checked') === 'true';
+const goodsRow = () => screen.getByRole('checkbox', { name: FILLER });
+/** The checked states of 按钮1, 按钮2, 按钮3 and the goods row. */
+const marks = () => [
+  checked(radio('按钮1')),
+  checked(radio('按钮2')),
+  checked(radio('按钮3')),
+  checked(goodsRow()),
+];
+
+let clock = 0;
+function mouse(type: string, x: number) {
+  const event = new MouseEvent(type, { bubbles: true, button: 0, buttons: type === 'mouseup' ? 0 : 1 });
+  clock += 16;
+  for (const [key, value] of Object.entries({
+    pageX: x,
+    pageY: 300,
+    clientX: x,
+    clientY: 300,
+    timeStamp: clock,
+  })) {
+    Object.defineProperty(event, key, { value });
+  }
+  return event;
+}
+
+describe('the component demo page', () => {
+  it('opens with its title, its bar and the first three marks set, the disabled one grey', () => {
+    openDemo();
+    expect(screen.getByTestId('base-navigation').textContent).toBe('测试代码');
+    expect(screen.getAllByText(FILLER).length).toBeGreaterThanOrEqual(2);
+    expect(marks()).toEqual([true, true, false, true]);
+    expect(radio('按钮1').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByText('分割线')).toBeTruthy();
+    // The labels of both rows and the extra content of the empty state.
+    expect(screen.getAllByText('123123')).toHaveLength(3);
+  });
+
+  it('moves the choice to 按钮3, and a tap on the disabled 按钮1 changes nothing', () => {
+    openDemo();
+    fireEvent.click(radio('按钮3'));
+    fireEvent.click(radio('按钮1'));
+    expect(marks()).toEqual([true, false, true, true]);
+  });
+
+  it.each([
+    ['the button', () => screen.getByRole('button', { name: '按钮' })],
+    ['the goods row', goodsRow],
+  ])('a tap on %s flips the goods row and the look of 按钮1, a second one flips them back', (_, target) => {
+    openDemo();
+    fireEvent.click(target());
+    expect(marks()).toEqual([false, true, false, false]);
+    fireEvent.click(target());
+    expect(marks()).toEqual([true, true, false, true]);
+  });
+
+  it('reveals "删除" when the goods row is swiped left, and pressing it changes nothing', () => {
+    openDemo();
+    const row = within(goodsRow()).getByText(FILLER);
+    act(() => {
+      fireEvent(row, mouse('mousedown', 300));
+      for (const x of [280, 240, 180]) fireEvent(row, mouse('mousemove', x));
+      fireEvent(row, mouse('mouseup', 180));
+    });
+    const track = screen.getAllByTestId('swipe-cell-track')[0] as HTMLElement;
+    expect(track.style.transform).toBe('translateX(-60px)');
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    expect(marks()).toEqual([true, true, false, true]);
+  });
+});
