@@ -1,0 +1,1 @@
+export { MyVideo, type MyVideoProps } from './MyVideo';
