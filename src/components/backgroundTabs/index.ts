@@ -1,0 +1,1 @@
+export { BackgroundTabs, type BackgroundTabsProps } from './BackgroundTabs';
