@@ -1,0 +1,1 @@
+export { type NewsInformation, NewsItem, type NewsItemProps } from './NewsItem';
