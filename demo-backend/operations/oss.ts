@@ -1,6 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { withMember } from '../auth';
 import { fail, ok } from '../envelope';
+import { operation } from '../operation';
 import type { DemoState } from '../state';
 import type { DemoAnswer, DemoRequest, MultipartBody, Operation } from '../types';
 
@@ -113,11 +114,10 @@ function serve(request: DemoRequest): DemoAnswer {
 }
 
 export const ossOperations: Operation[] = [
-  {
-    method: 'GET',
-    path: '/wechat/api/oss/info',
-    handle: withMember((_, request) => ok(issuePolicy(request))),
-  },
+  operation(
+    '/wechat/api/oss/info_GET',
+    withMember((_, request) => ok(issuePolicy(request))),
+  ),
   { method: 'POST', path: '/demo/oss', handle: receive },
   { method: 'GET', path: '/demo/oss/{folder}/{name}', handle: serve },
 ];
