@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { backendPathPrefixes } from './demo-backend/backendPaths.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -21,10 +22,7 @@ export default defineConfig({
   server: {
     // In development the demo backend (npm run backend) answers the operations on the app's own origin.
     proxy: Object.fromEntries(
-      ['/wechat', '/circle', '/demo'].map((prefix) => [
-        prefix,
-        `http://127.0.0.1:${process.env.BACKEND_PORT ?? 8787}`,
-      ]),
+      backendPathPrefixes.map((prefix) => [prefix, `http://127.0.0.1:${process.env.BACKEND_PORT ?? 8787}`]),
     ),
   },
   build: {

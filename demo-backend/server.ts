@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { isBackendPath } from './backendPaths';
 import { fail } from './envelope';
 import { operations as defaultOperations } from './operations';
 import { createState } from './state';
@@ -148,10 +149,6 @@ async function serveApp(distDir: string, pathname: string, res: ServerResponse):
     .pipe(res);
 }
 
-function isApiPath(pathname: string): boolean {
-  return pathname.startsWith('/wechat/') || pathname.startsWith('/circle/') || pathname.startsWith('/demo/');
-}
-
 export function createDemoServer(options: DemoServerOptions = {}): Server {
   const compiled = (options.operations ?? defaultOperations).map(compile);
   const allowed = options.allowedOrigins ?? [];
@@ -174,7 +171,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
       return;
     }
 
-    if (!isApiPath(url.pathname)) {
+    if (!isBackendPath(url.pathname)) {
       if (options.distDir && (method === 'GET' || method === 'HEAD')) {
         await serveApp(options.distDir, url.pathname, res);
       } else {
