@@ -5,6 +5,7 @@ export * from './button';
 export * from './card';
 export * from './cascade-picker';
 export * from './cell';
+export * from './checkbox';
 export * from './city-picker';
 export * from './dialog';
 export * from './divider';

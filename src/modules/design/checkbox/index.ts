@@ -1,0 +1,2 @@
+export { QXCheckbox, type QXCheckboxProps } from './QXCheckbox';
+export { ECheckboxShape } from './types';

@@ -1,0 +1,4 @@
+export enum ECheckboxShape {
+  Square = 'Square',
+  Circle = 'Circle',
+}
