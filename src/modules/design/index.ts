@@ -22,5 +22,6 @@ export * from './stars';
 export * from './stepper';
 export * from './style-var';
 export * from './swiper';
+export * from './switch';
 export * from './toast';
 export * from './validators';

@@ -1,0 +1,1 @@
+export { QXSwitch, type QXSwitchProps } from './QXSwitch';
