@@ -10,6 +10,7 @@ export * from './city-picker';
 export * from './dialog';
 export * from './divider';
 export * from './empty';
+export * from './feild';
 export * from './guid';
 export * from './icon-font';
 export * from './loading';

@@ -1,0 +1,6 @@
+import { TextFeild } from './TextFeild';
+
+export type { FeildInputProps, QXFeildProps } from './TextFeild';
+
+/** The text field, with the other kinds of field row as its members. */
+export const QXFeild = /* @__PURE__ */ Object.assign(TextFeild, {});

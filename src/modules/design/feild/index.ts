@@ -1,0 +1,15 @@
+export { FeildContainer, type FeildContainerProps } from './FeildContainer';
+export { FeildLabel, type FeildLabelProps } from './FeildLabel';
+export { type FeildInputProps, QXFeild, type QXFeildProps } from './QXFeild';
+export {
+  defaultFeildProps,
+  type FeildHandle,
+  type FeildKindProps,
+  type FeildRowProps,
+  type FeildRule,
+  type FeildSize,
+  type FeildValueAlign,
+  feildStyleVar,
+} from './types';
+export { type UseFeildOptions, useFeild } from './useFeild';
+export { useFeildValidator } from './useFeildValidator';
