@@ -1,4 +1,5 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useContext, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { FieldFormContext } from './FieldFormContext';
 import type { FeildHandle, FeildRule } from './types';
 import { useFeildValidator } from './useFeildValidator';
 
@@ -17,7 +18,7 @@ export interface UseFeildOptions<V> {
  * What every kind of field shares: the rule check on the page's value, the reference handle, the
  * required mark and the field's place in the form container around it.
  */
-export function useFeild<V>({ rules = [], value, placeholder, required, ref }: UseFeildOptions<V>) {
+export function useFeild<V>({ rules = [], value, placeholder, required, ref, name }: UseFeildOptions<V>) {
   const validator = useFeildValidator(rules);
   // The handle stays the same for the field's life and reads what the latest drawing had.
   const latest = useRef({ value, placeholder, valid: validator.valid });
@@ -27,6 +28,9 @@ export function useFeild<V>({ rules = [], value, placeholder, required, ref }: U
     getFieldValue: () => latest.current.value,
   }));
   useImperativeHandle(ref, () => handle, [handle]);
+
+  const register = useContext(FieldFormContext);
+  useLayoutEffect(() => register?.(handle as FeildHandle, name), [register, handle, name]);
 
   const showRequired = required ?? rules.some((rule) => rule.required);
   return { ...validator, showRequired };
