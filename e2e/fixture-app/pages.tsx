@@ -4,6 +4,7 @@ import { type AppDefinition, createStyles, navigateBack, navigateTo, useRouter }
 import { splash } from '@/platform/splash';
 import { showModal } from '@/platform/system-ui';
 import { DisplayPage } from './DisplayPage';
+import { FormPage } from './FormPage';
 import { pickerPages } from './pickerPages';
 import { RichTextPage } from './RichTextPage';
 
@@ -82,6 +83,7 @@ export const fixtureApp: AppDefinition = {
     { name: 'pagesRichTextIndex', pagePath: '/pages/richText/index', component: RichTextPage, config: {} },
     ...pickerPages,
     { name: 'pagesDisplayIndex', pagePath: '/pages/display/index', component: DisplayPage, config: {} },
+    { name: 'pagesFormIndex', pagePath: '/pages/form/index', component: FormPage, config: {} },
   ],
   tabBar: { custom: true, list: [{ pagePath: 'pages/tabBar/home/index' }] },
 };
