@@ -2,11 +2,13 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { isMembersOnly, notSignedIn, signedInMember } from './auth';
 import { isBackendPath } from './backendPaths';
+import { DEFAULT_BODY_LIMIT, hasBody, readBody } from './body';
 import { fail } from './envelope';
 import { operations as defaultOperations } from './operations';
 import { createState } from './state';
-import type { DemoAnswer, DemoRequest, FormPart, Method, MultipartBody, Operation } from './types';
+import type { DemoAnswer, DemoRequest, Method, Operation } from './types';
 
 export interface DemoServerOptions {
   /** The built app to serve next to the operations; nothing is served when absent. */
@@ -16,7 +18,10 @@ export interface DemoServerOptions {
   allowedOrigins?: string[];
 }
 
-const MAX_BODY = 10 * 1024 * 1024;
+// Enough for the app and its tests; a flood of clients or one that trickles its request is cut off.
+const MAX_CONNECTIONS = 256;
+const HEADERS_TIMEOUT = 10_000;
+const REQUEST_TIMEOUT = 15_000;
 const loopbackOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const allowedHeaders = 'Authorization, Content-Type, QXDevice, Version';
 
@@ -67,40 +72,18 @@ function send(res: ServerResponse, status: number, body: unknown, type?: string)
   res.writeHead(status, {
     'Content-Type':
       typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
   });
   res.end(text);
 }
 
-// The phone's type declarations give FormData no iterator; Node's own answer has one.
-type FormEntries = Iterable<[string, string | File]>;
-
-async function readMultipart(raw: Buffer, type: string): Promise<MultipartBody> {
-  const form = await new Response(new Uint8Array(raw), { headers: { 'Content-Type': type } }).formData();
-  const parts: FormPart[] = [];
-  for (const [name, value] of form as unknown as FormEntries) {
-    if (typeof value === 'string') parts.push({ name, value });
-    else {
-      const data = new Uint8Array(await value.arrayBuffer());
-      parts.push({ name, file: { name: value.name, type: value.type, data } });
-    }
-  }
-  return { kind: 'multipart', parts };
-}
-
-async function readBody(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw new Error('body too large');
-    chunks.push(chunk as Buffer);
-  }
-  const raw = Buffer.concat(chunks);
-  if (raw.length === 0) return undefined;
-  const type = req.headers['content-type'] ?? '';
-  if (type.includes('application/json')) return JSON.parse(raw.toString('utf8'));
-  if (type.includes('multipart/form-data')) return readMultipart(raw, type);
-  return raw.toString('utf8');
+/**
+ * Answers without reading the body the client is sending, and closes the connection after the
+ * answer, so that the rest of that body is never read.
+ */
+function refuse(req: IncomingMessage, res: ServerResponse, status: number, body: unknown): void {
+  if (hasBody(req)) res.setHeader('Connection', 'close');
+  send(res, status, body);
 }
 
 function corsHeaders(req: IncomingMessage, allowed: string[]): Record<string, string> {
@@ -154,76 +137,93 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
   const allowed = options.allowedOrigins ?? [];
   const state = createState();
 
-  return createServer(async (req, res) => {
-    const cors = corsHeaders(req, allowed);
-    for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
-    const url = URL.parse(req.url ?? '/', 'http://demo.local');
-    const method = (req.method ?? 'GET').toUpperCase();
-    // A request line that is no URL would otherwise end the whole server with it.
-    if (!url) {
-      send(res, 400, fail(400, '请求地址无法解析'));
-      return;
-    }
-
-    if (method === 'OPTIONS') {
-      res.writeHead(204);
-      res.end();
-      return;
-    }
-
-    if (!isBackendPath(url.pathname)) {
-      if (options.distDir && (method === 'GET' || method === 'HEAD')) {
-        await serveApp(options.distDir, url.pathname, res);
-      } else {
-        send(res, 404, fail(404, `未知的接口：${method} ${url.pathname}`));
+  const server = createServer(
+    { headersTimeout: HEADERS_TIMEOUT, requestTimeout: REQUEST_TIMEOUT, connectionsCheckingInterval: 1000 },
+    async (req, res) => {
+      const cors = corsHeaders(req, allowed);
+      for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
+      const url = URL.parse(req.url ?? '/', 'http://demo.local');
+      const method = (req.method ?? 'GET').toUpperCase();
+      // A request line that is no URL would otherwise end the whole server with it.
+      if (!url) {
+        send(res, 400, fail(400, '请求地址无法解析'));
+        return;
       }
-      return;
-    }
 
-    let match: { operation: Operation; params: Record<string, string> } | undefined;
-    for (const entry of compiled) {
-      if (entry.operation.method !== method) continue;
-      const found = entry.pattern.exec(url.pathname);
-      if (!found) continue;
-      const params: Record<string, string> = {};
-      entry.names.forEach((name, i) => {
-        try {
-          params[name] = decodeURIComponent(found[i + 1]);
-        } catch {
-          params[name] = found[i + 1];
+      if (method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+
+      if (!isBackendPath(url.pathname)) {
+        if (options.distDir && (method === 'GET' || method === 'HEAD')) {
+          await serveApp(options.distDir, url.pathname, res);
+        } else {
+          send(res, 404, fail(404, `未知的接口：${method} ${url.pathname}`));
         }
-      });
-      match = { operation: entry.operation, params };
-      break;
-    }
-    if (!match) {
-      send(res, 404, fail(404, `未知的接口：${method} ${url.pathname}`));
-      return;
-    }
+        return;
+      }
 
-    let body: unknown;
-    try {
-      body = await readBody(req);
-    } catch {
-      send(res, 400, fail(400, '请求内容无法解析'));
-      return;
-    }
-    const request: DemoRequest = {
-      method: method as Method,
-      path: url.pathname,
-      params: match.params,
-      query: url.searchParams,
-      headers: req.headers as Record<string, string | undefined>,
-      body,
-      state,
-    };
-    try {
-      const answer: DemoAnswer = await match.operation.handle(request);
-      if ('status' in answer) send(res, answer.status, answer.body, answer.type);
-      else send(res, 200, answer);
-    } catch (error) {
-      console.error('demo backend: operation failed', error);
-      send(res, 500, fail(500, '服务器开小差了'));
-    }
-  });
+      let match: { operation: Operation; params: Record<string, string> } | undefined;
+      for (const entry of compiled) {
+        if (entry.operation.method !== method) continue;
+        const found = entry.pattern.exec(url.pathname);
+        if (!found) continue;
+        const params: Record<string, string> = {};
+        entry.names.forEach((name, i) => {
+          try {
+            params[name] = decodeURIComponent(found[i + 1]);
+          } catch {
+            params[name] = found[i + 1];
+          }
+        });
+        match = { operation: entry.operation, params };
+        break;
+      }
+      if (!match) {
+        send(res, 404, fail(404, `未知的接口：${method} ${url.pathname}`));
+        return;
+      }
+
+      const { operation, params } = match;
+      const request: DemoRequest = {
+        method: method as Method,
+        path: url.pathname,
+        params,
+        query: url.searchParams,
+        headers: req.headers as Record<string, string | undefined>,
+        body: undefined,
+        state,
+      };
+      // Who sends it and whether the operation takes it are known before a byte of the body is read.
+      if (isMembersOnly(operation.handle) && !signedInMember(request)) {
+        refuse(req, res, notSignedIn.status, notSignedIn.body);
+        return;
+      }
+      const limit = operation.maxBody ?? (method === 'GET' ? 0 : DEFAULT_BODY_LIMIT);
+      const read = await readBody(req, limit).catch(() => undefined);
+      // The client went away mid-body: there is no one to answer.
+      if (!read) return;
+      if (read.kind === 'too large') {
+        refuse(req, res, 413, fail(413, '请求内容过大'));
+        return;
+      }
+      if (read.kind === 'unreadable') {
+        send(res, 400, fail(400, '请求内容无法解析'));
+        return;
+      }
+      request.body = read.body;
+      try {
+        const answer: DemoAnswer = await operation.handle(request);
+        if ('status' in answer) send(res, answer.status, answer.body, answer.type);
+        else send(res, 200, answer);
+      } catch (error) {
+        console.error('demo backend: operation failed', error);
+        send(res, 500, fail(500, '服务器开小差了'));
+      }
+    },
+  );
+  server.maxConnections = MAX_CONNECTIONS;
+  return server;
 }

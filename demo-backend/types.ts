@@ -34,5 +34,11 @@ export interface Operation {
   method: Method;
   /** Backend path; `{name}` marks a path segment handed over in `params`. */
   path: string;
+  /**
+   * The largest body it reads, in bytes; a longer one is answered with 413 and not read. GET
+   * takes none; the others take up to `DEFAULT_BODY_LIMIT` unless they say otherwise (an upload
+   * form its own larger size).
+   */
+  maxBody?: number;
   handle(request: DemoRequest): DemoAnswer | Promise<DemoAnswer>;
 }

@@ -5,8 +5,10 @@ import { operation } from '../operation';
 import type { DemoState } from '../state';
 import type { DemoAnswer, DemoRequest, MultipartBody, Operation } from '../types';
 
-/** The largest file a policy allows; the form around it stays within the server's body limit. */
+/** The largest file a policy allows. */
 export const UPLOAD_LIMIT = 8 * 1024 * 1024;
+/** The form's own fields around the file. */
+const FORM_FIELDS_LIMIT = 16 * 1024;
 /** The bucket keeps at most this much, dropping its oldest files first. */
 const BUCKET_LIMIT = 64 * 1024 * 1024;
 const POLICY_TTL_MS = 15 * 60 * 1000;
@@ -118,6 +120,6 @@ export const ossOperations: Operation[] = [
     '/wechat/api/oss/info_GET',
     withMember((_, request) => ok(issuePolicy(request))),
   ),
-  { method: 'POST', path: '/demo/oss', handle: receive },
+  { method: 'POST', path: '/demo/oss', maxBody: UPLOAD_LIMIT + FORM_FIELDS_LIMIT, handle: receive },
   { method: 'GET', path: '/demo/oss/{folder}/{name}', handle: serve },
 ];

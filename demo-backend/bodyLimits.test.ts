@@ -1,0 +1,130 @@
+// @vitest-environment node
+import { connect } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { withMember } from './auth';
+import sample from './data/member.json' with { type: 'json' };
+import { ok } from './envelope';
+import { operations } from './operations';
+import { type RunningDemo, startDemoServer } from './start';
+
+let demo: RunningDemo;
+const token = sample.session.token;
+const MB = 1024 * 1024;
+
+beforeAll(async () => {
+  demo = await startDemoServer(0, {
+    operations: [
+      ...operations,
+      { method: 'POST', path: '/demo/form', maxBody: 2 * MB, handle: withMember(() => ok(null)) },
+      { method: 'POST', path: '/demo/open', handle: () => ok(null) },
+    ],
+  });
+});
+
+afterAll(() => demo.close());
+
+interface Sent {
+  /** What is written before the test waits for the answer; the rest of the body never comes. */
+  head: string;
+  body?: Buffer | string;
+  chunked?: boolean;
+}
+
+/** Sends a request whose body stays unfinished and answers the status and envelope the server sent. */
+function sendHeldOpen({ head, body = '', chunked = false }: Sent) {
+  const { port } = new URL(demo.url);
+  return new Promise<{ status: number; envelope: unknown }>((resolve, reject) => {
+    const socket = connect(Number(port), '127.0.0.1', () => {
+      socket.write(`${head}\r\nHost: 127.0.0.1:${port}\r\n\r\n`);
+      const data = typeof body === 'string' ? Buffer.from(body) : body;
+      socket.write(chunked ? Buffer.concat([Buffer.from(`${data.length.toString(16)}\r\n`), data]) : data);
+    });
+    let answer = '';
+    const timer = setTimeout(() => {
+      socket.destroy();
+      reject(new Error('no answer while the body was held open'));
+    }, 2000);
+    socket.on('data', (chunk) => {
+      answer += chunk.toString();
+      const end = answer.indexOf('\r\n\r\n');
+      if (end < 0) return;
+      const length = Number(/content-length: (\d+)/i.exec(answer)?.[1] ?? 0);
+      if (Buffer.byteLength(answer.slice(end + 4)) < length) return;
+      clearTimeout(timer);
+      socket.destroy();
+      resolve({ status: Number(answer.split(' ')[1]), envelope: JSON.parse(answer.slice(end + 4)) });
+    });
+    socket.on('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
+  });
+}
+
+const agree = 'PUT /wechat/userAgreement/userAgreeRecord/agree HTTP/1.1\r\nContent-Type: application/json';
+
+describe('demo backend with bodies it should not read', () => {
+  it.each([
+    ['an upload without a token', `${agree}\r\nContent-Length: ${500 * MB}`, 'x'.repeat(1024), 401],
+    ['a form upload without a token', `POST /demo/form HTTP/1.1\r\nContent-Length: ${500 * MB}`, 'x', 401],
+    [
+      'a chunked upload without a token',
+      `${agree}\r\nTransfer-Encoding: chunked`,
+      Buffer.alloc(64 * 1024, 'x'),
+      401,
+    ],
+    [
+      'a signed-in body past the limit',
+      `${agree}\r\nAuthorization: ${token}\r\nContent-Length: ${10 * MB}`,
+      '[',
+      413,
+    ],
+    [
+      'a signed-in form past its own limit',
+      `POST /demo/form HTTP/1.1\r\nAuthorization: ${token}\r\nContent-Length: ${3 * MB}`,
+      '',
+      413,
+    ],
+    [
+      'an open operation past the limit',
+      `POST /demo/open HTTP/1.1\r\nContent-Length: ${10 * MB}`,
+      '[[[[',
+      413,
+    ],
+    ['a body where no body is taken', 'GET /wechat/version/check HTTP/1.1\r\nContent-Length: 100', '{', 413],
+  ])('answers %s at once with its status and an envelope', async (_, head, body, status) => {
+    const chunked = head.includes('chunked');
+    await expect(sendHeldOpen({ head, body, chunked })).resolves.toEqual({
+      status,
+      envelope: { code: status, msg: expect.any(String), data: null },
+    });
+  });
+
+  it('refuses a chunked body once it grows past the limit, without waiting for its end', async () => {
+    const head = `${agree}\r\nAuthorization: ${token}\r\nTransfer-Encoding: chunked`;
+    const body = Buffer.alloc(200 * 1024, '[');
+    await expect(sendHeldOpen({ head, body, chunked: true })).resolves.toMatchObject({ status: 413 });
+  });
+
+  it('keeps answering others at once while bodies are held open', async () => {
+    const held = Array.from({ length: 20 }, () =>
+      sendHeldOpen({ head: `${agree}\r\nContent-Length: ${100 * MB}`, body: '['.repeat(MB) }),
+    );
+    const started = performance.now();
+    const answer = await fetch(`${demo.url}/wechat/version/check`);
+    expect(answer.status).toBe(200);
+    expect(performance.now() - started).toBeLessThan(500);
+    await Promise.all(held);
+  });
+
+  it('still reads a body within the limits', async () => {
+    const body = new FormData();
+    body.append('file', new Blob([new Uint8Array(MB)]), 'IMG_1.png');
+    const answer = await fetch(`${demo.url}/demo/form`, {
+      method: 'POST',
+      headers: { Authorization: token },
+      body,
+    });
+    expect(answer.status).toBe(200);
+  });
+});
