@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
+import { type IncomingHttpHeaders, request } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -56,7 +57,7 @@ describe('demo backend', () => {
     const { port } = new URL(demo.url);
     const statusLine = await new Promise<string>((resolve, reject) => {
       const socket = connect(Number(port), '127.0.0.1', () =>
-        socket.write('GET //[ HTTP/1.1\r\nHost: x\r\n\r\n'),
+        socket.write(`GET //[ HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`),
       );
       socket.once('data', (chunk) => {
         socket.destroy();
@@ -73,5 +74,90 @@ describe('demo backend', () => {
     expect(await (await fetch(`${demo.url}/pages/tabBar/home/index`)).text()).toBe('<html>app</html>');
     const outside = await fetch(`${demo.url}/%2e%2e/%2e%2e/etc/passwd`);
     expect(await outside.text()).toBe('<html>app</html>');
+  });
+});
+
+/** One exchange with the Host header and method given, answered with its headers and text. */
+function ask(path: string, { method = 'GET', host }: { method?: string; host?: string } = {}) {
+  const { port } = new URL(demo.url);
+  return new Promise<{ status: number; headers: IncomingHttpHeaders; body: string }>((resolve, reject) => {
+    const sent = request(
+      { host: '127.0.0.1', port, path, method, headers: host ? { Host: host } : {} },
+      (answer) => {
+        let body = '';
+        answer.setEncoding('utf8');
+        answer.on('data', (chunk) => {
+          body += chunk;
+        });
+        answer.on('end', () => resolve({ status: answer.statusCode ?? 0, headers: answer.headers, body }));
+      },
+    );
+    sent.on('error', reject);
+    sent.end();
+  });
+}
+
+describe('demo backend headers', () => {
+  it.each([
+    ['a backend answer', 'GET', '/wechat/version/check', 200, 'no-store'],
+    ['an unknown operation', 'POST', '/wechat/nothing/here', 404, 'no-store'],
+    ['a refused login', 'GET', '/wechat/web/member/getUserInfo', 401, 'no-store'],
+    ['a preflight', 'OPTIONS', '/wechat/version/check', 204, 'no-store'],
+    ['a path that cannot be decoded', 'GET', '/pages/%E0%A4%A', 400, 'no-store'],
+    ['the app page', 'GET', '/pages/tabBar/home/index', 200, 'no-cache'],
+    ['a built file', 'GET', '/assets/a.js', 200, 'public, max-age=31536000, immutable'],
+    ['a missing built file', 'GET', '/assets/gone-1a2b.js', 404, 'no-store'],
+  ])('marks %s as not to be sniffed, with its own caching', async (_, method, path, status, cache) => {
+    const answer = await ask(path, { method });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['cache-control']).toBe(cache);
+  });
+
+  it('lets only the app’s own scripts run on its page, and no other site frame it', async () => {
+    const policy = String((await ask('/')).headers['content-security-policy']);
+    const directives = new Map(
+      policy.split(';').map((part) => {
+        const [name = '', ...values] = part.trim().split(/\s+/);
+        return [name, values];
+      }),
+    );
+    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('default-src')).toEqual(["'self'"]);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+    expect(directives.get('base-uri')).toEqual(["'none'"]);
+    expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
+  });
+
+  it('answers a missing built file with 404 instead of the app page', async () => {
+    const answer = await ask('/assets/index-0000.js');
+    expect(answer.status).toBe(404);
+    expect(answer.body).not.toContain('<html>');
+  });
+
+  it.each(['/wechat/version/check', '/pages/tabBar/home/index', '/assets/a.js', '/assets/gone.js'])(
+    'answers HEAD of %s as GET, without the body',
+    async (path) => {
+      const [head, get] = await Promise.all([ask(path, { method: 'HEAD' }), ask(path)]);
+      expect(head.status).toBe(get.status);
+      expect(head.headers['content-type']).toBe(get.headers['content-type']);
+      expect(head.headers['content-length']).toBe(get.headers['content-length']);
+      expect(head.body).toBe('');
+    },
+  );
+
+  it.each([
+    ['a foreign name', 421, (port: number) => `evil.example:${port}`],
+    ['a foreign name without a port', 421, () => 'evil.example'],
+    ['loopback on another port', 421, (port: number) => `127.0.0.1:${port + 1}`],
+    ['loopback without the port', 421, () => '127.0.0.1'],
+    ['127.0.0.1 on its port', 200, (port: number) => `127.0.0.1:${port}`],
+    ['localhost on its port', 200, (port: number) => `LocalHost:${port}`],
+    ['[::1] on its port', 200, (port: number) => `[::1]:${port}`],
+  ])('answers a Host of %s with %d', async (_, status, host) => {
+    const port = Number(new URL(demo.url).port);
+    for (const path of ['/wechat/version/check', '/pages/tabBar/home/index']) {
+      expect((await ask(path, { host: host(port) })).status).toBe(status);
+    }
   });
 });

@@ -1,13 +1,12 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 import { isMembersOnly, notSignedIn, signedInMember } from './auth';
 import { isBackendPath } from './backendPaths';
 import { DEFAULT_BODY_LIMIT, hasBody, readBody } from './body';
 import { fail } from './envelope';
+import { backendAnswer, corsHeaders, everyAnswer, namesThisServer } from './headers';
 import { operations as defaultOperations } from './operations';
 import { createState } from './state';
+import { serveApp } from './static';
 import type { DemoAnswer, DemoRequest, Method, Operation } from './types';
 
 export interface DemoServerOptions {
@@ -22,22 +21,6 @@ export interface DemoServerOptions {
 const MAX_CONNECTIONS = 256;
 const HEADERS_TIMEOUT = 10_000;
 const REQUEST_TIMEOUT = 15_000;
-const loopbackOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-const allowedHeaders = 'Authorization, Content-Type, QXDevice, Version';
-
-const mimeTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.webp': 'image/webp',
-};
 
 interface CompiledOperation {
   operation: Operation;
@@ -59,9 +42,29 @@ function compile(operation: Operation): CompiledOperation {
   return { operation, pattern: new RegExp(`^${source}$`), names };
 }
 
+function find(compiled: CompiledOperation[], method: string, pathname: string) {
+  for (const entry of compiled) {
+    if (entry.operation.method !== method) continue;
+    const found = entry.pattern.exec(pathname);
+    if (!found) continue;
+    const params: Record<string, string> = {};
+    entry.names.forEach((name, i) => {
+      try {
+        params[name] = decodeURIComponent(found[i + 1]);
+      } catch {
+        params[name] = found[i + 1];
+      }
+    });
+    return { operation: entry.operation, params };
+  }
+  return undefined;
+}
+
+/** A backend answer or an error: an envelope, a short text or the bytes of a stored file. */
 function send(res: ServerResponse, status: number, body: unknown, type?: string): void {
   if (body instanceof Uint8Array) {
     res.writeHead(status, {
+      ...backendAnswer,
       'Content-Type': type ?? 'application/octet-stream',
       'Content-Length': body.length,
     });
@@ -70,6 +73,7 @@ function send(res: ServerResponse, status: number, body: unknown, type?: string)
   }
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, {
+    ...backendAnswer,
     'Content-Type':
       typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
@@ -86,143 +90,96 @@ function refuse(req: IncomingMessage, res: ServerResponse, status: number, body:
   send(res, status, body);
 }
 
-function corsHeaders(req: IncomingMessage, allowed: string[]): Record<string, string> {
-  const origin = req.headers.origin;
-  if (!origin || !(loopbackOrigin.test(origin) || allowed.includes(origin))) return {};
-  return {
-    'Access-Control-Allow-Origin': origin,
-    'Access-Control-Allow-Headers': allowedHeaders,
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
-  };
-}
-
-/** Serves a file of the built app; any other path that is not a file gets the app's page. */
-async function serveApp(distDir: string, pathname: string, res: ServerResponse): Promise<void> {
-  const root = resolve(distDir);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    send(res, 400, 'bad path');
-    return;
-  }
-  const candidate = resolve(join(root, normalize(decoded)));
-  const inside = candidate === root || candidate.startsWith(root + sep);
-  let file = join(root, 'index.html');
-  if (inside) {
-    const info = await stat(candidate).catch(() => null);
-    if (info?.isFile()) file = candidate;
-  }
-  const info = await stat(file).catch(() => null);
-  if (!info) {
-    send(res, 404, 'the app is not built: run npm run build');
-    return;
-  }
-  const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-  res.writeHead(200, {
-    'Content-Type': mimeTypes[extname(file)] ?? 'application/octet-stream',
-    'Content-Length': info.size,
-    'Cache-Control': cache,
-  });
-  // A file that vanishes between the check and the read ends this answer, not the server.
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
-}
-
 export function createDemoServer(options: DemoServerOptions = {}): Server {
   const compiled = (options.operations ?? defaultOperations).map(compile);
   const allowed = options.allowedOrigins ?? [];
   const state = createState();
 
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries({ ...everyAnswer, ...corsHeaders(req, allowed) })) {
+      res.setHeader(name, value);
+    }
+    if (!namesThisServer(req)) {
+      refuse(req, res, 421, fail(421, '请求的主机不是本服务'));
+      return;
+    }
+    const url = URL.parse(req.url ?? '/', 'http://demo.local');
+    const requested = (req.method ?? 'GET').toUpperCase();
+    // HEAD is answered as GET; the server leaves the body out.
+    const method = requested === 'HEAD' ? 'GET' : requested;
+    // A request line that is no URL would otherwise end the whole server with it.
+    if (!url) {
+      refuse(req, res, 400, fail(400, '请求地址无法解析'));
+      return;
+    }
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204, backendAnswer);
+      res.end();
+      return;
+    }
+
+    if (!isBackendPath(url.pathname)) {
+      if (options.distDir && method === 'GET') {
+        const served = await serveApp(
+          options.distDir,
+          url.pathname,
+          res,
+          requested === 'HEAD' ? 'HEAD' : 'GET',
+        );
+        if (served.kind === 'refused') send(res, served.status, served.message);
+      } else {
+        refuse(req, res, 404, fail(404, `未知的接口：${requested} ${url.pathname}`));
+      }
+      return;
+    }
+
+    const match = find(compiled, method, url.pathname);
+    if (!match) {
+      refuse(req, res, 404, fail(404, `未知的接口：${requested} ${url.pathname}`));
+      return;
+    }
+    const { operation, params } = match;
+    const request: DemoRequest = {
+      method: method as Method,
+      path: url.pathname,
+      params,
+      query: url.searchParams,
+      headers: req.headers as Record<string, string | undefined>,
+      body: undefined,
+      state,
+    };
+    // Who sends it and whether the operation takes it are known before a byte of the body is read.
+    if (isMembersOnly(operation.handle) && !signedInMember(request)) {
+      refuse(req, res, notSignedIn.status, notSignedIn.body);
+      return;
+    }
+    const limit = operation.maxBody ?? (method === 'GET' ? 0 : DEFAULT_BODY_LIMIT);
+    const read = await readBody(req, limit).catch(() => undefined);
+    // The client went away mid-body: there is no one to answer.
+    if (!read) return;
+    if (read.kind === 'too large') {
+      refuse(req, res, 413, fail(413, '请求内容过大'));
+      return;
+    }
+    if (read.kind === 'unreadable') {
+      send(res, 400, fail(400, '请求内容无法解析'));
+      return;
+    }
+    request.body = read.body;
+    try {
+      const answered: DemoAnswer = await operation.handle(request);
+      if ('status' in answered) send(res, answered.status, answered.body, answered.type);
+      else send(res, 200, answered);
+    } catch (error) {
+      console.error('demo backend: operation failed', error);
+      send(res, 500, fail(500, '服务器开小差了'));
+    }
+  }
+
   const server = createServer(
     { headersTimeout: HEADERS_TIMEOUT, requestTimeout: REQUEST_TIMEOUT, connectionsCheckingInterval: 1000 },
-    async (req, res) => {
-      const cors = corsHeaders(req, allowed);
-      for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
-      const url = URL.parse(req.url ?? '/', 'http://demo.local');
-      const method = (req.method ?? 'GET').toUpperCase();
-      // A request line that is no URL would otherwise end the whole server with it.
-      if (!url) {
-        send(res, 400, fail(400, '请求地址无法解析'));
-        return;
-      }
-
-      if (method === 'OPTIONS') {
-        res.writeHead(204);
-        res.end();
-        return;
-      }
-
-      if (!isBackendPath(url.pathname)) {
-        if (options.distDir && (method === 'GET' || method === 'HEAD')) {
-          await serveApp(options.distDir, url.pathname, res);
-        } else {
-          send(res, 404, fail(404, `未知的接口：${method} ${url.pathname}`));
-        }
-        return;
-      }
-
-      let match: { operation: Operation; params: Record<string, string> } | undefined;
-      for (const entry of compiled) {
-        if (entry.operation.method !== method) continue;
-        const found = entry.pattern.exec(url.pathname);
-        if (!found) continue;
-        const params: Record<string, string> = {};
-        entry.names.forEach((name, i) => {
-          try {
-            params[name] = decodeURIComponent(found[i + 1]);
-          } catch {
-            params[name] = found[i + 1];
-          }
-        });
-        match = { operation: entry.operation, params };
-        break;
-      }
-      if (!match) {
-        send(res, 404, fail(404, `未知的接口：${method} ${url.pathname}`));
-        return;
-      }
-
-      const { operation, params } = match;
-      const request: DemoRequest = {
-        method: method as Method,
-        path: url.pathname,
-        params,
-        query: url.searchParams,
-        headers: req.headers as Record<string, string | undefined>,
-        body: undefined,
-        state,
-      };
-      // Who sends it and whether the operation takes it are known before a byte of the body is read.
-      if (isMembersOnly(operation.handle) && !signedInMember(request)) {
-        refuse(req, res, notSignedIn.status, notSignedIn.body);
-        return;
-      }
-      const limit = operation.maxBody ?? (method === 'GET' ? 0 : DEFAULT_BODY_LIMIT);
-      const read = await readBody(req, limit).catch(() => undefined);
-      // The client went away mid-body: there is no one to answer.
-      if (!read) return;
-      if (read.kind === 'too large') {
-        refuse(req, res, 413, fail(413, '请求内容过大'));
-        return;
-      }
-      if (read.kind === 'unreadable') {
-        send(res, 400, fail(400, '请求内容无法解析'));
-        return;
-      }
-      request.body = read.body;
-      try {
-        const answer: DemoAnswer = await operation.handle(request);
-        if ('status' in answer) send(res, answer.status, answer.body, answer.type);
-        else send(res, 200, answer);
-      } catch (error) {
-        console.error('demo backend: operation failed', error);
-        send(res, 500, fail(500, '服务器开小差了'));
-      }
-    },
+    answer,
   );
   server.maxConnections = MAX_CONNECTIONS;
   return server;

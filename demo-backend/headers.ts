@@ -1,0 +1,63 @@
+import type { IncomingMessage } from 'node:http';
+
+// Every header the demo backend sends, by the kind of answer: one place to read them and to add.
+
+/** Every answer: a browser takes each one for the type it says it is. */
+export const everyAnswer = { 'X-Content-Type-Options': 'nosniff' };
+
+/** Backend answers (and errors) are about one member at one moment: nothing keeps them. */
+export const backendAnswer = { 'Cache-Control': 'no-store' };
+
+/**
+ * The web build keeps the login token in this origin's storage, so only the app's own scripts may
+ * run on its page and no other site may frame it. Styles are written inline by the view library;
+ * pictures, videos, web views and designed-page lists come from any https address.
+ */
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' https: data: blob:",
+  "media-src 'self' https: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self' https:",
+  'frame-src https:',
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** The app's page: asked again each time, so a new build is picked up at once. */
+export const appPage = { 'Content-Security-Policy': contentSecurityPolicy, 'Cache-Control': 'no-cache' };
+
+/** A built file under assets/ is named after its content and never changes. */
+export const builtAsset = { 'Cache-Control': 'public, max-age=31536000, immutable' };
+
+/** Any other file of the build. */
+export const buildFile = { 'Cache-Control': 'no-cache' };
+
+const loopbackOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const loopbackHost = /^(localhost|127\.0\.0\.1|\[::1\]):(\d+)$/i;
+
+/** CORS for loopback origins and the configured ones, with the headers the app sends. */
+export function corsHeaders(req: IncomingMessage, allowed: readonly string[]): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin || !(loopbackOrigin.test(origin) || allowed.includes(origin))) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, QXDevice, Version',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+/**
+ * Whether the request names this server: a loopback name and the port it came in on. A page of
+ * another site that rebinds its name to 127.0.0.1 sends its own name and is refused.
+ */
+export function namesThisServer(req: IncomingMessage): boolean {
+  const [, , port] = loopbackHost.exec(req.headers.host ?? '') ?? [];
+  return port !== undefined && Number(port) === req.socket.localPort;
+}

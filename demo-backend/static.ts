@@ -1,0 +1,66 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import type { ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { appPage, buildFile, builtAsset } from './headers';
+
+const mimeTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+};
+
+export type StaticAnswer = { kind: 'sent' } | { kind: 'refused'; status: 400 | 404; message: string };
+
+/**
+ * Serves a file of the built app; any other path that is not a file gets the app's page, except
+ * under assets/, where a missing file is a 404: a page that asks for an old build's chunk must
+ * not take the app's page for code.
+ */
+export async function serveApp(
+  distDir: string,
+  pathname: string,
+  res: ServerResponse,
+  method: 'GET' | 'HEAD',
+): Promise<StaticAnswer> {
+  const root = resolve(distDir);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return { kind: 'refused', status: 400, message: 'bad path' };
+  }
+  const candidate = resolve(join(root, normalize(decoded)));
+  const inside = candidate === root || candidate.startsWith(root + sep);
+  const found = inside ? await stat(candidate).catch(() => null) : null;
+  const assets = join(root, 'assets') + sep;
+  if (!found?.isFile() && candidate.startsWith(assets)) {
+    return { kind: 'refused', status: 404, message: 'no such file in the build' };
+  }
+  const file = found?.isFile() ? candidate : join(root, 'index.html');
+  const info = found?.isFile() ? found : await stat(file).catch(() => null);
+  if (!info) return { kind: 'refused', status: 404, message: 'the app is not built: run npm run build' };
+  const headers = file.startsWith(assets) ? builtAsset : extname(file) === '.html' ? appPage : buildFile;
+  res.writeHead(200, {
+    ...headers,
+    'Content-Type': mimeTypes[extname(file)] ?? 'application/octet-stream',
+    'Content-Length': info.size,
+  });
+  if (method === 'HEAD') {
+    res.end();
+    return { kind: 'sent' };
+  }
+  // A file that vanishes between the check and the read ends this answer, not the server.
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+  return { kind: 'sent' };
+}
