@@ -20,9 +20,13 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   },
   server: {
-    // In development the demo backend (npm run backend) answers the operations on the app's own origin.
+    // In development the demo backend (npm run backend) answers the operations on the app's own
+    // origin. It answers only requests that name it, so the proxy sends its own host.
     proxy: Object.fromEntries(
-      backendPathPrefixes.map((prefix) => [prefix, `http://127.0.0.1:${process.env.BACKEND_PORT ?? 8787}`]),
+      backendPathPrefixes.map((prefix) => [
+        prefix,
+        { target: `http://127.0.0.1:${process.env.BACKEND_PORT ?? 8787}`, changeOrigin: true },
+      ]),
     ),
   },
   build: {
