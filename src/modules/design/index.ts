@@ -13,6 +13,7 @@ export * from './empty';
 export * from './feild';
 export * from './guid';
 export * from './icon-font';
+export * from './image-picker';
 export * from './loading';
 export * from './modal';
 export * from './navigation';

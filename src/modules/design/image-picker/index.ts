@@ -1,0 +1,1 @@
+export { QXImagePicker, type QXImagePickerProps } from './QXImagePicker';
