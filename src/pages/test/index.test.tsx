@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setUpFetch } from '@/app/request';
 import type { AppDefinition } from '@/platform/framework';
+import { drag } from '@/platform/testing/drag';
 import { renderApp } from '@/platform/testing/renderApp';
 import TestPage, { FILLER } from './index';
 
@@ -24,22 +25,6 @@ const marks = () => [
   checked(radio('按钮3')),
   checked(goodsRow()),
 ];
-
-let clock = 0;
-function mouse(type: string, x: number) {
-  const event = new MouseEvent(type, { bubbles: true, button: 0, buttons: type === 'mouseup' ? 0 : 1 });
-  clock += 16;
-  for (const [key, value] of Object.entries({
-    pageX: x,
-    pageY: 300,
-    clientX: x,
-    clientY: 300,
-    timeStamp: clock,
-  })) {
-    Object.defineProperty(event, key, { value });
-  }
-  return event;
-}
 
 describe('the component demo page', () => {
   it('opens with its title, its bar and the first three marks set, the disabled one grey', () => {
@@ -73,12 +58,7 @@ describe('the component demo page', () => {
 
   it('reveals "删除" when the goods row is swiped left, and pressing it changes nothing', () => {
     openDemo();
-    const row = within(goodsRow()).getByText(FILLER);
-    act(() => {
-      fireEvent(row, mouse('mousedown', 300));
-      for (const x of [280, 240, 180]) fireEvent(row, mouse('mousemove', x));
-      fireEvent(row, mouse('mouseup', 180));
-    });
+    drag(within(goodsRow()).getByText(FILLER), [300, 300], [-20, 0], [-60, 0], [-120, 0]);
     const track = screen.getAllByTestId('swipe-cell-track')[0] as HTMLElement;
     expect(track.style.transform).toBe('translateX(-60px)');
     fireEvent.click(screen.getByRole('button', { name: '删除' }));

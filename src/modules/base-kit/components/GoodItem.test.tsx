@@ -1,36 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { drag } from '@/platform/testing/drag';
 import { GoodItem, type GoodItemProps } from './GoodItem';
 import type { SwipeCellHandle } from './SwipeCell';
 
 const PICTURE = 'https://img.example/goods.png';
 
-let clock = 0;
-function mouse(type: string, x: number) {
-  const event = new MouseEvent(type, { bubbles: true, button: 0, buttons: type === 'mouseup' ? 0 : 1 });
-  clock += 16;
-  for (const [key, value] of Object.entries({
-    pageX: x,
-    pageY: 300,
-    clientX: x,
-    clientY: 300,
-    timeStamp: clock,
-  })) {
-    Object.defineProperty(event, key, { value });
-  }
-  return event;
-}
-
-/** A finger drawn left across the row by `distance`, then lifted; the browser clicks where it was let go. */
+/** A swipe to the left across the row by `distance`. */
 function swipeLeft(distance: number) {
-  const target = screen.getByText('保温杯');
-  act(() => {
-    fireEvent(target, mouse('mousedown', 300));
-    for (const part of [0.25, 0.5, 1]) fireEvent(target, mouse('mousemove', 300 - distance * part));
-    fireEvent(target, mouse('mouseup', 300 - distance));
-  });
-  fireEvent.click(target);
+  drag(screen.getByText('保温杯'), [300, 300], [-distance / 4, 0], [-distance / 2, 0], [-distance, 0]);
 }
 
 const row = (props: Partial<GoodItemProps> = {}) =>

@@ -2,42 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type AppDefinition, navigateBack, navigateTo } from '@/platform/framework';
+import { drag } from '@/platform/testing/drag';
 import { renderApp } from '@/platform/testing/renderApp';
 import { QXSwiper } from './QXSwiper';
 import type { QXSwiperProps } from './types';
 
 const BANNERS = ['https://img.example/1.png', 'https://img.example/2.png', 'https://img.example/3.png'];
 
-let clock = 0;
-
-function mouse(type: string, x: number, y: number) {
-  const event = new MouseEvent(type, { bubbles: true, button: 0, buttons: type === 'mouseup' ? 0 : 1 });
-  clock += 16;
-  for (const [key, value] of Object.entries({
-    pageX: x,
-    pageY: y,
-    clientX: x,
-    clientY: y,
-    timeStamp: clock,
-  })) {
-    Object.defineProperty(event, key, { value });
-  }
-  return event;
-}
-
-/** A finger drawn across the pages by dx (and dy), then lifted; the browser clicks where it was let go. */
+/** A swipe across the pages by dx (and dy). */
 function swipe(
   dx: number,
   dy = 0,
   target: Element = screen.getAllByTestId('paging-view-page')[0] as Element,
 ) {
-  act(() => {
-    fireEvent(target, mouse('mousedown', 200, 100));
-    for (const part of [0.25, 0.5, 1])
-      fireEvent(target, mouse('mousemove', 200 + dx * part, 100 + dy * part));
-    fireEvent(target, mouse('mouseup', 200 + dx, 100 + dy));
-  });
-  fireEvent.click(target);
+  drag(target, [200, 100], [dx / 4, dy / 4], [dx / 2, dy / 2], [dx, dy]);
 }
 
 /** The position of the lit dot, or null when no dots are drawn. */
