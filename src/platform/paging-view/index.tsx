@@ -53,12 +53,7 @@ export function PagingView({
 
   // The click that ends a drag must not press a page's button.
   const box = useRef<View>(null);
-  const dragged = useRef(false);
-  useClickGuard(box, () => {
-    const swallow = dragged.current;
-    dragged.current = false;
-    return swallow;
-  });
+  const guard = useClickGuard(box);
 
   const [responder] = useState(() => {
     const along = (dx: number, dy: number) => (latest.current.vertical ? dy : dx);
@@ -72,10 +67,7 @@ export function PagingView({
       onPanResponderMove: (_, { dx, dy }) => setDrag(along(dx, dy)),
       onPanResponderRelease: (_, { dx, dy }) => {
         setDrag(null);
-        dragged.current = true;
-        setTimeout(() => {
-          dragged.current = false;
-        }, 0);
+        guard.dragEnded();
         const distance = along(dx, dy);
         if (Math.abs(distance) < SWIPE_PX) return;
         const next = latest.current.target(distance < 0 ? 1 : -1);

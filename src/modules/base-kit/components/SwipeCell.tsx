@@ -77,12 +77,7 @@ export function SwipeCell({
 
   // The click that ends a drag presses nothing; one on an open row's content only closes it.
   const content = useRef<View>(null);
-  const dragged = useRef(false);
-  useClickGuard(content, () => {
-    if (dragged.current) {
-      dragged.current = false;
-      return true;
-    }
+  const guard = useClickGuard(content, () => {
     if (!latest.current.open) return false;
     latest.current.show(false);
     return true;
@@ -99,10 +94,7 @@ export function SwipeCell({
       onPanResponderRelease: (_, { dx }) => {
         const at = clamp(start() + dx, -latest.current.width, 0);
         setDrag(null);
-        dragged.current = true;
-        setTimeout(() => {
-          dragged.current = false;
-        }, 0);
+        guard.dragEnded();
         latest.current.show(at < -latest.current.width / 2);
       },
       onPanResponderTerminate: () => setDrag(null),
