@@ -33,7 +33,7 @@ export interface ButtonProps {
 }
 
 /** The base kit's plain button: outlined, filled or dashed, in three heights, with no lock of its own. */
-const ButtonView = memo(function Button({
+const ButtonView = /* @__PURE__ */ memo(function Button({
   text,
   type = Type.Default,
   size = Size.Large,
@@ -64,16 +64,16 @@ const ButtonView = memo(function Button({
   );
 });
 
-export const Button = Object.assign(ButtonView, { Type, Size });
+export const Button = /* @__PURE__ */ Object.assign(ButtonView, { Type, Size });
 
-const styles = createStyles({
+const styles = /* @__PURE__ */ createStyles({
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   label: { fontWeight: '400' },
   afterPrefix: { marginLeft: 15 },
   beforeSuffix: { marginRight: 15 },
 });
 
-const boxes = createStyles({
+const boxes = /* @__PURE__ */ createStyles({
   [Type.Default]: {
     borderWidth: 1,
     borderStyle: 'solid',
@@ -94,19 +94,19 @@ const boxes = createStyles({
   },
 });
 
-const labels = createStyles({
+const labels = /* @__PURE__ */ createStyles({
   [Type.Default]: { color: styleVar.primaryColor },
   [Type.Primary]: { color: '#FFFFFF' },
   [Type.Dashed]: { color: styleVar.primaryColor },
 });
 
-const heights = createStyles({
+const heights = /* @__PURE__ */ createStyles({
   [Size.Large]: { height: 44 },
   [Size.Middle]: { height: 40 },
   [Size.Small]: { height: 36 },
 });
 
-const labelSizes = createStyles({
+const labelSizes = /* @__PURE__ */ createStyles({
   [Size.Large]: { fontSize: 16 },
   [Size.Middle]: { fontSize: 14 },
   [Size.Small]: { fontSize: 12 },

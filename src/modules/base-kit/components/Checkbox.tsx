@@ -1,7 +1,7 @@
 import { createChoice } from './createChoice';
 
 /** The base kit's square selection mark; `Checkbox.Group` holds the list of chosen values. */
-export const Checkbox = createChoice<readonly unknown[]>({
+export const Checkbox = /* @__PURE__ */ createChoice<readonly unknown[]>({
   name: 'Checkbox',
   role: 'checkbox',
   radius: 2,

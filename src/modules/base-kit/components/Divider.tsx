@@ -32,7 +32,7 @@ export interface DividerProps {
 const LINE_COLOUR = '#F3F3F3';
 
 /** A line in two segments with optional content between them; one segment stretches, or both share the room. */
-const DividerView = memo(function Divider({
+const DividerView = /* @__PURE__ */ memo(function Divider({
   type = Type.Solid,
   size = 1,
   gap = 50,
@@ -63,9 +63,9 @@ const DividerView = memo(function Divider({
   );
 });
 
-export const Divider = Object.assign(DividerView, { Type, Direction, Position });
+export const Divider = /* @__PURE__ */ Object.assign(DividerView, { Type, Direction, Position });
 
-const styles = createStyles({
+const styles = /* @__PURE__ */ createStyles({
   box: { alignItems: 'center' },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },

@@ -19,7 +19,7 @@ export interface EmptyProps {
 }
 
 /** The base kit's empty state: a picture and a line of text, centred in the room it is given. */
-export const Empty = memo(function Empty({
+export const Empty = /* @__PURE__ */ memo(function Empty({
   url,
   size = 100,
   radius = 0,
@@ -37,7 +37,7 @@ export const Empty = memo(function Empty({
   );
 });
 
-const styles = createStyles({
+const styles = /* @__PURE__ */ createStyles({
   box: {
     flexGrow: 1,
     width: '100%',

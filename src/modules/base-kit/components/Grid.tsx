@@ -20,7 +20,7 @@ interface GridContextValue {
   size?: number;
 }
 
-const Context = createContext<GridContextValue>({ radius: 6, getFlexValue });
+const Context = /* @__PURE__ */ createContext<GridContextValue>({ radius: 6, getFlexValue });
 
 export interface GridProps {
   /** Space between columns and below every cell; 0 when not given. */
@@ -46,7 +46,7 @@ const cellWidth = (width: number, gap: number, repeat: number): number => {
 const defaultCell = (child: ReactNode, cellStyle: ViewStyle) => <View style={cellStyle}>{child}</View>;
 
 /** Cells in rows of `repeat`, each as wide as the measured width allows. */
-const GridView = memo(function Grid({
+const GridView = /* @__PURE__ */ memo(function Grid({
   gap = 0,
   repeat,
   justifyItems = Position.Center,
@@ -99,7 +99,7 @@ export interface GridCellProps {
 }
 
 /** A square picture as wide as the grid's cells, with its children laid over it. */
-const Cell = memo(function GridCell({
+const Cell = /* @__PURE__ */ memo(function GridCell({
   url,
   size,
   radius,
@@ -128,4 +128,4 @@ const Cell = memo(function GridCell({
   );
 });
 
-export const Grid = Object.assign(GridView, { Cell, Position, Context });
+export const Grid = /* @__PURE__ */ Object.assign(GridView, { Cell, Position, Context });

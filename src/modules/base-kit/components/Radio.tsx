@@ -1,7 +1,7 @@
 import { createChoice } from './createChoice';
 
 /** The base kit's round selection mark; `Radio.Group` holds the one chosen value. */
-export const Radio = createChoice<unknown>({
+export const Radio = /* @__PURE__ */ createChoice<unknown>({
   name: 'Radio',
   role: 'radio',
   radius: 9,

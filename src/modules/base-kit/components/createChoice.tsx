@@ -121,7 +121,7 @@ export function createChoice<V>(kind: ChoiceKind<V>) {
   return Object.assign(Choice, { Group, Context });
 }
 
-const styles = createStyles({
+const styles = /* @__PURE__ */ createStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
   indicator: {
     alignItems: 'center',

@@ -116,7 +116,7 @@ export function definePage<E extends object = Record<never, never>>(
   return memo(Page);
 }
 
-const styles = createStyles({
+const styles = /* @__PURE__ */ createStyles({
   page: { flexDirection: 'column', width: '100%', height: '100%', position: 'relative' },
   page_container: { flexDirection: 'column', flexGrow: 1, flexShrink: 1, flexBasis: 0, overflow: 'hidden' },
   page_container_scroll: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
