@@ -29,5 +29,5 @@ export type {
 export { encodePathValue, missingPathValue } from './pathValue';
 export { redactAnswer, redactRequest } from './redactForLog';
 export { UNKNOWN_ERROR } from './texts';
-export type { ResponseEnvelope } from './types';
+export type { PageData, ResponseEnvelope } from './types';
 export { withoutAuthorization } from './withoutAuthorization';

@@ -1,0 +1,5 @@
+export enum QXScrollListRefreshState {
+  none = 0,
+  /** A page is loading. */
+  loading = 1,
+}

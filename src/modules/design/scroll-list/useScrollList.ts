@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '@/modules/base-kit/hooks/useLatest';
+import { pageRequest, readPage } from '../flat-list/paging';
+import type { PagedListProps, PagingOptions } from '../flat-list/types';
+import { QXScrollListRefreshState } from './types';
+
+export interface ScrollListHandle<T> {
+  list: T[];
+  setList: (list: T[]) => void;
+  total: number;
+  /** No records and nothing loading. */
+  isEmpty: boolean;
+}
+
+const { none, loading } = QXScrollListRefreshState;
+
+/**
+ * The paging state of a list inside a page's own scroll body. A load is refused (answering false)
+ * while one runs, and a further page once the end is reached; a given page starts afresh.
+ */
+export function useScrollList<T, R = T>(
+  options: PagingOptions<T, R>,
+): [ScrollListHandle<T>, PagedListProps<T, QXScrollListRefreshState>] {
+  const { defaultData = [], initRequest = true } = options;
+  const [list, setListState] = useState<T[]>(defaultData);
+  const [total, setTotal] = useState(0);
+  const [noMore, setNoMore] = useState(false);
+  const [state, setState] = useState(initRequest ? loading : none);
+  const page = useRef(0);
+  const held = useRef(list);
+  const ended = useRef(false);
+  // Read at the call itself, so that a second call before the view draws again is refused too.
+  const busy = useRef(false);
+
+  const setList = (next: T[]) => {
+    held.current = next;
+    setListState(next);
+  };
+  const setEnded = (value: boolean) => {
+    ended.current = value;
+    setNoMore(value);
+  };
+
+  const onScrollToLower = useLatest(async (given?: number): Promise<boolean> => {
+    if (busy.current || (given === undefined && ended.current)) return false;
+    const pageNum = given ?? page.current + 1;
+    if (given !== undefined) {
+      setList([]);
+      setEnded(false);
+    }
+    busy.current = true;
+    const before = held.current;
+    setState(loading);
+    try {
+      const answer = readPage(await options.getData(pageRequest(options, pageNum)));
+      if (!answer) return true;
+      const records = answer.list as R[];
+      const formatted = options.dataFormat ? options.dataFormat(records) : (records as unknown as T[]);
+      const next = pageNum === 1 ? formatted : before.concat(formatted);
+      const answerTotal = answer.total ?? -1;
+      page.current = pageNum;
+      setList(next);
+      setTotal(answerTotal);
+      if (answer.isLastPage !== undefined) setEnded(answer.isLastPage);
+      else setEnded(answerTotal === -1 || next.length >= answerTotal);
+    } catch {
+      // The request stack has told the member; the list stays as it was.
+    } finally {
+      busy.current = false;
+      setState(none);
+    }
+    return true;
+  });
+
+  const onRefresh = useLatest(() => {
+    setList([]);
+    void onScrollToLower(1);
+  });
+
+  useEffect(() => {
+    if (initRequest) void onScrollToLower(1);
+  }, [initRequest, onScrollToLower]);
+
+  return [
+    { list, setList, total, isEmpty: list.length === 0 && state === none },
+    { data: list, state, noMore, onRefresh, onScrollToLower },
+  ];
+}
