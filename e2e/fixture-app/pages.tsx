@@ -5,6 +5,7 @@ import { splash } from '@/platform/splash';
 import { showModal } from '@/platform/system-ui';
 import { DisplayPage } from './DisplayPage';
 import { FormPage } from './FormPage';
+import { LongListPage } from './LongListPage';
 import { pickerPages } from './pickerPages';
 import { RichTextPage } from './RichTextPage';
 
@@ -84,6 +85,12 @@ export const fixtureApp: AppDefinition = {
     ...pickerPages,
     { name: 'pagesDisplayIndex', pagePath: '/pages/display/index', component: DisplayPage, config: {} },
     { name: 'pagesFormIndex', pagePath: '/pages/form/index', component: FormPage, config: {} },
+    {
+      name: 'pagesLongListIndex',
+      pagePath: '/pages/longList/index',
+      component: LongListPage,
+      config: { disableScroll: true },
+    },
   ],
   tabBar: { custom: true, list: [{ pagePath: 'pages/tabBar/home/index' }] },
 };
