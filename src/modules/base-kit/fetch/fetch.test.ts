@@ -114,6 +114,21 @@ describe('fetch stack: the request it sends', () => {
     expect(defaultValue).toEqual({ list: [], total: 3 });
   });
 
+  it.each([
+    ['__proto__', '{"__proto__": {"isAdmin": true}, "total": 3}'],
+    ['constructor', '{"constructor": {"prototype": {"isAdmin": true}}, "total": 3}'],
+    ['prototype', '{"prototype": {"isAdmin": true}, "total": 3}'],
+  ])('never copies %s of an answer into the default value', async (key, json) => {
+    answer(200, { code: 0, msg: '', data: JSON.parse(json) });
+    const defaultValue: Record<string, unknown> = { list: [] };
+    await get('/wechat/goods/list', {}, { defaultValue });
+    expect(Object.getPrototypeOf(defaultValue)).toBe(Object.prototype);
+    expect(Object.keys(defaultValue)).toEqual(['list', 'total']);
+    expect(defaultValue.isAdmin).toBeUndefined();
+    expect(Object.hasOwn(defaultValue, key)).toBe(false);
+    expect(({} as Record<string, unknown>).isAdmin).toBeUndefined();
+  });
+
   it('answers the prepared request with keepalive and sends nothing', async () => {
     const prepared = await get(
       '/wechat/mall/chat/stream?question=%E4%BD%A0',

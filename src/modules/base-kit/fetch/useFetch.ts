@@ -7,6 +7,7 @@ import type {
   PathsFor,
   PathValues,
 } from '@/modules/base-kit/request';
+import { setOwn } from '@/modules/base-kit/utils/setOwn';
 import { currentFetch } from './createFetch';
 import { defaultConfig } from './Request';
 import type { FetchConfig, FetchMethod, FetchOptions, FetchParams } from './types';
@@ -45,11 +46,18 @@ export interface FetchVerbs<Ops = BackendOperations> {
   del: FetchVerb<Ops, 'DELETE'>;
 }
 
+// Names that would reach the default value's prototype: an answer must not choose the caller's.
+const UNCOPIED: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
 function verb(method: FetchMethod) {
   return async (url: string, params?: FetchParams, { defaultValue, ...options }: FetchCallOptions = {}) => {
     const answer = await currentFetch().request.onRequest(method, url, params, options);
     if (typeof defaultValue !== 'object' || defaultValue === null) return answer;
-    if (typeof answer === 'object') Object.assign(defaultValue, answer);
+    if (typeof answer === 'object' && answer !== null) {
+      for (const [key, value] of Object.entries(answer)) {
+        if (!UNCOPIED.has(key)) setOwn(defaultValue, key, value);
+      }
+    }
     return defaultValue;
   };
 }
