@@ -73,8 +73,8 @@ export class Request {
     this.onRequest<T>('DELETE', url, params, options);
 
   /**
-   * Resolves with the envelope's `data` (with `keepalive`, with the prepared configuration), with
-   * nothing when the phone is offline; rejects with the failure.
+   * Resolves with the envelope's `data` (with `keepalive`, with the prepared configuration, less
+   * its token), with nothing when the phone is offline; rejects with the failure.
    */
   async onRequest<T>(
     method: FetchMethod,
@@ -92,7 +92,7 @@ export class Request {
     try {
       config = this.mergeParams(config, rest);
       config = await this.interceptors.request.notify(config);
-      if (config.keepalive) return config as T;
+      if (config.keepalive) return withoutAuthorization(config) as T;
       const response = await this.interceptors.response.notify(await config.adapter(config));
       return response.data.data as T;
     } catch (error) {

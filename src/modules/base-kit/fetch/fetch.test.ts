@@ -129,7 +129,7 @@ describe('fetch stack: the request it sends', () => {
     expect(({} as Record<string, unknown>).isAdmin).toBeUndefined();
   });
 
-  it('answers the prepared request with keepalive and sends nothing', async () => {
+  it('answers the prepared request with keepalive, without the token, and sends nothing', async () => {
     const prepared = await get(
       '/wechat/mall/chat/stream?question=%E4%BD%A0',
       {},
@@ -139,9 +139,12 @@ describe('fetch stack: the request it sends', () => {
     expect(prepared).toMatchObject({
       method: 'GET',
       url: 'https://api.example.test/wechat/mall/chat/stream?question=%E4%BD%A0',
-      headers: { Accept: 'text/event-stream', Authorization: 'tok-1', Version: '1.0.0' },
+      headers: { Accept: 'text/event-stream', Version: '1.0.0' },
     });
+    expect(prepared?.headers).not.toHaveProperty('Authorization');
     expect(prepared?.transformRequestUrl(prepared)).toBe(prepared?.url);
+    // The stream adds the token itself when it opens, through the prepared request's header step.
+    expect(await prepared?.onHeader(prepared.headers)).toMatchObject({ Authorization: 'tok-1' });
   });
 
   it('with keepalive offline, only tells the member', async () => {

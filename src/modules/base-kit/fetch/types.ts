@@ -54,7 +54,10 @@ export interface FetchConfig {
   transformRequestUrl: (config: FetchConfig) => string;
   transformRequestBody: (config: FetchConfig) => unknown;
   logProps: FetchLogProps;
-  /** Answer the prepared request instead of sending it. */
+  /**
+   * Answer the prepared request instead of sending it. The token stays out of what is answered, as
+   * out of a failure: whoever opens the request adds it with `onHeader` when it opens.
+   */
   keepalive?: boolean;
   method: FetchMethod;
   url: string;
