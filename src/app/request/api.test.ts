@@ -151,6 +151,12 @@ describe('api: error toasts', () => {
     },
   );
 
+  it('shows at most 200 characters of a long message', async () => {
+    answer(200, { code: 500, msg: '库存不足'.repeat(500), data: null });
+    await expect(api['/wechat/mall/page/get/{id}_GET']({ id: 1 })).rejects.toBeDefined();
+    expect(toastShown()).toBe(`${'库存不足'.repeat(50)}…`);
+  });
+
   it('shows none when the call turns it off', async () => {
     await expect(
       api['/wechat/mall/page/get/{id}_GET']({ id: 73, requestConfig: { errorToast: false } }),

@@ -6,6 +6,7 @@ import {
   FORCED_UPDATE_CODE,
   isRecord,
   logExchange,
+  toastMessage,
   UNKNOWN_ERROR,
 } from '@/modules/base-kit/request';
 import { removeStorage } from '@/modules/base-kit/utils';
@@ -67,7 +68,7 @@ export async function readEnvelope(value: unknown): Promise<ResponseEnvelope> {
   const quiet = response.config.errorToast === false || OWN_ERROR_DIALOG.has(response.config.url);
   if (!quiet) {
     const msg = typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : UNKNOWN_ERROR;
-    showToast({ title: msg, icon: 'none' });
+    showToast({ title: toastMessage(msg), icon: 'none' });
   }
   throw response;
 }

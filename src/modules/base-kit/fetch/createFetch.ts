@@ -1,3 +1,4 @@
+import { toastMessage } from '@/modules/base-kit/request';
 import { throttle, toast } from '@/modules/base-kit/utils';
 import { requestInterceptor, responseInterceptor } from './interceptors';
 import { Request } from './Request';
@@ -36,7 +37,7 @@ export function currentFetch() {
 export function createFetch(options: FetchSetup): FetchDispatcher {
   const request = new Request({
     onError: (failure) => {
-      void toast(failure.errMsg);
+      void toast(toastMessage(failure.errMsg));
     },
     ...options,
     onLogout: throttle(options.onLogout),

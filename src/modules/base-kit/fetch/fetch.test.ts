@@ -169,6 +169,16 @@ describe('fetch stack: failures', () => {
     expect(toastShown()).toBe('用户信息已过期，请重新登录');
   });
 
+  it.each([
+    ['a long message', '库存不足'.repeat(500), `${'库存不足'.repeat(50)}…`],
+    ['a message of 200 characters', '满'.repeat(200), '满'.repeat(200)],
+    ['a message of emoji', '😀'.repeat(300), `${'😀'.repeat(200)}…`],
+  ])('shows at most 200 characters of %s', async (_, msg, shown) => {
+    answer(500, { code: 500, msg, data: null });
+    await expect(get('/wechat/x')).rejects.toMatchObject({ errMsg: msg });
+    expect(toastShown()).toBe(shown);
+  });
+
   it('shows nothing for an ordinary error when toasts are off', async () => {
     answer(500, { code: 500, msg: '服务器开小差了', data: null });
     await expect(get('/wechat/x', {}, { toast: false })).rejects.toMatchObject({ errMsg: '服务器开小差了' });

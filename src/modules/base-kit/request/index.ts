@@ -28,6 +28,6 @@ export type {
 } from './operations';
 export { encodePathValue, missingPathValue } from './pathValue';
 export { redactAnswer, redactRequest } from './redactForLog';
-export { UNKNOWN_ERROR } from './texts';
+export { toastMessage, UNKNOWN_ERROR } from './texts';
 export type { PageData, ResponseEnvelope } from './types';
 export { withoutAuthorization } from './withoutAuthorization';
