@@ -106,15 +106,22 @@ describe('demo backend with bodies it should not read', () => {
     await expect(sendHeldOpen({ head, body, chunked: true })).resolves.toMatchObject({ status: 413 });
   });
 
-  it('keeps answering others at once while bodies are held open', async () => {
-    const held = Array.from({ length: 20 }, () =>
-      sendHeldOpen({ head: `${agree}\r\nContent-Length: ${100 * MB}`, body: '['.repeat(MB) }),
-    );
-    const started = performance.now();
-    const answer = await fetch(`${demo.url}/wechat/version/check`);
-    expect(answer.status).toBe(200);
-    expect(performance.now() - started).toBeLessThan(500);
-    await Promise.all(held);
+  it('keeps answering others at once while a body of nested brackets arrives', async () => {
+    // Parsing 10 MB of nested brackets holds the server for seconds; it must not get that far.
+    const nested = Buffer.from('['.repeat(5 * MB) + ']'.repeat(5 * MB));
+    const head = `${agree}\r\nAuthorization: ${token}\r\nContent-Length: ${nested.length}`;
+    let settled = false;
+    const hostile = sendHeldOpen({ head, body: nested }).finally(() => {
+      settled = true;
+    });
+    const waits: number[] = [];
+    while (!settled || waits.length < 5) {
+      const started = performance.now();
+      expect((await fetch(`${demo.url}/wechat/version/check`)).status).toBe(200);
+      waits.push(performance.now() - started);
+    }
+    await expect(hostile).resolves.toMatchObject({ status: 413 });
+    expect(Math.max(...waits)).toBeLessThan(1000);
   });
 
   it('still reads a body within the limits', async () => {
