@@ -8,6 +8,7 @@ import { QXButton, styleVar } from '@/modules/design';
 import { device } from '@/platform/device';
 import { deviceEvents } from '@/platform/events';
 import { createStyles } from '@/platform/framework';
+import { ModalWindow } from '@/platform/modal-window';
 import { downloadAndInstallApk } from './downloadAndInstallApk';
 import { openAppStore } from './openAppStore';
 import { pickChannelDownloadUrl } from './pickChannelDownloadUrl';
@@ -17,6 +18,7 @@ import type { VersionInfo } from './types';
 const TITLE_COLOUR = '#af7a34';
 const TRACK_COLOUR = '#e6dfd5';
 const LATER_COLOUR = '#777777';
+const UPDATE_LAYER = 9999;
 
 const noVersion: VersionInfo = { content: '', channelDownloadUrl: '', forcedUpdate: false };
 
@@ -77,43 +79,45 @@ export function ForcedUpdate() {
   };
 
   if (!visible) return null;
+  // A window of the modal layer, above every page's dialog and popup whenever they opened.
   return (
-    <View style={styles.layer} testID="forced-update">
-      <View style={styles.card}>
-        <Image source={{ uri: updateBackground }} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-        <Text style={styles.title}>版本更新</Text>
-        <ScrollView style={styles.scroll}>
-          <View style={styles.spacer} />
-          <Text style={styles.content}>{info.content}</Text>
-        </ScrollView>
-        {downloading ? (
-          <View testID="forced-update-progress">
-            <View style={styles.track}>
-              <View style={[styles.fill, { width: `${progress}%` }]}>
-                <Text style={styles.percent}>{`${progress}%`}</Text>
+    <ModalWindow visible zIndex={UPDATE_LAYER}>
+      <View style={styles.layer} testID="forced-update">
+        <View style={styles.card}>
+          <Image source={{ uri: updateBackground }} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Text style={styles.title}>版本更新</Text>
+          <ScrollView style={styles.scroll}>
+            <View style={styles.spacer} />
+            <Text style={styles.content}>{info.content}</Text>
+          </ScrollView>
+          {downloading ? (
+            <View testID="forced-update-progress">
+              <View style={styles.track}>
+                <View style={[styles.fill, { width: `${progress}%` }]}>
+                  <Text style={styles.percent}>{`${progress}%`}</Text>
+                </View>
               </View>
+              <Text style={styles.tip}>新版本正在努力更新中，请耐心等待</Text>
             </View>
-            <Text style={styles.tip}>新版本正在努力更新中，请耐心等待</Text>
-          </View>
-        ) : (
-          <View>
-            <QXButton text="立即更新" onClick={update} />
-            {!info.forcedUpdate && (
-              <Pressable onPress={() => setVisible(false)} accessibilityRole="button" style={styles.later}>
-                <Text style={styles.laterText}>下次再说</Text>
-              </Pressable>
-            )}
-          </View>
-        )}
+          ) : (
+            <View>
+              <QXButton text="立即更新" onClick={update} />
+              {!info.forcedUpdate && (
+                <Pressable onPress={() => setVisible(false)} accessibilityRole="button" style={styles.later}>
+                  <Text style={styles.laterText}>下次再说</Text>
+                </Pressable>
+              )}
+            </View>
+          )}
+        </View>
       </View>
-    </View>
+    </ModalWindow>
   );
 }
 
 const styles = createStyles({
   layer: {
     ...StyleSheet.absoluteFillObject,
-    zIndex: 9999,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { iosAndroidUrl } from '@/app/config';
 import { useFetch } from '@/modules/base-kit/fetch';
 import type { LooseOperations } from '@/modules/base-kit/request';
+import { QXDialog } from '@/modules/design';
 import { deviceFake } from '@/platform/device/fake';
 import { fileSystem } from '@/platform/file-system';
 import { fileSystemFake } from '@/platform/file-system/fake';
@@ -10,6 +12,7 @@ import { http } from '@/platform/http';
 import { linking } from '@/platform/linking';
 import { packageInstallerFake } from '@/platform/package-installer/fake';
 import { getSystemUi } from '@/platform/system-ui';
+import { renderApp } from '@/platform/testing/renderApp';
 import { downloadAndInstallApk, ForcedUpdate, pickChannelDownloadUrl, type VersionInfo } from './index';
 
 const COMMON = 'https://dl.example.test/tavilo.apk';
@@ -196,6 +199,35 @@ describe('ForcedUpdate', () => {
     await act(async () => failing());
     expect(toastShown()).toBe(message);
     expect(screen.getByText('立即更新')).toBeTruthy();
+  });
+
+  it('stays above a page dialog opened after it', async () => {
+    versions.push(version(true));
+    let openDialog = () => {};
+    function PageWithDialog() {
+      const [visible, setVisible] = useState(false);
+      openDialog = () => setVisible(true);
+      return <QXDialog visible={visible} content="确定删除该地址吗" />;
+    }
+    renderApp(
+      { pages: [{ name: 'page', pagePath: '/pages/a/index', component: PageWithDialog, config: {} }] },
+      {
+        root: ({ children }) => (
+          <>
+            <ForcedUpdate />
+            {children}
+          </>
+        ),
+      },
+    );
+    await screen.findByText('立即更新');
+    await act(async () => openDialog());
+    await screen.findByText('确定删除该地址吗');
+    // The window that lies on top: the highest stacking order, the later one among equals.
+    const windows = [...screen.getByTestId('modal-windows').children] as HTMLElement[];
+    const order = (window: HTMLElement) => Number(getComputedStyle(window).zIndex) || 0;
+    const top = windows.reduce((upper, window) => (order(window) >= order(upper) ? window : upper));
+    expect(within(top).queryByText('立即更新')).not.toBeNull();
   });
 
   it.each([

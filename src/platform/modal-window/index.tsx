@@ -45,6 +45,7 @@ export function ModalWindow({
   fade = true,
   keepMounted = false,
   nativeID,
+  zIndex = 0,
   children,
 }: ModalWindowProps) {
   const host = useSyncExternalStore(subscribeModalHost, getModalHost);
@@ -74,7 +75,7 @@ export function ModalWindow({
   );
   const layer = (
     <View
-      style={styles.window}
+      style={[styles.window, { zIndex }]}
       pointerEvents={visible ? 'auto' : 'none'}
       aria-modal={visible}
       aria-hidden={!present}

@@ -14,5 +14,10 @@ export interface ModalWindowProps {
   keepMounted?: boolean;
   /** The window's identifier in the view tree. */
   nativeID?: string;
+  /**
+   * Its stacking order among the windows: a higher one lies above a lower one whenever it opened,
+   * and among equals the later one lies on top. 0 when not given.
+   */
+  zIndex?: number;
   children?: ReactNode;
 }
