@@ -27,7 +27,8 @@ async function encodeBody(body: HttpBody | undefined, headers: Headers): Promise
   }
 }
 
-function readData(text: string): unknown {
+/** A body as the app reads it: JSON where it is JSON, else its text ("" for an empty body). */
+export function readData(text: string): unknown {
   if (text === '') return '';
   try {
     return JSON.parse(text);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { createApp, getCurrentPages } from '@/platform/framework';
 import type { AppDefinition } from '@/platform/framework/types';
 import { getSystemUi, modalTakesPressesIn } from '@/platform/system-ui';
+import { toastShown } from './toasts';
 
 function PassThrough({ children }: { children: ReactNode }) {
   return <>{children}</>;
@@ -23,10 +24,7 @@ export function renderApp(definition: AppDefinition, { root = PassThrough, url }
     /** Routes of the open pages, bottom first, without the leading "/". */
     stack: () => getCurrentPages().map((page) => page.route),
     /** The text of the system toast that shows, or null. */
-    toast: () => {
-      const bubble = getSystemUi().bubble;
-      return bubble?.kind === 'toast' ? bubble.title : null;
-    },
+    toast: toastShown,
     loading: () => {
       const bubble = getSystemUi().bubble;
       return bubble?.kind === 'loading' ? bubble : null;

@@ -1,0 +1,4 @@
+export { fakeBackend, type HttpFake, type Reply, type SentRequest } from './httpFake';
+export { type RenderAppOptions, renderApp } from './renderApp';
+export { testPage } from './testPage';
+export { toastShown, watchToasts } from './toasts';
