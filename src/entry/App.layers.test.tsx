@@ -3,7 +3,7 @@ import { forwardRef } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppDefinition } from '@/platform/framework';
-import { renderApp } from '@/platform/testing/renderApp';
+import { renderApp, testPage } from '@/platform/testing';
 import { App } from './App';
 
 const mounted: string[] = [];
@@ -40,7 +40,7 @@ function Page() {
 }
 
 const definition: AppDefinition = {
-  pages: [{ name: 'pagesHomeIndex', pagePath: '/pages/home/index', component: Page, config: {} }],
+  pages: [testPage('/pages/home/index', Page)],
 };
 
 describe('App layers', () => {

@@ -9,7 +9,7 @@ import { isFirstAgreeAtom, storageKey, userAgreementUpdateDialogAtom } from '@/a
 import type { AppDefinition } from '@/platform/framework';
 import { splashFake } from '@/platform/splash/fake';
 import { storage } from '@/platform/storage';
-import { renderApp } from '@/platform/testing/renderApp';
+import { renderApp, testPage } from '@/platform/testing';
 import { wechatStandIn } from '@/platform/wechat';
 import { App } from './App';
 
@@ -27,7 +27,7 @@ function FirstRenderAsks() {
 }
 
 const definition: AppDefinition = {
-  pages: [{ name: 'pagesHomeIndex', pagePath: '/pages/home/index', component: FirstRenderAsks, config: {} }],
+  pages: [testPage('/pages/home/index', FirstRenderAsks)],
 };
 
 const store = getDefaultStore();

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QXDialogHost, QXToast } from '@/modules/design';
 import type { AppDefinition } from '@/platform/framework';
-import { renderApp } from '@/platform/testing/renderApp';
+import { renderApp, testPage } from '@/platform/testing';
 import { dialogRef, toastRef, useDialog, useToast } from './handles';
 
 function Root({ children }: { children: ReactNode }) {
@@ -44,7 +44,7 @@ function AskingPage() {
 }
 
 const app: AppDefinition = {
-  pages: [{ name: 'pagesHomeIndex', pagePath: '/pages/home/index', component: AskingPage, config: {} }],
+  pages: [testPage('/pages/home/index', AskingPage)],
 };
 
 afterEach(() => {

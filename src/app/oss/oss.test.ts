@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { aliyunOss } from '@/app/config/envConfig';
-import { HttpError, type HttpRequest, type HttpResponse, http } from '@/platform/http';
 import { networkFake } from '@/platform/network/fake';
-import { getSystemUi } from '@/platform/system-ui';
+import { fakeBackend, type SentRequest, toastShown } from '@/platform/testing';
 import { assembleResizeUrl, cutVideoImage, getImage, getResizeUrl, getVideoSnapshotUrl, upload } from '.';
 
 const policy = {
@@ -63,35 +62,27 @@ describe('picture and video-frame addresses', () => {
 });
 
 describe('upload', () => {
-  let posts: HttpRequest[];
-  let bucket: (request: HttpRequest) => Promise<HttpResponse>;
+  const backend = fakeBackend();
   let policyAnswer: unknown;
 
   beforeEach(() => {
-    posts = [];
     policyAnswer = { code: 0, msg: '操作成功', data: policy };
-    bucket = async () => ({ status: 200, headers: {}, data: '' });
-    vi.spyOn(http, 'request').mockImplementation(async (request) => {
-      if (request.url.includes('/wechat/api/oss/info'))
-        return { status: 200, headers: {}, data: policyAnswer };
-      posts.push(request);
-      return bucket(request);
-    });
+    backend.answer('GET', '/wechat/api/oss/info', () => ({ body: policyAnswer }));
+    // The bucket takes every post at its root.
+    backend.answer('POST', '/', { status: 200, body: '' });
   });
 
-  const toastShown = () => {
-    const bubble = getSystemUi().bubble;
-    return bubble?.kind === 'toast' ? bubble.title : null;
-  };
-  const keyOf = (request: HttpRequest) => (request.body?.kind === 'multipart' ? request.body.fields.key : '');
+  /** What reached the bucket. */
+  const posts = () => backend.sent().filter((request) => request.url.startsWith(policy.host));
+  const form = (request: SentRequest) => request.body as { fields: Record<string, string>; files: unknown[] };
+  const keyOf = (request: SentRequest) => form(request).fields.key;
 
   it('posts the form fields in order, then the file, and answers the object address', async () => {
     const [address] = await upload(['file:///DCIM/IMG_1.JPG']);
-    expect(posts).toHaveLength(1);
-    const [post] = posts;
-    expect(post).toMatchObject({ url: policy.host, method: 'POST' });
-    if (post.body?.kind !== 'multipart') throw new Error('not a form');
-    expect(Object.entries(post.body.fields)).toEqual([
+    expect(posts()).toHaveLength(1);
+    const [post] = posts();
+    expect(post).toMatchObject({ url: `${policy.host}/`, method: 'POST' });
+    expect(Object.entries(form(post).fields)).toEqual([
       ['signature', policy.signature],
       ['OSSAccessKeyId', policy.accessid],
       ['policy', policy.policy],
@@ -103,7 +94,7 @@ describe('upload', () => {
       ],
       ['success_action_status', '200'],
     ]);
-    expect(post.body.files).toEqual([
+    expect(form(post).files).toEqual([
       {
         field: 'file',
         fileName: 'file:///DCIM/IMG_1.JPG',
@@ -117,34 +108,31 @@ describe('upload', () => {
   it('passes addresses of earlier uploads through and keeps the input order', async () => {
     const earlier = `${policy.host}/member-uploads/old.png`;
     const result = await upload([earlier, 'blob:http://127.0.0.1:8787/5e0c#clip.MP4']);
-    expect(posts).toHaveLength(1);
+    const [post] = posts();
+    expect(posts()).toHaveLength(1);
     expect(result[0]).toBe(earlier);
-    expect(result[1]).toBe(`${policy.host}/${keyOf(posts[0])}`);
+    expect(result[1]).toBe(`${policy.host}/${keyOf(post)}`);
     // A video goes as one; a dot in the host gives no extension, the picked file's name does.
-    if (posts[0].body?.kind !== 'multipart') throw new Error('not a form');
-    expect(posts[0].body.files[0].type).toBe('video/mp4');
-    expect(keyOf(posts[0])).toMatch(/\.MP4$/);
+    expect(form(post).files).toMatchObject([{ type: 'video/mp4' }]);
+    expect(keyOf(post)).toMatch(/\.MP4$/);
   });
 
   it('asks for no policy for an empty list', async () => {
     expect(await upload([])).toEqual([]);
-    expect(http.request).not.toHaveBeenCalled();
+    expect(backend.sent()).toEqual([]);
   });
 
   it('fails the batch with "上传失败" when the bucket refuses a file', async () => {
-    bucket = async (request) => ({
+    backend.answer('POST', '/', (request) => ({
       status: keyOf(request).endsWith('.png') ? 403 : 200,
-      headers: {},
-      data: '<Error/>',
-    });
+      body: '<Error/>',
+    }));
     await expect(upload(['a.jpg', 'b.png'])).rejects.toThrow('上传失败');
     expect(toastShown()).toBe('上传失败');
   });
 
   it('fails quietly when a post does not reach the bucket', async () => {
-    bucket = async () => {
-      throw new HttpError('network', 'request:fail Failed to fetch');
-    };
+    backend.fail('POST', '/');
     await expect(upload(['a.jpg'])).rejects.toThrow('request:fail Failed to fetch');
     expect(toastShown()).toBeNull();
   });
@@ -172,7 +160,7 @@ describe('upload', () => {
     arrange();
     const failing = expect(upload(['a.jpg'])).rejects;
     await (error ? failing.toThrow(error) : failing.toBeDefined());
-    expect(posts).toHaveLength(0);
+    expect(posts()).toHaveLength(0);
     expect(toastShown()).toBe(toast);
   });
 

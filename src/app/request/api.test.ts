@@ -2,36 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LooseOperations } from '@/modules/base-kit/request';
 import { getStorage, setStorage } from '@/modules/base-kit/utils';
 import { configurePages, getCurrentPages, launch, navigateTo, reLaunch } from '@/platform/framework/store';
-import { type HttpRequest, http } from '@/platform/http';
-import { getSystemUi } from '@/platform/system-ui';
+import { fakeBackend, testPage, toastShown } from '@/platform/testing';
 import { type ApiTable, api as typedApi } from './api';
 
 // The table's own rules hold for every key; these tests use keys that no family of operations needs.
 const api = typedApi as unknown as ApiTable<LooseOperations>;
 
-let sent: HttpRequest[] = [];
-function answer(status: number, data: unknown) {
-  vi.spyOn(http, 'request').mockImplementation(async (request) => {
-    sent.push(request);
-    return { status, headers: {}, data };
-  });
-}
+const backend = fakeBackend();
+const answer = (status: number, body: unknown) => backend.otherwise({ status, body });
 
 const sentUrl = (i = 0) => {
-  const url = new URL(sent[i].url);
+  const url = new URL(backend.sent()[i].url);
   return url.pathname + decodeURIComponent(url.search);
-};
-const sentBody = (i = 0) => {
-  const body = sent[i].body;
-  return body?.kind === 'json' ? body.value : body;
-};
-const toastShown = () => {
-  const bubble = getSystemUi().bubble;
-  return bubble?.kind === 'toast' ? bubble.title : null;
 };
 
 beforeEach(() => {
-  sent = [];
   answer(200, { code: 0, msg: '操作成功', data: {} });
 });
 
@@ -112,8 +97,8 @@ describe('api: from key and argument to request', () => {
   ])('%s', async (_case, key, argument, url, method, body) => {
     await api[key](argument);
     expect(sentUrl()).toBe(url);
-    expect(sent[0].method).toBe(method);
-    expect(sentBody()).toEqual(body);
+    expect(backend.sent()[0].method).toBe(method);
+    expect(backend.sent()[0].body).toEqual(body);
   });
 
   it.each([
@@ -122,7 +107,7 @@ describe('api: from key and argument to request', () => {
     ['null, with nothing in the query', { id: null }],
   ])('rejects a path value of %s and sends nothing', async (_case, argument) => {
     await expect(api['/wechat/mall/page/get/{id}_GET'](argument)).rejects.toThrow('参数id不能为空');
-    expect(sent).toEqual([]);
+    expect(backend.sent()).toEqual([]);
     expect(toastShown()).toBeNull();
   });
 
@@ -130,7 +115,7 @@ describe('api: from key and argument to request', () => {
     expect(api.then).toBeUndefined();
     expect(api.toJSON).toBeUndefined();
     expect(await Promise.resolve(api)).toBe(api);
-    expect(sent).toEqual([]);
+    expect(backend.sent()).toEqual([]);
   });
 
   it('keeps the caller’s argument unchanged', async () => {
@@ -168,14 +153,13 @@ describe('api: error toasts', () => {
 });
 
 describe('api: the way to the login page', () => {
-  const page = (route: string) => ({ name: route, pagePath: `/${route}`, component: () => null, config: {} });
   const HOME = 'pages/tabBar/home/index';
   const LOGIN = 'pages/login/index';
   const routes = () => getCurrentPages().map((p) => p.route);
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    configurePages({ pages: [HOME, 'pages/order/list/index', LOGIN].map(page) });
+    configurePages({ pages: [HOME, 'pages/order/list/index', LOGIN].map((route) => testPage(route)) });
     launch(`/${HOME}`);
     await setStorage('token', 'tvl-token-1');
     answer(200, { code: 401, msg: 'token 已失效', data: null });

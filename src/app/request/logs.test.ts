@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FetchVerbs } from '@/modules/base-kit/fetch';
 import type { LooseOperations } from '@/modules/base-kit/request';
+import { fakeBackend } from '@/platform/testing';
 import type { ApiTable } from './api';
+
+const backend = fakeBackend();
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -26,12 +29,9 @@ async function loadStacks(mode: string, answer: unknown) {
   (await import('./setUpFetch')).setUpFetch();
   const { fetchStack } = await import('@/modules/base-kit/fetch');
   const { http } = await import('@/platform/http');
+  vi.spyOn(http, 'request').mockImplementation(backend.request);
   await setStorage('token', TOKEN);
-  vi.spyOn(http, 'request').mockResolvedValue({
-    status: 200,
-    headers: {},
-    data: answer,
-  });
+  backend.otherwise({ body: answer });
   const printed: unknown[] = [];
   for (const method of ['log', 'info', 'group', 'groupCollapsed', 'time', 'timeEnd'] as const) {
     vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {

@@ -7,8 +7,7 @@ import { getStorage, setStorage } from '@/modules/base-kit/utils';
 import { deviceEvents } from '@/platform/events';
 import { configurePages, getCurrentPages, launch, navigateTo } from '@/platform/framework/store';
 import { networkFake } from '@/platform/network/fake';
-import { getSystemUi } from '@/platform/system-ui';
-import { subscribeSystemUi } from '@/platform/system-ui/store';
+import { fakeBackend, testPage, watchToasts } from '@/platform/testing';
 import { type ApiTable, api } from './api';
 import { PrivacyManager } from './PrivacyManager';
 
@@ -134,25 +133,16 @@ const stacks = {
 
 // ---------------------------------------------------------------------------------------------
 
-let reply: Reply;
-let sent: { url: string; method: string; headers: Headers }[] = [];
+const backend = fakeBackend();
 
-function stubBackend() {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      sent.push({ url, method: init.method ?? 'GET', headers: new Headers(init.headers) });
-      if (reply === 'timeout' || reply === 'offline') {
-        return new Promise<Response>((_resolve, reject) => {
-          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-        });
-      }
-      return new Response(reply.body, { status: reply.status ?? 200 });
-    }),
+/** What the backend answers to every request from now on; an answer that never comes times out. */
+function replyWith(reply: Reply) {
+  backend.otherwise(
+    reply === 'timeout' || reply === 'offline'
+      ? () => new Promise(() => {})
+      : { status: reply.status, body: reply.body },
   );
 }
-
-const page = (route: string) => ({ name: route, pagePath: `/${route}`, component: () => null, config: {} });
 
 const HOME = 'pages/tabBar/home/index';
 const ORDERS = 'pages/order/list/index';
@@ -160,7 +150,10 @@ const LOGIN = 'pages/login/index';
 
 /** Opens the pages, bottom first, without drawing them. */
 async function openPages(first: string, ...more: string[]) {
-  configurePages({ pages: [HOME, ORDERS, LOGIN].map(page), tabBar: { list: [{ pagePath: HOME }] } });
+  configurePages({
+    pages: [HOME, ORDERS, LOGIN].map((route) => testPage(route)),
+    tabBar: { list: [{ pagePath: HOME }] },
+  });
   launch(`/${first}`);
   for (const route of more) await navigateTo({ url: `/${route}` });
 }
@@ -169,18 +162,6 @@ const routes = () => getCurrentPages().map((p) => p.route);
 
 /** `api` puts the login page in place of the current one; the fetch stack opens it on top. */
 const afterLogout = { api: [HOME, LOGIN], fetch: [HOME, ORDERS, LOGIN] };
-
-/** Every toast shown from now on, in order. */
-function watchToasts(): string[] {
-  const shown: string[] = [];
-  let last: number | undefined;
-  subscribeSystemUi(() => {
-    const { bubble } = getSystemUi();
-    if (bubble?.kind === 'toast' && bubble.token !== last) shown.push(bubble.title);
-    last = bubble?.token;
-  });
-  return shown;
-}
 
 /** Settles the call as its caller sees it; the clock runs past the time-out and the login wait. */
 async function settle(call: Promise<unknown>) {
@@ -194,8 +175,6 @@ async function settle(call: Promise<unknown>) {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  sent = [];
-  stubBackend();
   await setStorage('token', 'tvl-token-1');
   await openPages(HOME, ORDERS);
 });
@@ -203,14 +182,13 @@ beforeEach(async () => {
 afterEach(async () => {
   await vi.runAllTimersAsync();
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe.each(['api', 'fetch'] as const)('the %s stack', (stack) => {
   it.each(cases)('$name', async (row) => {
     const expected = row[stack];
     if (row.reply === 'offline') networkFake.setType('none');
-    reply = row.reply;
+    replyWith(row.reply);
     const updates = vi.fn();
     const subscription = deviceEvents.addListener(AppForcedUpdate, updates);
     const toasts = watchToasts();
@@ -231,12 +209,12 @@ describe.each(['api', 'fetch'] as const)('the %s stack', (stack) => {
     expect(await getStorage('token')).toBe(expected.logout ? null : 'tvl-token-1');
     expect(routes()).toEqual(expected.logout ? afterLogout[stack] : [HOME, ORDERS]);
     expect(updates).toHaveBeenCalledTimes(expected.forcedUpdate ? 1 : 0);
-    if (row.reply === 'offline') expect(sent).toEqual([]);
+    if (row.reply === 'offline') expect(backend.sent()).toEqual([]);
   });
 });
 
 it.each(['api', 'fetch'] as const)('%s waits 60000 ms for an answer before giving up', async (stack) => {
-  reply = 'timeout';
+  replyWith('timeout');
   let settled = false;
   const call = stacks[stack]('/wechat/a', {}).finally(() => {
     settled = true;
@@ -249,12 +227,12 @@ it.each(['api', 'fetch'] as const)('%s waits 60000 ms for an answer before givin
 });
 
 describe('headers of both stacks', () => {
-  const deviceOf = (headers: Headers) => [headers.get('QXDevice'), headers.get('Version')];
+  const deviceOf = (headers: Record<string, string>) => [headers.QXDevice, headers.Version];
   const real = ['["Android","14","Xiaomi","23127PN0CC"]', '1.0.0'];
   const anonymous = ['["h5","1.0","Unknown","Unknown"]', '999.9.9'];
 
   beforeEach(() => {
-    reply = json({ code: 0, msg: '', data: null });
+    replyWith(json({ code: 0, msg: '', data: null }));
   });
 
   it('api sends the real device only after consent; the fetch stack always does', async () => {
@@ -262,7 +240,7 @@ describe('headers of both stacks', () => {
     await settle(stacks.fetch('/wechat/a', {}));
     await PrivacyManager.getInstance().setPrivacyAgreed(true);
     await settle(stacks.api('/wechat/a', {}));
-    expect(sent.map((request) => deviceOf(request.headers))).toEqual([anonymous, real, real]);
+    expect(backend.sent().map((request) => deviceOf(request.headers))).toEqual([anonymous, real, real]);
   });
 
   it.each(['api', 'fetch'] as const)(
@@ -271,17 +249,20 @@ describe('headers of both stacks', () => {
       await settle(stacks[stack]('/wechat/a', {}));
       await setStorage('token', '');
       await settle(stacks[stack]('/wechat/a', {}));
-      expect(sent.map((request) => request.headers.get('Authorization'))).toEqual(['tvl-token-1', null]);
+      expect(backend.sent().map((request) => request.headers.Authorization)).toEqual([
+        'tvl-token-1',
+        undefined,
+      ]);
     },
   );
 
   it.each(['api', 'fetch'] as const)(
     '%s keeps the token out of what a failed call rejects with',
     async (stack) => {
-      reply = json({ code: 500, msg: '库存不足', data: null });
+      replyWith(json({ code: 500, msg: '库存不足', data: null }));
       const { resolved, value } = await settle(stacks[stack]('/wechat/a', {}));
       expect(resolved).toBe(false);
-      expect(sent[0].headers.get('Authorization')).toBe('tvl-token-1');
+      expect(backend.sent()[0].headers.Authorization).toBe('tvl-token-1');
       expect(JSON.stringify(value)).not.toContain('tvl-token-1');
     },
   );
@@ -326,7 +307,7 @@ describe('both stacks under random answers', () => {
   it.each(['api', 'fetch'] as const)('%s always resolves or rejects readably', async (stack) => {
     await fc.assert(
       fc.asyncProperty(answer, async (next) => {
-        reply = next;
+        replyWith(next);
         await setStorage('token', 'tvl-token-1');
         const toasts = watchToasts();
         const { resolved, value } = await settle(stacks[stack]('/wechat/a', {}));
@@ -341,7 +322,7 @@ describe('both stacks under random answers', () => {
 
 describe('the fetch stack’s logout', () => {
   beforeEach(() => {
-    reply = json({ code: 401, msg: '', data: null });
+    replyWith(json({ code: 401, msg: '', data: null }));
   });
 
   it('removes the token again but opens no second login page while one is in the stack', async () => {

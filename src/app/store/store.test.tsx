@@ -1,11 +1,11 @@
 import { render, waitFor } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { getShareMemberNo } from '@/modules/base-kit/navigation';
 import { getStorage, setStorage } from '@/modules/base-kit/utils';
 import { networkFake } from '@/platform/network/fake';
-import { getSystemUi } from '@/platform/system-ui';
+import { fakeBackend, toastShown } from '@/platform/testing';
 import sample from '../../../demo-backend/data/member.json' with { type: 'json' };
 import { type RunningDemo, startDemoServer } from '../../../demo-backend/start';
 import {
@@ -31,51 +31,28 @@ const record = {
   status: 1,
 };
 
-type Answers = Record<string, { status?: number; body: unknown }>;
-let answers: Answers;
-let asked: string[];
+const backend = fakeBackend();
+const asked = () => backend.sent().map(({ method, path }) => `${method} ${path}`);
 
-function stubBackend() {
-  asked = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      const { pathname } = new URL(url);
-      asked.push(`${init.method ?? 'GET'} ${pathname}`);
-      const answer = answers[pathname] ?? { status: 404, body: { code: 404, msg: '未知的接口', data: null } };
-      return new Response(JSON.stringify(answer.body), { status: answer.status ?? 200 });
-    }),
-  );
-}
-
-const ok = (data: unknown) => ({ body: { code: 0, msg: '操作成功', data } });
-const toastShown = () => {
-  const bubble = getSystemUi().bubble;
-  return bubble?.kind === 'toast' ? bubble.title : null;
-};
-
-function memberAnswers(member: object = record): Answers {
-  return {
-    '/wechat/web/member/getUserInfo': ok(member),
-    '/wechat/mall/score/get': ok({ availableScore: 1280 }),
-    '/wechat/web/member/verification': ok({ id: 31, storeId: 1002 }),
-    '/wechat/mall/chat/getChatSwitch': ok(false),
-  };
+function answerMember(member: object = record) {
+  backend.ok('GET', '/wechat/web/member/getUserInfo', member);
+  backend.ok('GET', '/wechat/mall/score/get', { availableScore: 1280 });
+  backend.ok('GET', '/wechat/web/member/verification', { id: 31, storeId: 1002 });
+  backend.ok('GET', '/wechat/mall/chat/getChatSwitch', false);
 }
 
 beforeEach(async () => {
   store.set(isLoginAtom, false);
   store.set(aiShowAtom, true);
   store.set(verifierAtom, {});
-  answers = memberAnswers();
-  stubBackend();
+  answerMember();
   await setStorage('token', 'tvl-token-1');
 });
 
 describe('getUserAction', () => {
   it('loads the member, points, verifier record and assistant switch, in that order', async () => {
     await expect(getUserAction()).resolves.toEqual(record);
-    expect(asked).toEqual([
+    expect(asked()).toEqual([
       'GET /wechat/web/member/getUserInfo',
       'GET /wechat/mall/score/get',
       'GET /wechat/web/member/verification',
@@ -91,22 +68,24 @@ describe('getUserAction', () => {
   it('answers false and asks nothing without a stored token', async () => {
     await setStorage('token', '');
     await expect(getUserAction()).resolves.toBe(false);
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
   });
 
   it('keeps the new member but not the login when the verifier record fails', async () => {
-    answers['/wechat/web/member/verification'] = { body: { code: 500, msg: '服务繁忙', data: null } };
+    backend.answer('GET', '/wechat/web/member/verification', {
+      body: { code: 500, msg: '服务繁忙', data: null },
+    });
     await expect(getUserAction()).resolves.toBe(false);
     expect(store.get(userAtom)).toMatchObject({ nickName: '林晓雯', availableScore: 1280 });
     expect(store.get(isLoginAtom)).toBe(false);
-    expect(asked).not.toContain('GET /wechat/mall/chat/getChatSwitch');
+    expect(asked()).not.toContain('GET /wechat/mall/chat/getChatSwitch');
   });
 
   it('answers false offline, and gives a member without a verifier record an empty one', async () => {
     networkFake.setType('none');
     await expect(getUserAction()).resolves.toBe(false);
     networkFake.setType('wifi');
-    answers['/wechat/web/member/verification'] = ok(null);
+    backend.ok('GET', '/wechat/web/member/verification', null);
     await getUserAction();
     expect(store.get(verifierAtom)).toEqual({});
   });
@@ -119,7 +98,7 @@ describe('getUserAction', () => {
   ])('%s', async (_case, fields, disabled) => {
     const { status: _status, ...rest } = record;
     const member = { ...rest, ...fields };
-    answers = memberAnswers(member);
+    answerMember(member);
     await expect(getUserAction()).resolves.toEqual(member);
     expect(toastShown()).toBe(disabled ? '账户被禁用' : null);
     const outcome = useCheckUserStatus().check();
@@ -131,10 +110,16 @@ describe('getUserAction', () => {
 
   it('loads from the demo backend with the sample member’s token, and logs out with another', async () => {
     const demo: RunningDemo = await startDemoServer(0);
-    const origin = window.location.origin;
-    vi.stubGlobal('fetch', (url: string, init: RequestInit) =>
-      nodeFetch(url.replace(origin, demo.url), init),
-    );
+    // Every request goes on to the demo backend, as it comes.
+    backend.reset();
+    backend.otherwise(async ({ method, path, url, headers, body }) => {
+      const answer = await nodeFetch(`${demo.url}${path}${new URL(url).search}`, {
+        method,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: answer.status, body: await answer.text() };
+    });
     try {
       await setStorage('token', sample.session.token);
       await expect(getUserAction()).resolves.toMatchObject({ nickName: '林晓雯', mobile: '138****5621' });
@@ -159,11 +144,11 @@ describe('useGlobalStore', () => {
   it('loads the member on mount when asked and nobody is loaded yet', async () => {
     const view = render(<Member load />);
     await waitFor(() => expect(view.getByTestId('member').textContent).toBe('林晓雯|true'));
-    expect(asked).toHaveLength(4);
+    expect(asked()).toHaveLength(4);
     view.unmount();
     render(<Member load />);
     render(<Member />);
-    expect(asked).toHaveLength(4);
+    expect(asked()).toHaveLength(4);
   });
 });
 
@@ -174,9 +159,9 @@ describe('saveLocalAgreement', () => {
   });
 
   it('reports both agreements, then forgets the list', async () => {
-    answers['/wechat/userAgreement/userAgreeRecord/agree'] = ok(null);
+    backend.ok('PUT', '/wechat/userAgreement/userAgreeRecord/agree', null);
     await expect(useUserLocalAgreement().saveLocalAgreement()).resolves.toBe(true);
-    expect(asked).toEqual(['PUT /wechat/userAgreement/userAgreeRecord/agree']);
+    expect(asked()).toEqual(['PUT /wechat/userAgreement/userAgreeRecord/agree']);
     expect(store.get(userAgreementUpdateDialogAtom)).toEqual([]);
     await waitFor(async () => expect(await getStorage(storageKey.USER_AGREEMENT_UPDATE_DIALOG)).toBeNull());
   });
@@ -184,7 +169,10 @@ describe('saveLocalAgreement', () => {
   it.each([
     [
       'refused',
-      () => (answers['/wechat/userAgreement/userAgreeRecord/agree'] = { body: { code: 500, msg: '失败' } }),
+      () =>
+        backend.answer('PUT', '/wechat/userAgreement/userAgreeRecord/agree', {
+          body: { code: 500, msg: '失败' },
+        }),
     ],
     ['offline', () => networkFake.setType('none')],
   ])('keeps the list when the report is %s', async (_case, arrange) => {

@@ -2,14 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { albumFake } from '@/platform/album/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
-import { getSystemUi } from '@/platform/system-ui';
+import { toastShown } from '@/platform/testing';
 import { applyPermission, havePermission, PermissionRefused, PermissionType } from './permission';
 import { savePoster } from './savePoster';
-
-const toastShown = () => {
-  const bubble = getSystemUi().bubble;
-  return bubble?.kind === 'toast' ? bubble.title : null;
-};
 
 describe('permissions', () => {
   it('never asks on iOS', async () => {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aiShowAtom, isLoginAtom } from '@/app/store';
 import { type AppDefinition, navigateTo } from '@/platform/framework';
-import { renderApp } from '@/platform/testing/renderApp';
+import { renderApp, testPage } from '@/platform/testing';
 import { AiFloatButton } from './AiFloatButton';
 
 const store = getDefaultStore();
@@ -13,9 +13,9 @@ const ASSISTANT = 'pages/mine/AI/index';
 const Page = () => null;
 const app: AppDefinition = {
   pages: [
-    { name: 'pagesTabBarHomeIndex', pagePath: `/${HOME}`, component: Page, config: {} },
-    { name: 'pagesMineAIIndex', pagePath: `/${ASSISTANT}`, component: Page, config: {} },
-    { name: 'pagesOrderListIndex', pagePath: '/pages/order/list/index', component: Page, config: {} },
+    testPage(`/${HOME}`, Page),
+    testPage(`/${ASSISTANT}`, Page),
+    testPage('/pages/order/list/index', Page),
   ],
   tabBar: { custom: true, list: [{ pagePath: HOME }] },
 };

@@ -8,11 +8,9 @@ import { QXDialog } from '@/modules/design';
 import { deviceFake } from '@/platform/device/fake';
 import { fileSystem } from '@/platform/file-system';
 import { fileSystemFake } from '@/platform/file-system/fake';
-import { http } from '@/platform/http';
 import { linking } from '@/platform/linking';
 import { packageInstallerFake } from '@/platform/package-installer/fake';
-import { getSystemUi } from '@/platform/system-ui';
-import { renderApp } from '@/platform/testing/renderApp';
+import { fakeBackend, renderApp, toastShown } from '@/platform/testing';
 import { downloadAndInstallApk, ForcedUpdate, pickChannelDownloadUrl, type VersionInfo } from './index';
 
 const COMMON = 'https://dl.example.test/tavilo.apk';
@@ -20,10 +18,6 @@ const HUAWEI = 'https://dl.example.test/tavilo-huawei.apk';
 const TARGET = `${fileSystem.cacheDirectory}download/app.apk`;
 
 const channels = (...entries: { code: unknown; url: string }[]) => JSON.stringify(entries);
-const toastShown = () => {
-  const bubble = getSystemUi().bubble;
-  return bubble?.kind === 'toast' ? bubble.title : null;
-};
 
 describe('pickChannelDownloadUrl', () => {
   it.each([
@@ -103,6 +97,7 @@ describe('downloadAndInstallApk', () => {
 });
 
 describe('ForcedUpdate', () => {
+  const backend = fakeBackend();
   let versions: (VersionInfo | null)[];
   let checks: number;
 
@@ -110,12 +105,11 @@ describe('ForcedUpdate', () => {
     versions = [];
     checks = 0;
     deviceFake.set({ platform: 'android', brand: 'HUAWEI' });
-    vi.spyOn(http, 'request').mockImplementation(async ({ url }) => {
-      if (new URL(url).pathname !== '/wechat/version/check') {
-        return { status: 200, headers: {}, data: { code: 99900, msg: '请升级到最新版本', data: null } };
-      }
+    // Every other operation answers that this version is refused.
+    backend.otherwise({ body: { code: 99900, msg: '请升级到最新版本', data: null } });
+    backend.answer('GET', '/wechat/version/check', () => {
       checks += 1;
-      return { status: 200, headers: {}, data: { code: 0, msg: '操作成功', data: versions.shift() ?? null } };
+      return { body: { code: 0, msg: '操作成功', data: versions.shift() ?? null } };
     });
   });
 

@@ -2,15 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setUpFetch } from '@/app/request';
 import type { AppDefinition } from '@/platform/framework';
-import { drag } from '@/platform/testing/drag';
-import { renderApp } from '@/platform/testing/renderApp';
+import { drag, renderApp, testPage } from '@/platform/testing';
 import TestPage, { FILLER } from './index';
 
 beforeAll(() => setUpFetch());
 
 function openDemo() {
   const app: AppDefinition = {
-    pages: [{ name: 'pagesTestIndex', pagePath: '/pages/test/index', component: TestPage, config: {} }],
+    pages: [testPage('/pages/test/index', TestPage)],
   };
   return renderApp(app);
 }

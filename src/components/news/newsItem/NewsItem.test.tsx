@@ -4,7 +4,7 @@ import { routeNames } from '@/app/routeNames';
 import { setRouteNames } from '@/modules/base-kit/navigation';
 import type { AppDefinition } from '@/platform/framework';
 import { getCurrentPages } from '@/platform/framework';
-import { renderApp } from '@/platform/testing/renderApp';
+import { renderApp, testPage } from '@/platform/testing';
 import { type NewsInformation, NewsItem } from './NewsItem';
 
 const news: NewsInformation = {
@@ -18,13 +18,8 @@ function mount(data: NewsInformation, onClick?: (data: NewsInformation) => void)
   setRouteNames(routeNames);
   const app: AppDefinition = {
     pages: [
-      {
-        name: 'list',
-        pagePath: '/pages/newsPages/list/index',
-        component: () => <NewsItem data={data} onClick={onClick} />,
-        config: {},
-      },
-      { name: 'detail', pagePath: routeNames.newsPagesDetail, component: () => null, config: {} },
+      testPage('/pages/newsPages/list/index', () => <NewsItem data={data} onClick={onClick} />),
+      testPage(routeNames.newsPagesDetail),
     ],
   };
   return renderApp(app);

@@ -1,17 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AppDefinition, navigateTo } from '@/platform/framework';
-import { renderApp } from '@/platform/testing/renderApp';
+import { renderApp, testPage } from '@/platform/testing';
 import { Navigation, type NavigationProps } from './Navigation';
 
 let barProps: NavigationProps = {};
 
-const page = (route: string) => ({
-  name: route,
-  pagePath: `/${route}`,
-  component: () => <Navigation title="设置" {...barProps} />,
-  config: {},
-});
+const page = (route: string) => testPage(route, () => <Navigation title="设置" {...barProps} />);
 
 const app: AppDefinition = { pages: [page('pages/mine/index'), page('pages/setting/index')] };
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFetch } from '@/modules/base-kit/fetch';
 import type { AppDefinition } from '@/platform/framework';
-import { renderApp } from '@/platform/testing/renderApp';
+import { renderApp, testPage } from '@/platform/testing';
 import { definePage, type PageContext, type PageOptions, type PageValues } from './definePage';
 
 createFetch({ baseURL: 'https://api.example.test', onHeader: (h) => h, onLogout: () => undefined });
@@ -18,7 +18,7 @@ function openPage<E extends object>(
 ) {
   const app: AppDefinition = {
     pages: [
-      { name: 'pagesHomeIndex', pagePath: '/pages/home/index', component: home, config: {} },
+      testPage('/pages/home/index', home),
       {
         name: 'pagesPageIndex',
         pagePath: '/pages/page/index',

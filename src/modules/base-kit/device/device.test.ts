@@ -3,11 +3,11 @@ import { clipboardFake } from '@/platform/clipboard/fake';
 import type { AppDefinition } from '@/platform/framework';
 import { mediaFake } from '@/platform/media/fake';
 import { phone } from '@/platform/phone';
-import { renderApp } from '@/platform/testing/renderApp';
+import { renderApp, testPage } from '@/platform/testing';
 import { chooseMedia, makePhoneCall, setClipboardData } from './device';
 
 const app: AppDefinition = {
-  pages: [{ name: 'home', pagePath: '/pages/home/index', component: () => null, config: {} }],
+  pages: [testPage('/pages/home/index')],
 };
 
 describe('device services', () => {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppDefinition } from '@/platform/framework';
-import { renderApp } from '@/platform/testing/renderApp';
+import { renderApp, testPage } from '@/platform/testing';
 import { alert, confirm, loading, toast } from './feedback';
 
 const app: AppDefinition = {
-  pages: [{ name: 'home', pagePath: '/pages/home/index', component: () => null, config: {} }],
+  pages: [testPage('/pages/home/index')],
 };
 
 /** Settles a promise into what a caller sees. */

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LooseOperations } from '@/modules/base-kit/request';
-import { type HttpRequest, http } from '@/platform/http';
 import { networkFake } from '@/platform/network/fake';
-import { getSystemUi } from '@/platform/system-ui';
+import { fakeBackend, toastShown } from '@/platform/testing';
 import { createFetch } from './createFetch';
 import { useFetch } from './useFetch';
 
@@ -15,22 +14,12 @@ const dispatcher = createFetch({
   onLogout,
 });
 
-let sent: HttpRequest[] = [];
-function answer(status: number, body: unknown) {
-  vi.spyOn(http, 'request').mockImplementation(async (request) => {
-    sent.push(request);
-    return { status, headers: {}, data: body };
-  });
-}
-
-const toastShown = () => {
-  const bubble = getSystemUi().bubble;
-  return bubble?.kind === 'toast' ? bubble.title : null;
-};
+const backend = fakeBackend();
+const answer = (status: number, body: unknown) => backend.otherwise({ status, body });
+const sent = () => backend.sent();
 
 beforeEach(() => {
   vi.useFakeTimers();
-  sent = [];
   token = 'tok-1';
   onLogout.mockClear();
   answer(200, { code: 0, msg: '操作成功', data: { ok: true } });
@@ -47,10 +36,10 @@ describe('fetch stack: the request it sends', () => {
 
   it('fills the path, sends the rest as the body, and resolves with the envelope data', async () => {
     await expect(post('/wechat/pushMsg/read/{id}', { id: 5 })).resolves.toEqual({ ok: true });
-    expect(sent[0]).toMatchObject({
+    expect(sent()[0]).toMatchObject({
       url: 'https://api.example.test/wechat/pushMsg/read/5',
       method: 'POST',
-      body: { kind: 'json', value: {} },
+      body: {},
       timeout: 60000,
     });
   });
@@ -61,7 +50,7 @@ describe('fetch stack: the request it sends', () => {
     ['an empty text', '', '/wechat/orders/'],
   ])('puts %s into one path segment', async (_case, orderNo, path) => {
     await get('/wechat/orders/{orderNo}', { orderNo });
-    expect(new URL(sent[0].url).pathname).toBe(path);
+    expect(new URL(sent()[0].url).pathname).toBe(path);
   });
 
   it.each([
@@ -71,27 +60,27 @@ describe('fetch stack: the request it sends', () => {
   ])('rejects a path value that is %s before anything else, offline too', async (_case, params, message) => {
     networkFake.setType('none');
     await expect(get('/wechat/mall/page/get/{id}', params)).rejects.toThrow(message);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(toastShown()).toBeNull();
   });
 
   it('sends GET parameters as the query without empty values, while a POST body keeps them', async () => {
     await get('/wechat/goods/list', { name: '', pageNum: 1, ids: [], tag: '-', flag: false });
-    expect(sent[0].url).toBe('https://api.example.test/wechat/goods/list?pageNum=1&flag=false');
+    expect(sent()[0].url).toBe('https://api.example.test/wechat/goods/list?pageNum=1&flag=false');
     await post('/wechat/goods/save', { name: '', pageNum: 1 });
-    expect(sent[1].body).toEqual({ kind: 'json', value: { name: '', pageNum: 1 } });
+    expect(sent()[1].body).toEqual({ name: '', pageNum: 1 });
   });
 
   it('copies the parameters into a query given as an option, the parameters winning', async () => {
     const params = { a: 1 };
     await del('/wechat/cart', params, { query: { a: 0, b: 2 } });
-    expect(sent[0].url).toBe('https://api.example.test/wechat/cart?a=1&b=2');
+    expect(sent()[0].url).toBe('https://api.example.test/wechat/cart?a=1&b=2');
     expect(params).toEqual({ a: 1 });
   });
 
   it('sends the device, the token and a call’s own headers, which replace the defaults whole', async () => {
     await get('/wechat/version/check');
-    expect(sent[0].headers).toEqual({
+    expect(sent()[0].headers).toEqual({
       'Content-Type': 'application/json',
       QXDevice: '["Android","14","Xiaomi","23127PN0CC"]',
       Version: '1.0.0',
@@ -99,7 +88,7 @@ describe('fetch stack: the request it sends', () => {
     });
     token = undefined;
     await get('/wechat/version/check', {}, { headers: { Accept: 'text/plain', 'X-Empty': '' } });
-    expect(sent[1].headers).toEqual({
+    expect(sent()[1].headers).toEqual({
       Accept: 'text/plain',
       QXDevice: '["Android","14","Xiaomi","23127PN0CC"]',
       Version: '1.0.0',
@@ -135,7 +124,7 @@ describe('fetch stack: the request it sends', () => {
       {},
       { headers: { Accept: 'text/event-stream', 'Content-Type': 'application/json' }, keepalive: true },
     );
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(prepared).toMatchObject({
       method: 'GET',
       url: 'https://api.example.test/wechat/mall/chat/stream?question=%E4%BD%A0',
@@ -155,7 +144,10 @@ describe('fetch stack: the request it sends', () => {
 
   it('dispatches a configuration with a lower-case method', async () => {
     await dispatcher({ method: 'delete', url: '/wechat/address', query: { id: 7 } });
-    expect(sent[0]).toMatchObject({ method: 'DELETE', url: 'https://api.example.test/wechat/address?id=7' });
+    expect(sent()[0]).toMatchObject({
+      method: 'DELETE',
+      url: 'https://api.example.test/wechat/address?id=7',
+    });
   });
 });
 

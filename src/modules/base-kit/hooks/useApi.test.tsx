@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createFetch } from '@/modules/base-kit/fetch';
 import type { LooseOperations } from '@/modules/base-kit/request';
-import { type HttpRequest, http } from '@/platform/http';
+import { fakeBackend } from '@/platform/testing';
 import { useApi } from './useApi';
 
 createFetch({
@@ -12,14 +12,10 @@ createFetch({
   onLogout: () => undefined,
 });
 
-let sent: HttpRequest[] = [];
+const backend = fakeBackend();
 
 beforeEach(() => {
-  sent = [];
-  vi.spyOn(http, 'request').mockImplementation(async (request) => {
-    sent.push(request);
-    return { status: 200, headers: {}, data: { code: 0, msg: '', data: { orderNo: 'A1', status: 2 } } };
-  });
+  backend.otherwise({ body: { code: 0, msg: '', data: { orderNo: 'A1', status: 2 } } });
 });
 
 describe('useApi of the base kit', () => {
@@ -28,7 +24,7 @@ describe('useApi of the base kit', () => {
       useApi<LooseOperations>('/wechat/orders/{orderNo}_GET', { orderNo: 'A 1' }),
     );
     await waitFor(() => expect(result.current.data).toEqual({ orderNo: 'A1', status: 2 }));
-    expect(sent.map((r) => [r.method, r.url])).toEqual([
+    expect(backend.sent().map((r) => [r.method, r.url])).toEqual([
       ['GET', 'https://api.example.test/wechat/orders/A%201'],
     ]);
   });
@@ -42,20 +38,16 @@ describe('useApi of the base kit', () => {
         formatData: (answer) => (answer as { status: number }).status,
       }),
     );
-    expect(sent).toEqual([]);
+    expect(backend.sent()).toEqual([]);
     await act(() => result.current.onRequest({ page: 2 }));
     await act(() => result.current.onRequest());
-    expect(sent.map((r) => r.body)).toEqual([
-      { kind: 'json', value: { type: 1, page: 2, from: 'app' } },
-      { kind: 'json', value: { type: 1, page: 2, from: 'app' } },
+    expect(backend.sent().map((r) => r.body)).toEqual([
+      { type: 1, page: 2, from: 'app' },
+      { type: 1, page: 2, from: 'app' },
     ]);
     expect(result.current.data).toBe(2);
 
-    vi.mocked(http.request).mockResolvedValueOnce({
-      status: 200,
-      headers: {},
-      data: { code: 500, msg: '失败' },
-    });
+    backend.answer('POST', '/wechat/cart', { body: { code: 500, msg: '失败' } });
     await act(() => expect(result.current.onRequest()).rejects.toMatchObject({ errMsg: '失败' }));
     expect(result.current.data).toBe(2);
   });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AppDefinition, getCurrentPages, navigateTo } from '@/platform/framework';
-import { renderApp } from '@/platform/testing/renderApp';
+import { renderApp, testPage } from '@/platform/testing';
 import { setShareMemberNo } from './memberNo';
 import { PAGE_LIMIT, push, replace } from './pageMoves';
 import { setRouteNames } from './routeNames';
@@ -44,7 +44,7 @@ function Page() {
   );
 }
 
-const page = (path: string) => ({ name: path, pagePath: path, component: Page, config: {} });
+const page = (path: string) => testPage(path, Page);
 
 const app: AppDefinition = {
   pages: [routeNames.tabBarHome, routeNames.tabBarMine, routeNames.orderDetail, routeNames.login].map(page),

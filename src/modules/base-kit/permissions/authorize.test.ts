@@ -4,11 +4,11 @@ import { albumFake } from '@/platform/album/fake';
 import { appStateFake } from '@/platform/app-state/fake';
 import type { AppDefinition } from '@/platform/framework';
 import { permissionsFake } from '@/platform/permissions/fake';
-import { renderApp } from '@/platform/testing/renderApp';
+import { renderApp, testPage } from '@/platform/testing';
 import { authorize, saveImageToPhotosAlbum } from './authorize';
 
 const app: AppDefinition = {
-  pages: [{ name: 'home', pagePath: '/pages/home/index', component: () => null, config: {} }],
+  pages: [testPage('/pages/home/index')],
 };
 
 /** Settles a promise into what a caller sees. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AppDefinition, navigateTo } from '@/platform/framework';
-import { renderApp } from '@/platform/testing/renderApp';
+import { renderApp, testPage } from '@/platform/testing';
 import { QXNavigation, type QXNavigationProps } from './QXNavigation';
 import { QXNavigationType } from './useNav';
 
@@ -12,10 +12,7 @@ function Page() {
 }
 
 const app: AppDefinition = {
-  pages: [
-    { name: 'pagesTabBarHomeIndex', pagePath: '/pages/tabBar/home/index', component: Page, config: {} },
-    { name: 'pagesOrderDetailIndex', pagePath: '/pages/order/detail/index', component: Page, config: {} },
-  ],
+  pages: [testPage('/pages/tabBar/home/index', Page), testPage('/pages/order/detail/index', Page)],
   tabBar: { custom: true, list: [{ pagePath: 'pages/tabBar/home/index' }] },
 };
 

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type AppDefinition, navigateBack, navigateTo } from '@/platform/framework';
-import { drag } from '@/platform/testing/drag';
-import { renderApp } from '@/platform/testing/renderApp';
+import { drag, renderApp, testPage } from '@/platform/testing';
 import { QXSwiper } from './QXSwiper';
 import type { QXSwiperProps } from './types';
 
@@ -137,13 +136,8 @@ describe('QXSwiper autoplay', () => {
     const onChange = vi.fn();
     const app: AppDefinition = {
       pages: [
-        {
-          name: 'pagesTabBarHomeIndex',
-          pagePath: '/pages/tabBar/home/index',
-          component: () => <Banner autoplay circular onChange={onChange} />,
-          config: {},
-        },
-        { name: 'pagesMessageIndex', pagePath: '/pages/message/index', component: () => null, config: {} },
+        testPage('/pages/tabBar/home/index', () => <Banner autoplay circular onChange={onChange} />),
+        testPage('/pages/message/index'),
       ],
       tabBar: { custom: true, list: [{ pagePath: 'pages/tabBar/home/index' }] },
     };

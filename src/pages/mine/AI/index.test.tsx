@@ -2,17 +2,14 @@ import { getDefaultStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { aiShowAtom } from '@/app/store';
 import { navigateBack, navigateTo } from '@/platform/framework';
-import { renderApp } from '@/platform/testing/renderApp';
+import { renderApp, testPage } from '@/platform/testing';
 import MineAiPage from './index';
 
 describe('assistant page', () => {
   it('brings the floating AI button back when the member goes back from it', async () => {
     const store = getDefaultStore();
     const app = renderApp({
-      pages: [
-        { name: 'pagesHomeIndex', pagePath: '/pages/home/index', component: () => null, config: {} },
-        { name: 'pagesMineAiIndex', pagePath: '/pages/mine/AI/index', component: MineAiPage, config: {} },
-      ],
+      pages: [testPage('/pages/home/index'), testPage('/pages/mine/AI/index', MineAiPage)],
     });
     await app.act(() => navigateTo({ url: '/pages/mine/AI/index' }));
     store.set(aiShowAtom, false);
