@@ -5,8 +5,9 @@ export type { Visibility } from './types';
 // One screen above and below what is shown counts as near.
 const NEAR = '100% 0px';
 
-/** Observers by the scroll area they watch in (the window's under `null`). */
-const observers = new Map<Element | null, IntersectionObserver>();
+/** Observers by the scroll area they watch in; a closed page's area takes its observer with it. */
+const byArea = new WeakMap<Element, IntersectionObserver>();
+let byWindow: IntersectionObserver | undefined;
 const waiting = new WeakMap<Element, () => void>();
 
 /** The nearest scrolling ancestor: it, not the window, clips what the view can show. */
@@ -18,23 +19,31 @@ function scrollArea(element: Element): Element | null {
   return null;
 }
 
+function observe(root: Element | null): IntersectionObserver {
+  const observer = new IntersectionObserver(
+    (entries) => {
+      for (const { target, isIntersecting } of entries) {
+        if (!isIntersecting) continue;
+        const onNear = waiting.get(target);
+        waiting.delete(target);
+        observer.unobserve(target);
+        onNear?.();
+      }
+    },
+    { root, rootMargin: NEAR },
+  );
+  return observer;
+}
+
 function observerFor(root: Element | null): IntersectionObserver {
-  let observer = observers.get(root);
+  if (!root) {
+    byWindow ??= observe(null);
+    return byWindow;
+  }
+  let observer = byArea.get(root);
   if (!observer) {
-    const created = new IntersectionObserver(
-      (entries) => {
-        for (const { target, isIntersecting } of entries) {
-          if (!isIntersecting) continue;
-          const onNear = waiting.get(target);
-          waiting.delete(target);
-          created.unobserve(target);
-          onNear?.();
-        }
-      },
-      { root, rootMargin: NEAR },
-    );
-    observers.set(root, created);
-    observer = created;
+    observer = observe(root);
+    byArea.set(root, observer);
   }
   return observer;
 }
