@@ -27,5 +27,6 @@ export * from './stepper';
 export * from './style-var';
 export * from './swiper';
 export * from './switch';
+export * from './textarea';
 export * from './toast';
 export * from './validators';

@@ -1,0 +1,2 @@
+export { TextArea } from './TextArea';
+export { _useTextArea, type TextAreaProps } from './useTextArea';
