@@ -1,6 +1,9 @@
+import { QXFeildSwitch } from './FeildSwitch';
 import { TextFeild } from './TextFeild';
 
 export type { FeildInputProps, QXFeildProps } from './TextFeild';
 
 /** The text field, with the other kinds of field row as its members. */
-export const QXFeild = /* @__PURE__ */ Object.assign(TextFeild, {});
+export const QXFeild = /* @__PURE__ */ Object.assign(TextFeild, {
+  Switch: QXFeildSwitch,
+});
