@@ -1,4 +1,5 @@
 import { QXFeildSwitch } from './FeildSwitch';
+import { QXFeildTextArea } from './FeildTextArea';
 import { TextFeild } from './TextFeild';
 
 export type { FeildInputProps, QXFeildProps } from './TextFeild';
@@ -6,4 +7,5 @@ export type { FeildInputProps, QXFeildProps } from './TextFeild';
 /** The text field, with the other kinds of field row as its members. */
 export const QXFeild = /* @__PURE__ */ Object.assign(TextFeild, {
   Switch: QXFeildSwitch,
+  TextArea: QXFeildTextArea,
 });

@@ -1,6 +1,7 @@
 export { FeildContainer, type FeildContainerProps } from './FeildContainer';
 export { FeildLabel, type FeildLabelProps } from './FeildLabel';
 export { QXFeildSwitch, type QXFeildSwitchProps } from './FeildSwitch';
+export { QXFeildTextArea, type QXFeildTextAreaProps } from './FeildTextArea';
 export { FieldForm, type FieldFormHandle, type FieldFormProps } from './FieldForm';
 export { type FeildInputProps, QXFeild, type QXFeildProps } from './QXFeild';
 export {
