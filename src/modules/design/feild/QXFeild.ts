@@ -1,3 +1,4 @@
+import { QXFeildSelect } from './FeildSelect';
 import { QXFeildSwitch } from './FeildSwitch';
 import { QXFeildTextArea } from './FeildTextArea';
 import { TextFeild } from './TextFeild';
@@ -6,6 +7,7 @@ export type { FeildInputProps, QXFeildProps } from './TextFeild';
 
 /** The text field, with the other kinds of field row as its members. */
 export const QXFeild = /* @__PURE__ */ Object.assign(TextFeild, {
+  Select: QXFeildSelect,
   Switch: QXFeildSwitch,
   TextArea: QXFeildTextArea,
 });

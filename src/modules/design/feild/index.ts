@@ -1,5 +1,6 @@
 export { FeildContainer, type FeildContainerProps } from './FeildContainer';
 export { FeildLabel, type FeildLabelProps } from './FeildLabel';
+export { type FeildSelectOption, QXFeildSelect, type QXFeildSelectProps } from './FeildSelect';
 export { QXFeildSwitch, type QXFeildSwitchProps } from './FeildSwitch';
 export { QXFeildTextArea, type QXFeildTextAreaProps } from './FeildTextArea';
 export { FieldForm, type FieldFormHandle, type FieldFormProps } from './FieldForm';
