@@ -9,7 +9,11 @@ import { defaultFeildProps, type FeildRowProps, feildStyleVar } from './types';
 export interface FeildContainerProps extends FeildRowProps {
   /** Whether the label carries the required mark. */
   showRequired?: boolean;
-  /** The field's current error text, shown under the main line while it is not empty. */
+  /**
+   * The field's current error text. The row marks its value as invalid while there is one but draws
+   * no text: a line that appeared on leaving an input would move the rows below it under the finger
+   * that is tapping the next field, and pages tell what is wrong with a toast.
+   */
   errorMsg?: string;
   /** The control in the value area. */
   renderProps?: ReactNode;
@@ -58,7 +62,11 @@ export function FeildContainer({
       >
         <View style={styles.line}>
           {label !== '' && <FeildLabel label={label} labelStyle={labelStyle} required={showRequired} />}
-          <View style={[styles.value, { justifyContent: justify[valueAlign] }]} testID="feild-value">
+          <View
+            style={[styles.value, { justifyContent: justify[valueAlign] }]}
+            aria-invalid={errorMsg !== ''}
+            testID="feild-value"
+          >
             {renderProps}
           </View>
           {suffix !== false && suffix !== undefined && suffix !== null && (
@@ -76,7 +84,6 @@ export function FeildContainer({
             </View>
           )}
         </View>
-        {errorMsg !== '' && <Text style={[styles.error, { textAlign: valueAlign }]}>{errorMsg}</Text>}
         {children !== undefined && children !== null && children !== false && (
           <View style={styles.hint}>{hint ? <Text style={styles.hintText}>{children}</Text> : children}</View>
         )}
@@ -98,7 +105,6 @@ const styles = /* @__PURE__ */ createStyles({
   value: { flexGrow: 1, flexShrink: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
   suffix: { paddingLeft: feildStyleVar.spacingSmall },
   arrow: { marginLeft: 5 },
-  error: { marginTop: 4, fontSize: 12, color: styleVar.red },
   hint: { marginTop: 15 },
   hintText: { color: styleVar.gray5 },
 });

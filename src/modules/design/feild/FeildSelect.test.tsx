@@ -35,6 +35,10 @@ beforeEach(() => {
 });
 
 const field = () => screen.getByRole('button', { name: /^性别/ });
+
+/** Whether each field row marks its value as wrong, in the order drawn. */
+const marked = () =>
+  screen.queryAllByTestId('feild-value').map((area) => area.getAttribute('aria-invalid') === 'true');
 const sheetOpen = () => screen.queryByRole('button', { name: '确定' }) !== null;
 const checkedOption = () =>
   screen.queryAllByRole('checkbox').findIndex((box) => box.getAttribute('aria-checked') === 'true');
@@ -119,13 +123,13 @@ describe('QXFeild.Select', () => {
     let failure: unknown;
     await act(() => ref.current!.valid().catch((message: unknown) => (failure = message)));
     expect(failure).toBe('请选择');
-    expect(screen.getAllByText('请选择')).toHaveLength(2);
+    expect(marked()).toEqual([true]);
     fireEvent.click(field());
     expect(screen.getByText('选择性别')).toBeTruthy();
     fireEvent.click(screen.getByText('男'));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await act(() => vi.advanceTimersByTimeAsync(300));
-    expect(screen.queryAllByText('请选择')).toHaveLength(0);
+    expect(marked()).toEqual([false]);
     await expect(ref.current!.valid()).resolves.toBe(1);
   });
 });

@@ -4,6 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { QXFeild } from './QXFeild';
 import type { FeildHandle } from './types';
 
+/** Whether each field row marks its value as wrong, in the order drawn. */
+const marked = () =>
+  screen.queryAllByTestId('feild-value').map((area) => area.getAttribute('aria-invalid') === 'true');
+
 describe('QXFeild.TextArea', () => {
   it('checks only when asked, with its placeholder as message, and is cleared on focus', async () => {
     const ref = createRef<FeildHandle<string | undefined>>();
@@ -22,13 +26,13 @@ describe('QXFeild.TextArea', () => {
     fireEvent.change(input, { target: { value: ' 坏了 ' } });
     expect(onChange).toHaveBeenCalledWith(' 坏了 ');
     fireEvent.blur(input);
-    expect(screen.queryByText('请描述问题')).toBeNull();
+    expect(marked()).toEqual([false]);
     await act(async () => {
       await expect(ref.current!.valid()).rejects.toBe('请描述问题');
     });
-    expect(screen.getByText('请描述问题')).toBeTruthy();
+    expect(marked()).toEqual([true]);
     fireEvent.focus(input);
-    expect(screen.queryByText('请描述问题')).toBeNull();
+    expect(marked()).toEqual([false]);
     expect(onFocus).toHaveBeenCalledTimes(1);
   });
 

@@ -49,6 +49,10 @@ function CardForm({ form, withPhone = true }: { form: React.Ref<FieldFormHandle>
 const typeInto = (label: string, text: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
 
+/** Whether each field row marks its value as wrong, in the order drawn. */
+const marked = () =>
+  screen.queryAllByTestId('feild-value').map((area) => area.getAttribute('aria-invalid') === 'true');
+
 async function submit(form: React.RefObject<FieldFormHandle | null>) {
   let outcome: object = {};
   await act(async () => {
@@ -67,7 +71,7 @@ describe('FieldForm', () => {
     typeInto('身份证', '11010519491231002X');
     typeInto('手机号', '12345');
     expect(await submit(form)).toEqual({ failed: '请输入银行卡号' });
-    expect(screen.getByText('请输入正确的手机号码')).toBeTruthy();
+    expect(marked()).toEqual([false, true, true, false]);
     expect((screen.getByRole('textbox', { name: '身份证' }) as HTMLInputElement).value).toBe(
       '11010519491231002X',
     );

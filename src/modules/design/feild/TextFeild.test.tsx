@@ -27,6 +27,10 @@ const input = () => screen.getByRole('textbox') as HTMLInputElement;
 const mark = () => screen.queryByText('*');
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 
+/** Whether each field row marks its value as wrong, in the order drawn. */
+const marked = () =>
+  screen.queryAllByTestId('feild-value').map((area) => area.getAttribute('aria-invalid') === 'true');
+
 /** What `valid` settles with, once the field has drawn what the check set. */
 async function validOf(handle: Handle) {
   let outcome: object = {};
@@ -78,7 +82,7 @@ describe('QXFeild rules', () => {
     expect(await validOf(ref.current!)).toEqual({ passed: '12345' });
     rerender(<QXFeild label="手机号" type="mobile" value="12345" ref={ref} rules={[phoneRule]} />);
     expect(await validOf(ref.current!)).toEqual({ failed: '请输入正确的手机号码' });
-    expect(screen.getByText('请输入正确的手机号码')).toBeTruthy();
+    expect(marked()).toEqual([true]);
     rerender(<QXFeild label="手机号" type="mobile" value="13800138000" ref={ref} rules={[phoneRule]} />);
     expect(await validOf(ref.current!)).toEqual({ passed: '13800138000' });
   });
@@ -114,7 +118,7 @@ describe('QXFeild rules', () => {
     expect(await validOf(ref.current!)).toEqual({ passed: 0 });
     answer.current = false;
     expect(await validOf(ref.current!)).toEqual({ failed: '' });
-    expect(screen.getByText('请输入数量')).toBeTruthy();
+    expect(marked()).toEqual([true]);
   });
 });
 
@@ -140,9 +144,9 @@ describe('QXFeild input', () => {
     await act(async () => {
       fireEvent.blur(input());
     });
-    expect(screen.getByText('请输入姓名')).toBeTruthy();
+    expect(marked()).toEqual([true]);
     fireEvent.focus(input());
-    expect(screen.queryByText('请输入姓名')).toBeNull();
+    expect(marked()).toEqual([false]);
   });
 
   it('offers the clear icon only for a value that is not empty, and clears to the empty text', () => {
