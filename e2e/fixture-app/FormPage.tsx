@@ -8,10 +8,16 @@ import {
   QXCheckbox,
   QXFeild,
   QXSwitch,
+  TextArea,
 } from '@/modules/design';
-import { createStyles } from '@/platform/framework';
+import { createStyles, navigateTo } from '@/platform/framework';
 
 // A form with every kind of field, checked the way a page checks it.
+
+const genders = [
+  { label: '男', value: 1 },
+  { label: '女', value: 2 },
+];
 
 const phoneRule = {
   validate: async (_rule: unknown, value: unknown) => {
@@ -23,6 +29,10 @@ const phoneRule = {
 export function FormPage() {
   const form = useRef<FieldFormHandle>(null);
   const [values, setValues] = useState({ name: '', phone: '', amount: '', idNo: '' });
+  const [gender, setGender] = useState<number>();
+  const [isDefault, setIsDefault] = useState(false);
+  const [remark, setRemark] = useState('');
+  const [description, setDescription] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [remember, setRemember] = useState(true);
   const [outcome, setOutcome] = useState('');
@@ -69,6 +79,34 @@ export function FormPage() {
         >
           提现金额不低于 10 元
         </QXFeild>
+        <QXFeild.Select
+          name="gender"
+          label="性别"
+          labelStyle={styles.label}
+          options={genders}
+          value={gender}
+          onChange={(value) => setGender(value as number)}
+          rules={[{ required: true }]}
+          suffix
+          border
+        />
+        <QXFeild.Switch
+          name="isDefault"
+          label="设为默认"
+          labelStyle={styles.label}
+          checked={isDefault}
+          onChange={setIsDefault}
+          border
+        />
+        <QXFeild.TextArea
+          name="remark"
+          label="备注"
+          labelStyle={styles.label}
+          value={remark}
+          onChange={setRemark}
+          feildProps={{ placeholder: '选填', maxlength: 100 }}
+          border
+        />
         <QXFeild
           name="idNo"
           label="身份证"
@@ -81,6 +119,14 @@ export function FormPage() {
         />
       </FieldForm>
       <View style={styles.checks}>
+        <TextArea
+          value={description}
+          onChange={setDescription}
+          maxlength={200}
+          height={125}
+          placeholder="请描述商品问题"
+          accessibilityLabel="问题描述"
+        />
         <QXCheckbox value={agreed} onChange={setAgreed}>
           我已阅读并同意
         </QXCheckbox>
@@ -96,6 +142,13 @@ export function FormPage() {
       </View>
       <Pressable style={styles.button} onPress={submit} accessibilityRole="button">
         <Text style={styles.buttonText}>提交</Text>
+      </Pressable>
+      <Pressable
+        style={styles.link}
+        onPress={() => navigateTo({ url: '/pages/test/index?from=form' })}
+        accessibilityRole="button"
+      >
+        <Text style={styles.linkText}>下一页</Text>
       </Pressable>
       <Text style={styles.outcome} testID="form-outcome">
         {outcome}
@@ -120,5 +173,7 @@ const styles = createStyles({
     justifyContent: 'center',
   },
   buttonText: { color: '#ffffff', fontSize: 16 },
+  link: { alignSelf: 'center', padding: 8 },
+  linkText: { fontSize: 14, color: '#CCA168' },
   outcome: { marginHorizontal: 15, fontSize: 12, color: '#666666' },
 });
