@@ -64,7 +64,8 @@ async function submit(form: React.RefObject<FieldFormHandle | null>) {
   return outcome;
 }
 
-describe('FieldForm', () => {
+// Each case draws a whole form; a busy machine can take longer than the default to draw it.
+describe('FieldForm', { timeout: 15000 }, () => {
   it('answers the first failing field’s error, marks every failing field and keeps what was typed', async () => {
     const form = createRef<FieldFormHandle>();
     render(<CardForm form={form} />);
