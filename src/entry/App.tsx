@@ -1,14 +1,13 @@
 import { getDefaultStore } from 'jotai';
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { appPageColor } from '@/app/appStyles';
 import { WECHAT_APPID, WECHAT_UNIVERSALLINK } from '@/app/config';
 import { dialogRef, toastRef } from '@/app/handles';
 import { isFirstAgreeAtom, storageKey, userAgreementUpdateDialogAtom } from '@/app/store';
 import { AiFloatButton } from '@/components/ai-float-button';
 import { ForcedUpdate } from '@/components/forcedUpdate';
 import { sleep } from '@/modules/base-kit/utils';
-import { QXDialogHost, QXToast } from '@/modules/design';
+import { pageColor, QXDialogHost, QXToast } from '@/modules/design';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
 import { wechat } from '@/platform/wechat';
@@ -78,13 +77,13 @@ export function App({ children }: { children: ReactNode }) {
 
   if (!ready) return null;
   return (
-    <View style={{ flex: 1, backgroundColor: appPageColor }}>
+    <View style={{ flex: 1, backgroundColor: pageColor }}>
       <QXToast ref={toastRef} />
       <QXDialogHost ref={dialogRef} />
       <ForcedUpdate />
       <AiFloatButton onMove={setPageTouchesEnabled} />
       <View
-        style={{ flex: 1, backgroundColor: appPageColor }}
+        style={{ flex: 1, backgroundColor: pageColor }}
         pointerEvents={pageTouchesEnabled ? 'auto' : 'none'}
         testID="page-layer"
       >

@@ -2,6 +2,7 @@ import { plus } from 'number-precision';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { PageWrapper } from '@/app/page-wrapper';
+import { bottomBarShadow, pageColor } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { FrameBody, type FrameScrollViewProps, type PageBackground } from './FrameBody';
 import { systemInfo } from './systemInfo';
@@ -21,9 +22,6 @@ export interface PageLayoutProps {
   noSpace?: boolean;
   children?: ReactNode;
 }
-
-// The app's page colour.
-const PAGE_COLOUR = '#FBFAF9';
 
 // The content fills the window at least, so that a short page's background reaches the bottom.
 const contentFloor = plus(systemInfo.windowHeight, systemInfo.statusBarHeight);
@@ -93,17 +91,10 @@ PageLayout.FixedBottom = FixedBottom;
 PageLayout.spaceHeight = PageWrapper.spaceHeight;
 
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column', height: '100%', overflow: 'hidden', backgroundColor: PAGE_COLOUR },
+  column: { flexDirection: 'column', height: '100%', overflow: 'hidden', backgroundColor: pageColor },
   head: { position: 'absolute', top: 0, left: 0, width: '100%', zIndex: 100 },
   fill: { flex: 1, minHeight: 0, height: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, width: '100%', zIndex: 100 },
 });
 
-const shadow = createStyles({
-  bar: {
-    shadowColor: 'rgba(207, 174, 158, 0.4)',
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 10,
-    shadowOpacity: 1,
-  },
-});
+const shadow = createStyles({ bar: bottomBarShadow });

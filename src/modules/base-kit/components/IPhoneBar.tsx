@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { styleVar } from '@/modules/design';
+import { bottomBarShadow, styleVar } from '@/modules/design';
 import { device } from '@/platform/device';
 import { createStyles } from '@/platform/framework';
 import { getIsNewIphone } from './judgmentNewPhone';
@@ -38,9 +38,6 @@ const styles = createStyles({
   bar: {
     paddingVertical: 10,
     paddingHorizontal: 15,
-    shadowColor: 'rgba(207, 174, 158, 0.4)',
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 10,
-    shadowOpacity: 1,
+    ...bottomBarShadow,
   },
 });

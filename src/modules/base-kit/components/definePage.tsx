@@ -4,6 +4,7 @@ import { useFetch } from '@/modules/base-kit/fetch';
 import { useStore } from '@/modules/base-kit/hooks/useStore';
 import { type NavigationHandle, useNavigation } from '@/modules/base-kit/navigation';
 import * as utilities from '@/modules/base-kit/utils';
+import { pageColor } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 import { asText } from './asText';
 import { IPhoneBar, type IPhoneBarProps } from './IPhoneBar';
@@ -25,7 +26,7 @@ export type PageContext = NavigationHandle &
 export type PageValues<E> = Omit<PageContext, keyof E> & E;
 
 export interface PageOptions<E extends object> {
-  /** Background of the whole page; "#FBFAF9" when not given. */
+  /** Background of the whole page; the app's page colour when not given. */
   color?: string;
   /** Title of the default title bar. */
   title?: string;
@@ -57,7 +58,7 @@ export function definePage<E extends object = Record<never, never>>(
   options: PageOptions<E> = {},
 ): ComponentType {
   const {
-    color = '#FBFAF9',
+    color = pageColor,
     title,
     navProps,
     renderNav,

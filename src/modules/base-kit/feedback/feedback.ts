@@ -1,8 +1,7 @@
 import { sleep } from '@/modules/base-kit/utils/sleep';
 import { withoutUndefined } from '@/modules/base-kit/utils/withoutUndefined';
+import { styleVar } from '@/modules/design/style-var';
 import { hideLoading, type ModalOptions, showLoading, showModal, showToast } from '@/platform/system-ui';
-
-const PRIMARY_COLOUR = '#CCA168';
 
 function messageOf(message: unknown): string {
   if (typeof message === 'string') return message;
@@ -50,7 +49,7 @@ const question =
     ask({
       title,
       content: contentOf(content),
-      confirmColor: PRIMARY_COLOUR,
+      confirmColor: styleVar.primaryColor,
       ...kind,
       ...withoutUndefined(options),
     });

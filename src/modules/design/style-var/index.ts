@@ -1,1 +1,1 @@
-export { type StyleVar, styleVar } from './styleVar';
+export { bottomBarShadow, pageColor, type StyleVar, styleVar } from './styleVar';

@@ -26,15 +26,17 @@ const base = {
   gold: '#faad14',
 } as const;
 
+const primaryColor = '#CCA168';
+
 /** The design tokens of the library and the app; one record, made once at load. */
 export const styleVar = {
   ...base,
 
-  primaryColor: '#CCA168',
+  primaryColor,
   secondColor: base.yellow,
   threeColor: '#F01B26',
   fourColor: '#7075F9',
-  fiveColor: '#CCA168',
+  fiveColor: primaryColor,
   primaryColorGradient: base.red5,
 
   fontColor: base.gray7,
@@ -94,3 +96,14 @@ export const styleVar = {
 } as const;
 
 export type StyleVar = typeof styleVar;
+
+/** The app's page colour: the root, the page layer and the default background of a page. */
+export const pageColor = '#FBFAF9';
+
+/** The soft shadow around the bars fixed at the bottom of a page, in design units. */
+export const bottomBarShadow = {
+  shadowColor: 'rgba(207, 174, 158, 0.4)',
+  shadowOffset: { width: 0, height: 0 },
+  shadowRadius: 10,
+  shadowOpacity: 1,
+};
