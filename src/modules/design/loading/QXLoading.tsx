@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { defineLoop, Looping } from '@/platform/motion';
+import { defineLoop, type Loop, Looping } from '@/platform/motion';
 import { styleVar } from '../style-var';
 import { ELoadingType } from './ELoadingType';
 
@@ -66,35 +66,26 @@ const dot = (side: number, color: string) => ({
   backgroundColor: color,
 });
 
-function FadeDots({ size, color }: DrawingProps) {
-  return (
-    <View style={styles.row}>
-      {[0, 1, 2].map((i) => (
-        <Looping
-          key={i}
-          loop={loops.fadeDot}
-          delay={stagger(i, 3, 900)}
-          style={[dot(size * 0.24, color), { marginHorizontal: size * 0.04 }]}
-        />
-      ))}
-    </View>
-  );
+/** Three dots in a row running one loop, each `spread`ths of a cycle after the one before. */
+function dotRow(loop: Loop, spread: number, side: number, gap: number) {
+  return function DotRow({ size, color }: DrawingProps) {
+    return (
+      <View style={styles.row}>
+        {[0, 1, 2].map((i) => (
+          <Looping
+            key={i}
+            loop={loop}
+            delay={stagger(i, spread, loop.definition.duration)}
+            style={[dot(size * side, color), { marginHorizontal: size * gap }]}
+          />
+        ))}
+      </View>
+    );
+  };
 }
 
-function Balls({ size, color }: DrawingProps) {
-  return (
-    <View style={styles.row}>
-      {[0, 1, 2].map((i) => (
-        <Looping
-          key={i}
-          loop={loops.ball}
-          delay={stagger(i, 6, 900)}
-          style={[dot(size * 0.22, color), { marginHorizontal: size * 0.05 }]}
-        />
-      ))}
-    </View>
-  );
-}
+const FadeDots = dotRow(loops.fadeDot, 3, 0.24, 0.04);
+const Balls = dotRow(loops.ball, 6, 0.22, 0.05);
 
 function Spinner({ size, color }: DrawingProps) {
   const bar = { width: size * 0.09, height: size * 0.27 };
