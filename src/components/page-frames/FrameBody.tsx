@@ -25,6 +25,17 @@ export interface FrameScrollViewProps extends ScrollViewProps {
   scrollY?: boolean;
 }
 
+/** What both page frames take: their outer styles, the scroll view, the background and the children. */
+export interface FrameProps {
+  className?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  scrollViewProps?: FrameScrollViewProps;
+  background?: PageBackground;
+  /** Leaves out the room for the home indicator of a notched phone. */
+  noSpace?: boolean;
+  children?: ReactNode;
+}
+
 interface FrameBodyProps {
   scrollViewProps: FrameScrollViewProps;
   /** Laid over the caller's scroll-view style, so that the scroll view takes the column's rest. */

@@ -1,21 +1,14 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PageWrapper } from '@/app/page-wrapper';
 import { QXNavigation, type QXNavigationProps } from '@/modules/design';
-import { FrameBody, type FrameScrollViewProps, type PageBackground } from './FrameBody';
+import { FrameBody, type FrameProps } from './FrameBody';
 
-export interface PageContainerProps {
-  className?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
+export interface PageContainerProps extends FrameProps {
   /** false: no title bar; otherwise the design title bar, laid over the content, with these properties. */
   navProps?: QXNavigationProps | false;
   /** Stands in the title bar's place. */
   renderNav?: ReactNode;
-  scrollViewProps?: FrameScrollViewProps;
-  background?: PageBackground;
-  /** Leaves out the room for the home indicator of a notched phone. */
-  noSpace?: boolean;
-  children?: ReactNode;
 }
 
 /** A page frame: the design title bar laid over a scrolling body with a background picture. */

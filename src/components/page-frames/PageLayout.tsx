@@ -4,23 +4,16 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { PageWrapper } from '@/app/page-wrapper';
 import { bottomBarShadow, pageColor } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
-import { FrameBody, type FrameScrollViewProps, type PageBackground } from './FrameBody';
+import { FrameBody, type FrameProps } from './FrameBody';
 import { systemInfo } from './systemInfo';
 
-export interface PageLayoutProps {
-  className?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
+export interface PageLayoutProps extends FrameProps {
   /** When given (0 too), a head this high is pinned at the top. */
   fixedHeadHeight?: number;
   renderFixedHead?: () => ReactNode;
   /** When given (0 too), a bottom bar this high is pinned at the bottom. */
   fixedBottomHeight?: number;
   renderFixedBottom?: (bar: { height: number }) => ReactNode;
-  scrollViewProps?: FrameScrollViewProps;
-  background?: PageBackground;
-  /** Leaves out the room for the home indicator of a notched phone. */
-  noSpace?: boolean;
-  children?: ReactNode;
 }
 
 // The content fills the window at least, so that a short page's background reaches the bottom.

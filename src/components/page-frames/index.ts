@@ -1,5 +1,5 @@
 export { BgImage, type BgImageProps } from './BgImage';
-export type { FrameScrollViewProps, PageBackground } from './FrameBody';
+export type { FrameProps, FrameScrollViewProps, PageBackground } from './FrameBody';
 export { PageContainer, type PageContainerProps } from './PageContainer';
 export { PageLayout, type PageLayoutProps } from './PageLayout';
 export { systemInfo } from './systemInfo';
