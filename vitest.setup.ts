@@ -58,6 +58,7 @@ afterEach(async () => {
     import('@/platform/canvas/fake').then((m) => m.canvasFake),
     import('@/platform/keyboard/fake').then((m) => m.keyboardFake),
     import('@/platform/wechat').then((m) => m.wechatStandIn),
+    import('@/platform/push').then((m) => m.pushStandIn),
     import('@/platform/visibility/fake').then((m) => m.visibilityFake),
   ]);
   for (const fake of fakes) fake.reset();
