@@ -1,0 +1,2 @@
+export { ArgumentKeyMap, ArgumentType, ArgumentTypeMap } from './ArgumentType';
+export { EActivityType } from './EActivityType';

@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EActivityType } from '@/app/enums';
+import { setUpFetch } from '@/app/request';
+import { routeNames } from '@/app/routeNames';
+import { setRouteNames } from '@/modules/base-kit/navigation';
+import type { AppDefinition } from '@/platform/framework';
+import { getCurrentPages } from '@/platform/framework';
+import { type HttpRequest, http } from '@/platform/http';
+import { renderApp } from '@/platform/testing/renderApp';
+import { type PushMessage, usePushMessage } from './usePushMessage';
+
+setUpFetch();
+setRouteNames(routeNames);
+
+let onPush: (message: PushMessage) => Promise<void> = async () => undefined;
+function MessagePage() {
+  onPush = usePushMessage().onPush;
+  return null;
+}
+
+const Blank = () => null;
+const targets = [
+  routeNames.eventManagementReviewsReviewsDetalis,
+  routeNames.newsPagesReplyList,
+  routeNames.orderDetail,
+  routeNames.eventManagementGroupActivitiesShopDetails,
+  routeNames.eventManagementGroupActivitiesIndex,
+];
+const app: AppDefinition = {
+  pages: [
+    { name: 'pagesMessageIndex', pagePath: routeNames.message, component: MessagePage, config: {} },
+    ...targets.map((pagePath) => ({ name: pagePath, pagePath, component: Blank, config: {} })),
+  ],
+};
+
+let events: string[] = [];
+let markRead: () => Promise<unknown>;
+
+beforeEach(() => {
+  events = [];
+  markRead = async () => ({ status: 200, headers: {}, data: { code: 0, msg: '', data: null } });
+  vi.spyOn(http, 'request').mockImplementation(async (request: HttpRequest) => {
+    events.push(`${request.method} ${new URL(request.url).pathname}`);
+    return (await markRead()) as never;
+  });
+});
+
+/** The page on top after the push, with its parameters. */
+async function tap(message: PushMessage) {
+  const view = renderApp(app);
+  await view.act(() => onPush(message));
+  const top = getCurrentPages().at(-1);
+  events.push(top?.route === 'pages/message/index' ? 'stays' : `opens /${top?.route}`);
+  return top?.options;
+}
+
+const ext = (extras: object) => JSON.stringify(extras);
+
+describe('usePushMessage', () => {
+  it.each([
+    ['0', { id: 'c9' }, routeNames.eventManagementReviewsReviewsDetalis, { commentId: 'c9' }],
+    ['1', { id: 'n3', dataId: 'r7' }, routeNames.newsPagesReplyList, { id: 'n3', dataId: 'r7' }],
+    ['2', { id: 'SO2026' }, routeNames.orderDetail, { orderNo: 'SO2026' }],
+    ['3', { id: 'G100' }, routeNames.eventManagementGroupActivitiesShopDetails, { goodsNo: 'G100' }],
+    ['4', {}, routeNames.eventManagementGroupActivitiesIndex, { type: String(EActivityType.Group) }],
+    ['5', {}, routeNames.eventManagementGroupActivitiesIndex, { type: '2' }],
+    ['6', {}, routeNames.eventManagementGroupActivitiesIndex, { type: '5' }],
+    ['7', {}, routeNames.eventManagementGroupActivitiesIndex, { type: '10' }],
+  ])('type "%s" opens its page; a notification marks nothing', async (type, extras, path, params) => {
+    const options = await tap({ ext: ext({ ...extras, type }) });
+    expect(events).toEqual([`opens ${path}`]);
+    expect(options).toMatchObject(params);
+  });
+
+  it('marks an unread entry read with its own id first, then opens the page', async () => {
+    await tap({ ext: ext({ id: 'G100', type: '3' }), id: 'm/41', read: false });
+    expect(events).toEqual([
+      'POST /wechat/pushMsg/read/m%2F41',
+      `opens ${routeNames.eventManagementGroupActivitiesShopDetails}`,
+    ]);
+  });
+
+  it('sends nothing for an entry already read', async () => {
+    await tap({ ext: ext({ id: 'SO1', type: '2' }), id: 41, read: true });
+    expect(events).toEqual([`opens ${routeNames.orderDetail}`]);
+  });
+
+  it.each([
+    ['a number type', { id: 1, type: 2 }],
+    ['an unknown type', { id: 1, type: '8' }],
+    ['an empty type', { id: 1, type: '' }],
+    ['a type named like an object field', { id: 1, type: 'constructor' }],
+  ])('marks an unread entry with %s read and opens nothing', async (_, extras) => {
+    await tap({ ext: ext(extras), id: 5, read: false });
+    expect(events).toEqual(['POST /wechat/pushMsg/read/5', 'stays']);
+  });
+
+  it('rejects extras that are not JSON before anything is marked or opened', async () => {
+    const view = renderApp(app);
+    await view.act(() => expect(onPush({ ext: '{type:2', id: 5, read: false })).rejects.toThrow(SyntaxError));
+    expect(events).toEqual([]);
+    expect(getCurrentPages()).toHaveLength(1);
+  });
+
+  it('rejects when marking read fails, shows the toast and opens nothing', async () => {
+    markRead = async () => ({ status: 200, headers: {}, data: { code: 500, msg: '消息不存在', data: null } });
+    const view = renderApp(app);
+    await view.act(() =>
+      expect(onPush({ ext: ext({ id: 'SO1', type: '2' }), id: 5, read: false })).rejects.toBeTruthy(),
+    );
+    expect(view.toast()).toBe('消息不存在');
+    expect(getCurrentPages()).toHaveLength(1);
+  });
+});
+
+describe('EActivityType', () => {
+  it('reads both ways', () => {
+    expect(EActivityType.Solitaire).toBe(10);
+    expect(EActivityType[5]).toBe('FullGift');
+    expect(EActivityType[EActivityType.FlashSale]).toBe('FlashSale');
+  });
+});
