@@ -1,3 +1,4 @@
+import { QXFeildCityPicker } from '../city-picker/QXFeildCityPicker';
 import { QXFeildSelect } from './FeildSelect';
 import { QXFeildSwitch } from './FeildSwitch';
 import { QXFeildTextArea } from './FeildTextArea';
@@ -9,5 +10,6 @@ export type { FeildInputProps, QXFeildProps } from './TextFeild';
 export const QXFeild = /* @__PURE__ */ Object.assign(TextFeild, {
   Select: QXFeildSelect,
   Switch: QXFeildSwitch,
+  CityPicker: QXFeildCityPicker,
   TextArea: QXFeildTextArea,
 });
