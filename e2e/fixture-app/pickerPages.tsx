@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import {
   type CityNode,
-  CityPickerPopup,
   type QXAction,
   QXActionSheet,
+  QXFeild,
   QXSkuList,
   type SkuGroup,
   type SkuSelection,
-  useCityStorage,
 } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 
@@ -62,29 +61,10 @@ function SkuPage() {
 }
 
 function RegionPage() {
-  const [data] = useCityStorage();
-  const [visible, setVisible] = useState(false);
   const [region, setRegion] = useState<CityNode[]>([]);
-  const text = region.map((node) => node.text).join(',');
   return (
     <View style={styles.page}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="所在地区"
-        onPress={() => setVisible(true)}
-        style={styles.row}
-        testID="region-row"
-      >
-        <Text style={styles.label}>所在地区</Text>
-        <Text style={[styles.value, !text && styles.placeholder]}>{text || '请选择'}</Text>
-      </Pressable>
-      <CityPickerPopup
-        visible={visible}
-        onVisibleChange={setVisible}
-        data={data}
-        value={region}
-        onOk={(_, records) => setRegion(records)}
-      />
+      <QXFeild.CityPicker label="所在地区" value={region} onChange={setRegion} border />
     </View>
   );
 }
