@@ -19,9 +19,10 @@ describe('useCityStorage', () => {
     ['province', 1],
     ['city', 2],
     ['street', 2],
-  ])('cuts the built-in tree at the %s level to %i levels', async (level, depth) => {
+  ])('cuts the built-in tree at the %s level to %i levels', { timeout: 30_000 }, async (level, depth) => {
+    // Empty until the tree's own chunk has loaded, which the first case waits for.
     const { result } = renderHook(() => useCityStorage(level));
-    await waitFor(() => expect(result.current[0].length).toBeGreaterThan(30));
+    await waitFor(() => expect(result.current[0].length).toBeGreaterThan(30), { timeout: 20_000 });
     const [province] = result.current[0];
     const city = province?.children?.[0];
     const district = city?.children?.[0];
