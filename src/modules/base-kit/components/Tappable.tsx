@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
 import { type GestureResponderEvent, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-interface TappableProps {
+export interface TappableProps {
   onClick?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /** What the button does, for screen readers; its text is read when not given. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 }
 
 /** A box that is a button only when it has something to do on a tap. */
-export function Tappable({ onClick, style, testID, children }: TappableProps) {
+export function Tappable({ onClick, style, accessibilityLabel, testID, children }: TappableProps) {
   if (!onClick) {
     return (
       <View style={style} testID={testID}>
@@ -18,7 +20,13 @@ export function Tappable({ onClick, style, testID, children }: TappableProps) {
     );
   }
   return (
-    <Pressable style={style} onPress={onClick} testID={testID}>
+    <Pressable
+      style={style}
+      onPress={onClick}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );
