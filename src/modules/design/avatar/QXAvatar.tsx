@@ -1,13 +1,6 @@
 import { memo } from 'react';
-import {
-  type GestureResponderEvent,
-  Image,
-  Pressable,
-  type StyleProp,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type GestureResponderEvent, Image, type StyleProp, Text, type ViewStyle } from 'react-native';
+import { Tappable } from '@/modules/base-kit/components/Tappable';
 import { createStyles } from '@/platform/framework';
 import { styleVar } from '../style-var';
 import { getDefaultAvatar } from './defaultAvatar';
@@ -51,23 +44,10 @@ export const QXAvatar = /* @__PURE__ */ memo(function QXAvatar({
   ) : (
     text !== '' && <Text style={styles.text}>{text}</Text>
   );
-  if (!onClick) {
-    return (
-      <View style={box} testID="avatar">
-        {content}
-      </View>
-    );
-  }
   return (
-    <Pressable
-      style={box}
-      onPress={onClick}
-      accessibilityRole="button"
-      accessibilityLabel={text || '头像'}
-      testID="avatar"
-    >
+    <Tappable style={box} onClick={onClick} accessibilityLabel={text || '头像'} testID="avatar">
       {content}
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -1,12 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import {
-  type GestureResponderEvent,
-  Pressable,
-  type StyleProp,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type GestureResponderEvent, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Tappable } from '@/modules/base-kit/components/Tappable';
 import { createStyles } from '@/platform/framework';
 import { styleVar } from '../style-var';
 
@@ -52,23 +46,15 @@ const Card = /* @__PURE__ */ memo(function QXCard({
       </View>
     </>
   );
-  if (!onClick) {
-    return (
-      <View style={box} testID="card">
-        {content}
-      </View>
-    );
-  }
   return (
-    <Pressable
+    <Tappable
       style={box}
-      onPress={onClick}
-      accessibilityRole="button"
+      onClick={onClick}
       accessibilityLabel={typeof title === 'string' ? title : undefined}
       testID="card"
     >
       {content}
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -3,13 +3,13 @@ import {
   type GestureResponderEvent,
   Image,
   type ImageStyle,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
   View,
   type ViewStyle,
 } from 'react-native';
+import { Tappable } from '@/modules/base-kit/components/Tappable';
 import { createStyles } from '@/platform/framework';
 import { styleVar } from '../style-var';
 import arrowPicture from './arrow.svg';
@@ -112,23 +112,15 @@ const Cell = /* @__PURE__ */ memo(function QXCell({
       )}
     </View>
   );
-  if (!onClick) {
-    return (
-      <View style={outer} testID="cell">
-        {line}
-      </View>
-    );
-  }
   return (
-    <Pressable
+    <Tappable
       style={outer}
-      onPress={onClick}
-      accessibilityRole="button"
+      onClick={onClick}
       accessibilityLabel={typeof title === 'string' ? title : undefined}
       testID="cell"
     >
       {line}
-    </Pressable>
+    </Tappable>
   );
 });
 export const QXCell = /* @__PURE__ */ Object.assign(Cell, { displayName: 'QXCell' });

@@ -4,13 +4,12 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
-  View,
   type ViewStyle,
 } from 'react-native';
+import { Tappable } from '@/modules/base-kit/components/Tappable';
 import { createStyles } from '@/platform/framework';
 import { styleVar } from '../style-var';
 import { EQXEmpty, typeMap } from './types';
@@ -61,17 +60,10 @@ export const QXEmpty = /* @__PURE__ */ memo(function QXEmpty({
     </>
   );
   const box = [styles.box, fixed && StyleSheet.absoluteFill, style];
-  if (!onClick) {
-    return (
-      <View style={box} testID="empty">
-        {content}
-      </View>
-    );
-  }
   return (
-    <Pressable style={box} onPress={onClick} accessibilityRole="button" accessibilityLabel={shownText}>
+    <Tappable style={box} onClick={onClick} accessibilityLabel={shownText} testID="empty">
       {content}
-    </Pressable>
+    </Tappable>
   );
 });
 
