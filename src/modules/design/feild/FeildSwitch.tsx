@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { QXSwitch } from '../switch';
 import { FeildContainer } from './FeildContainer';
-import { defaultFeildProps, type FeildKindProps, type FeildRowProps } from './types';
+import type { FeildKindProps, FeildRowProps } from './types';
 import { useFeild } from './useFeild';
 
 export interface QXFeildSwitchProps extends FeildRowProps, FeildKindProps<boolean> {
@@ -22,14 +22,12 @@ export const QXFeildSwitch = /* @__PURE__ */ memo(function QXFeildSwitch({
   required,
   ref,
   name,
-  valueAlign = defaultFeildProps.valueAlign,
   ...row
 }: QXFeildSwitchProps) {
   const { errorMsg, showRequired } = useFeild({ rules, value: Boolean(checked), required, ref, name });
   return (
     <FeildContainer
       {...row}
-      valueAlign={valueAlign}
       showRequired={showRequired}
       errorMsg={errorMsg}
       renderProps={

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TextArea, type TextAreaProps } from '../textarea';
 import { FeildContainer } from './FeildContainer';
-import { defaultFeildProps, type FeildKindProps, type FeildRowProps } from './types';
+import type { FeildKindProps, FeildRowProps } from './types';
 import { useFeild } from './useFeild';
 
 export interface QXFeildTextAreaProps extends FeildRowProps, FeildKindProps<string | undefined> {
@@ -21,7 +21,6 @@ export const QXFeildTextArea = /* @__PURE__ */ memo(function QXFeildTextArea({
   required,
   ref,
   name,
-  valueAlign = defaultFeildProps.valueAlign,
   ...row
 }: QXFeildTextAreaProps) {
   const { errorMsg, setErrorMsg, showRequired } = useFeild({
@@ -35,7 +34,6 @@ export const QXFeildTextArea = /* @__PURE__ */ memo(function QXFeildTextArea({
   return (
     <FeildContainer
       {...row}
-      valueAlign={valueAlign}
       showRequired={showRequired}
       errorMsg={errorMsg}
       renderProps={
