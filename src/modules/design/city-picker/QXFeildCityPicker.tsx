@@ -2,9 +2,9 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { createStyles } from '@/platform/framework';
 import { FeildContainer } from '../feild/FeildContainer';
+import { feildValueText } from '../feild/feildValueText';
 import { defaultFeildProps, type FeildKindProps, type FeildRowProps } from '../feild/types';
 import { useFeild } from '../feild/useFeild';
-import { styleVar } from '../style-var';
 import { CityPickerPopup } from './CityPickerPopup';
 import type { CityNode } from './types';
 import { useCityStorage } from './useCityStorage';
@@ -63,13 +63,15 @@ export const QXFeildCityPicker = /* @__PURE__ */ memo(function QXFeildCityPicker
         renderProps={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={row.label || placeholder}
+            accessibilityLabel={row.label ? `${row.label}：${text || placeholder}` : text || placeholder}
             accessibilityState={{ disabled: readonly }}
             onPress={() => !readonly && setVisible(true)}
             style={styles.area}
             testID="city-picker-value"
           >
-            <Text style={[text ? styles.value : styles.placeholder, { textAlign: valueAlign }]}>
+            <Text
+              style={[text ? feildValueText.chosen : feildValueText.placeholder, { textAlign: valueAlign }]}
+            >
               {text || placeholder}
             </Text>
           </Pressable>
@@ -90,6 +92,4 @@ export const QXFeildCityPicker = /* @__PURE__ */ memo(function QXFeildCityPicker
 
 const styles = /* @__PURE__ */ createStyles({
   area: { flex: 1 },
-  value: { fontSize: 14, color: styleVar.feildColor },
-  placeholder: { fontSize: 14, fontWeight: '400', color: styleVar.feildPlaceholderColor },
 });

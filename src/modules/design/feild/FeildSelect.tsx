@@ -5,8 +5,8 @@ import { QXButton } from '../button';
 import { QXCell } from '../cell';
 import { QXCheckbox } from '../checkbox';
 import { QXPopup, type QXPopupProps } from '../popup';
-import { styleVar } from '../style-var';
 import { FeildContainer } from './FeildContainer';
+import { feildValueText } from './feildValueText';
 import { defaultFeildProps, type FeildKindProps, type FeildRowProps } from './types';
 import { useFeild } from './useFeild';
 
@@ -97,7 +97,7 @@ function FeildSelect<V>({
             aria-disabled={readonly}
           >
             <Text
-              style={[chosen ? styles.chosen : styles.placeholder, { textAlign: valueAlign }]}
+              style={[chosen ? feildValueText.chosen : feildValueText.placeholder, { textAlign: valueAlign }]}
               numberOfLines={1}
             >
               {chosen ? chosen.label : placeholder}
@@ -134,7 +134,5 @@ export const QXFeildSelect = /* @__PURE__ */ memo(FeildSelect) as typeof FeildSe
 
 const styles = /* @__PURE__ */ createStyles({
   value: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  chosen: { fontSize: 14, color: styleVar.feildColor },
-  placeholder: { fontSize: 14, fontWeight: '400', color: styleVar.feildPlaceholderColor },
   option: { flex: 1, paddingRight: 12, fontSize: 16, fontWeight: '400', color: '#050505', textAlign: 'left' },
 });
