@@ -29,7 +29,7 @@ const TILES_PER_LINE = 3;
 // The page's side insets and the tiles' left margins together.
 const LINE_INSETS = 45;
 
-/** One value per specification group, offering only values that lead to an existing SKU. */
+/** One value per option group of a goods item (colour, size ...), offering only values that lead to an existing SKU. */
 export const QXSkuList = /* @__PURE__ */ memo(function QXSkuList({
   list = NONE,
   value = NONE,
