@@ -58,14 +58,13 @@ function Picker<T extends PickerRecord>({
   className,
 }: PickerPopupProps<T>) {
   const view = useRef<CascadePickerHandle<T>>(null);
-  const opened = value.length > 0 ? value : NO_KEYS;
   // The keys the wheels show while the sheet is open; every opening starts again from `value`.
-  const [pending, setPending] = useState<readonly PickerKey[] | undefined>(visible ? opened : undefined);
+  const [pending, setPending] = useState<readonly PickerKey[] | undefined>(visible ? value : undefined);
   const [seen, setSeen] = useState({ visible, value });
   // Keys, not the list's identity, tell a changed value: a caller may write its value inline.
   if (seen.visible !== visible || !sameKeys(seen.value, value)) {
     setSeen({ visible, value });
-    setPending(visible ? opened : undefined);
+    setPending(visible ? value : undefined);
   }
 
   const cancel = () => {
