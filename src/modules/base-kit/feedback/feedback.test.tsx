@@ -1,18 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppDefinition } from '@/platform/framework';
-import { renderApp, testPage } from '@/platform/testing';
+import { outcome, renderApp, testPage } from '@/platform/testing';
 import { alert, confirm, loading, toast } from './feedback';
 
 const app: AppDefinition = {
   pages: [testPage('/pages/home/index')],
 };
-
-/** Settles a promise into what a caller sees. */
-const outcome = (promise: Promise<unknown>) =>
-  promise.then(
-    () => 'completed',
-    (reason: unknown) => ({ rejected: reason }),
-  );
 
 afterEach(() => vi.useRealTimers());
 

@@ -4,19 +4,12 @@ import { albumFake } from '@/platform/album/fake';
 import { appStateFake } from '@/platform/app-state/fake';
 import type { AppDefinition } from '@/platform/framework';
 import { permissionsFake } from '@/platform/permissions/fake';
-import { renderApp, testPage } from '@/platform/testing';
+import { outcome, renderApp, testPage } from '@/platform/testing';
 import { authorize, saveImageToPhotosAlbum } from './authorize';
 
 const app: AppDefinition = {
   pages: [testPage('/pages/home/index')],
 };
-
-/** Settles a promise into what a caller sees. */
-const outcome = (promise: Promise<unknown>) =>
-  promise.then(
-    () => 'completed',
-    (reason: unknown) => ({ rejected: reason }),
-  );
 
 describe('authorize', () => {
   const message = '请允许使用相机';

@@ -1,17 +1,9 @@
-export {
-  chooseMedia,
-  getBoundingClientRect,
-  getImageInfo,
-  getSystemInfo,
-  makePhoneCall,
-  previewImage,
-  setClipboardData,
-} from '@/modules/base-kit/device';
+export * from '@/modules/base-kit/device';
 export { emitter } from '@/modules/base-kit/emitter';
-export { alert, confirm, loading, toast } from '@/modules/base-kit/feedback';
+export * from '@/modules/base-kit/feedback';
 export { back, getPageNum, push, reLaunch, replace, switchTab } from '@/modules/base-kit/navigation';
-export { authorize, saveImageToPhotosAlbum } from '@/modules/base-kit/permissions';
-export { getStorage, removeStorage, setStorage } from '@/modules/base-kit/storage';
+export * from '@/modules/base-kit/permissions';
+export * from '@/modules/base-kit/storage';
 export { colorToRGBA } from './colorToRGBA';
 export { debounce } from './debounce';
 export { deepClone } from './deepClone';
