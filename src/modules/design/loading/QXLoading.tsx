@@ -56,8 +56,8 @@ interface DrawingProps {
   color: string;
 }
 
-/** Layer `i` of `count`, started `i / count` of a cycle after the first. */
-const stagger = (i: number, count: number, duration: number) => (i / count - 1) * duration;
+/** Layer `i` of `count`, started `i / count` of the loop's cycle after the first. */
+const stagger = (i: number, count: number, loop: Loop) => (i / count - 1) * loop.definition.duration;
 
 const dot = (side: number, color: string) => ({
   width: side,
@@ -75,7 +75,7 @@ function dotRow(loop: Loop, spread: number, side: number, gap: number) {
           <Looping
             key={i}
             loop={loop}
-            delay={stagger(i, spread, loop.definition.duration)}
+            delay={stagger(i, spread, loop)}
             style={[dot(size * side, color), { marginHorizontal: size * gap }]}
           />
         ))}
@@ -107,7 +107,7 @@ function Spinner({ size, color }: DrawingProps) {
         >
           <Looping
             loop={loops.spinner}
-            delay={stagger(i, 8, 800)}
+            delay={stagger(i, 8, loops.spinner)}
             style={{ ...bar, borderRadius: bar.width / 2, backgroundColor: color }}
           />
         </View>
