@@ -1,12 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EActivityType } from '@/app/enums';
 import { setUpFetch } from '@/app/request';
 import { routeNames } from '@/app/routeNames';
 import { setRouteNames } from '@/modules/base-kit/navigation';
 import type { AppDefinition } from '@/platform/framework';
 import { getCurrentPages } from '@/platform/framework';
-import { type HttpRequest, http } from '@/platform/http';
-import { renderApp } from '@/platform/testing/renderApp';
+import { fakeBackend, type Reply, renderApp, testPage } from '@/platform/testing';
 import { type PushMessage, usePushMessage } from './usePushMessage';
 
 setUpFetch();
@@ -18,7 +17,6 @@ function MessagePage() {
   return null;
 }
 
-const Blank = () => null;
 const targets = [
   routeNames.eventManagementReviewsReviewsDetalis,
   routeNames.newsPagesReplyList,
@@ -27,21 +25,19 @@ const targets = [
   routeNames.eventManagementGroupActivitiesIndex,
 ];
 const app: AppDefinition = {
-  pages: [
-    { name: 'pagesMessageIndex', pagePath: routeNames.message, component: MessagePage, config: {} },
-    ...targets.map((pagePath) => ({ name: pagePath, pagePath, component: Blank, config: {} })),
-  ],
+  pages: [testPage(routeNames.message, MessagePage), ...targets.map((pagePath) => testPage(pagePath))],
 };
 
+const backend = fakeBackend();
 let events: string[] = [];
-let markRead: () => Promise<unknown>;
+let markRead: Reply;
 
 beforeEach(() => {
   events = [];
-  markRead = async () => ({ status: 200, headers: {}, data: { code: 0, msg: '', data: null } });
-  vi.spyOn(http, 'request').mockImplementation(async (request: HttpRequest) => {
-    events.push(`${request.method} ${new URL(request.url).pathname}`);
-    return (await markRead()) as never;
+  markRead = { body: { code: 0, msg: '', data: null } };
+  backend.otherwise((request) => {
+    events.push(`${request.method} ${request.path}`);
+    return markRead;
   });
 });
 
@@ -103,7 +99,7 @@ describe('usePushMessage', () => {
   });
 
   it('rejects when marking read fails, shows the toast and opens nothing', async () => {
-    markRead = async () => ({ status: 200, headers: {}, data: { code: 500, msg: '消息不存在', data: null } });
+    markRead = { body: { code: 500, msg: '消息不存在', data: null } };
     const view = renderApp(app);
     await view.act(() =>
       expect(onPush({ ext: ext({ id: 'SO1', type: '2' }), id: 5, read: false })).rejects.toBeTruthy(),
