@@ -3,9 +3,11 @@ import type { Album } from './types';
 
 export type { Album } from './types';
 
-const nameOf = (source: string) => {
+/** The address's own file name, else one whose extension says what the bytes are. */
+const nameOf = (source: string, type: string) => {
   const last = source.split(/[?#]/, 1)[0]?.split('/').pop() ?? '';
-  return /\.\w{2,5}$/.test(last) ? last : 'image.png';
+  if (/\.\w{2,5}$/.test(last)) return last;
+  return type === 'image/jpeg' ? 'image.jpg' : 'image.png';
 };
 
 /**
@@ -16,9 +18,10 @@ export const album: Album = {
   async saveImage(source) {
     const response = await fetch(source);
     if (!response.ok) throw new Error(`saveImageToPhotosAlbum:fail ${response.status}`);
-    const url = URL.createObjectURL(await response.blob());
+    const blob = await response.blob();
+    const url = URL.createObjectURL(blob);
     try {
-      await files.download(url, nameOf(source));
+      await files.download(url, nameOf(source, blob.type));
     } finally {
       // The download has taken the bytes by the time the click has been handled.
       setTimeout(() => URL.revokeObjectURL(url), 1000);
