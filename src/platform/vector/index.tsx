@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import type { VectorOutlineProps } from './types';
+import type { VectorOutlineProps, VectorShapeProps } from './types';
 
-export type { VectorOutlineProps } from './types';
+export type { VectorOutlineProps, VectorShapeProps } from './types';
 
 /**
  * A path drawn as an outline with round ends and joins, unfilled. On the web it is an inline SVG
@@ -31,6 +31,30 @@ export function VectorOutline({
         style={{ display: 'block' }}
       >
         <path d={d} />
+      </svg>
+    </View>
+  );
+}
+
+/** A filled path, edges kept sharp (a code of squares must not blur at its seams). */
+export function VectorShape({ d, size, color, viewBox, accessibilityLabel, testID }: VectorShapeProps) {
+  return (
+    <View
+      style={{ width: size, height: size }}
+      role={accessibilityLabel ? 'img' : undefined}
+      aria-label={accessibilityLabel}
+      testID={testID}
+    >
+      <svg
+        width="100%"
+        height="100%"
+        viewBox={viewBox}
+        shapeRendering="crispEdges"
+        aria-hidden="true"
+        focusable="false"
+        style={{ display: 'block' }}
+      >
+        <path d={d} fill={color} />
       </svg>
     </View>
   );

@@ -13,3 +13,16 @@ export interface VectorOutlineProps {
   strokeWidth?: number;
   style?: StyleProp<ViewStyle>;
 }
+
+export interface VectorShapeProps {
+  /** SVG path data in the coordinates of `viewBox`, filled. */
+  d: string;
+  /** Side of the square it draws into, dp. */
+  size: number;
+  /** Fill colour. */
+  color: string;
+  viewBox: string;
+  /** Read out in place of the drawing. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
