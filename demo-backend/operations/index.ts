@@ -1,5 +1,6 @@
 import type { Operation } from '../types';
 import { chatOperations } from './chat';
+import { goodsOperations } from './goods';
 import { memberOperations } from './member';
 import { ossOperations } from './oss';
 import { scoreOperations } from './score';
@@ -13,4 +14,5 @@ export const operations: Operation[] = [
   ...chatOperations,
   ...userAgreementOperations,
   ...ossOperations,
+  ...goodsOperations,
 ];
