@@ -26,6 +26,6 @@ export function Backdrop({ visible, onPress }: BackdropProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = /* @__PURE__ */ StyleSheet.create({
   mask: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.3)' },
 });

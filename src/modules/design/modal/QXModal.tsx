@@ -33,54 +33,56 @@ const cssAlignment = (placement: string) =>
  * Content of the caller's laid over the page on a dimmed backdrop, at the top, in the middle or at
  * the bottom, fading or sliding in. Its content is mounted only while it is visible.
  */
-export function QXModal({
-  visible = false,
-  mask = true,
-  maskClosable = true,
-  justifyContent = QXModalJustifyContent.center,
-  animationType = QXModalAnimationType.fade,
-  onClose,
-  avoidKeyboard = false,
-  style,
-  children,
-}: QXModalProps) {
-  const [id] = useState(() => guid());
-  const keyboardHeight = useKeyboardHeight(avoidKeyboard && visible);
-  const still = animationType === QXModalAnimationType.none;
-  const motions = animationType === QXModalAnimationType.down ? layerMotions.down : layerMotions.fade;
-
-  const layerStyle = [
-    styles.layer,
-    { justifyContent: cssAlignment(justifyContent) },
-    keyboardHeight > 0 && { paddingBottom: keyboardHeight },
+export const QXModal = /* @__PURE__ */ Object.assign(
+  function QXModal({
+    visible = false,
+    mask = true,
+    maskClosable = true,
+    justifyContent = QXModalJustifyContent.center,
+    animationType = QXModalAnimationType.fade,
+    onClose,
+    avoidKeyboard = false,
     style,
-  ];
-  const content = visible && (
-    <View
-      style={justifyContent === QXModalJustifyContent.center ? styles.centred : styles.across}
-      pointerEvents="box-none"
-    >
-      {children}
-    </View>
-  );
-  return (
-    <ModalWindow visible={visible} exitDuration={still ? 0 : LAYER_MS} fade={false} nativeID={id}>
-      {mask && <Backdrop visible={visible} onPress={maskClosable ? onClose : undefined} />}
-      {still ? (
-        <View style={layerStyle} pointerEvents="box-none">
-          {content}
-        </View>
-      ) : (
-        <Moving motion={visible ? motions.show : motions.hide} style={layerStyle} pointerEvents="box-none">
-          {content}
-        </Moving>
-      )}
-    </ModalWindow>
-  );
-}
-QXModal.displayName = 'QXModal';
+    children,
+  }: QXModalProps) {
+    const [id] = useState(() => guid());
+    const keyboardHeight = useKeyboardHeight(avoidKeyboard && visible);
+    const still = animationType === QXModalAnimationType.none;
+    const motions = animationType === QXModalAnimationType.down ? layerMotions.down : layerMotions.fade;
 
-const styles = StyleSheet.create({
+    const layerStyle = [
+      styles.layer,
+      { justifyContent: cssAlignment(justifyContent) },
+      keyboardHeight > 0 && { paddingBottom: keyboardHeight },
+      style,
+    ];
+    const content = visible && (
+      <View
+        style={justifyContent === QXModalJustifyContent.center ? styles.centred : styles.across}
+        pointerEvents="box-none"
+      >
+        {children}
+      </View>
+    );
+    return (
+      <ModalWindow visible={visible} exitDuration={still ? 0 : LAYER_MS} fade={false} nativeID={id}>
+        {mask && <Backdrop visible={visible} onPress={maskClosable ? onClose : undefined} />}
+        {still ? (
+          <View style={layerStyle} pointerEvents="box-none">
+            {content}
+          </View>
+        ) : (
+          <Moving motion={visible ? motions.show : motions.hide} style={layerStyle} pointerEvents="box-none">
+            {content}
+          </Moving>
+        )}
+      </ModalWindow>
+    );
+  },
+  { displayName: 'QXModal' },
+);
+
+const styles = /* @__PURE__ */ StyleSheet.create({
   layer: { ...StyleSheet.absoluteFillObject, margin: 0 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   across: { width: '100%' },

@@ -21,13 +21,13 @@ const opacity = (name: string, from: number, to: number) =>
 
 /** The motions of the layers, a showing and a hiding one of each kind. */
 export const layerMotions = {
-  fade: { show: opacity('fade-in', 0, 1), hide: opacity('fade-out', 1, 0) },
+  fade: { show: /* @__PURE__ */ opacity('fade-in', 0, 1), hide: /* @__PURE__ */ opacity('fade-out', 1, 0) },
   down: {
-    show: move('slide-up', 'translateY(100%)', 'translateY(0)'),
-    hide: move('slide-down', 'translateY(0)', 'translateY(100%)'),
+    show: /* @__PURE__ */ move('slide-up', 'translateY(100%)', 'translateY(0)'),
+    hide: /* @__PURE__ */ move('slide-down', 'translateY(0)', 'translateY(100%)'),
   },
   right: {
-    show: move('slide-in-right', 'translateX(100%)', 'translateX(0)'),
-    hide: move('slide-out-right', 'translateX(0)', 'translateX(100%)'),
+    show: /* @__PURE__ */ move('slide-in-right', 'translateX(100%)', 'translateX(0)'),
+    hide: /* @__PURE__ */ move('slide-out-right', 'translateX(0)', 'translateX(100%)'),
   },
 } as const;

@@ -36,60 +36,62 @@ export interface QXDrawerProps {
 const isShown = (node: ReactNode) => node !== undefined && node !== null && node !== false && node !== '';
 
 /** A panel sliding in from the right edge with a head, a body and a cancel/confirm footer. */
-export function QXDrawer({
-  visible = false,
-  title,
-  width = '80%',
-  destroyOnClose = true,
-  footer = true,
-  cancelText = '取消',
-  okText = '确定',
-  onCancel,
-  onOk,
-  children,
-}: QXDrawerProps) {
-  const [id] = useState(() => guid());
-  const { show, hide } = layerMotions.right;
-  return (
-    <ModalWindow
-      visible={visible}
-      exitDuration={LAYER_MS}
-      fade={false}
-      keepMounted={!destroyOnClose}
-      nativeID={id}
-    >
-      <Backdrop visible={visible} onPress={onCancel} />
-      <Moving motion={visible ? show : hide} style={styles.line} pointerEvents="box-none">
-        {/* What the panel leaves is the backdrop's: a tap there reaches it. */}
-        <View style={styles.rest} pointerEvents="none" />
-        <View style={[styles.panel, { width }]} testID="drawer-panel">
-          {isShown(title) && (
-            <View style={[styles.head, { height: navigationHeights.navigationHeight }]}>
-              {asText(title, styles.headText)}
-            </View>
-          )}
-          <View style={styles.body}>{(visible || !destroyOnClose) && children}</View>
-          {footer && (
-            <View style={styles.footer}>
-              <QXButton
-                type={QXButtonType.default}
-                text={cancelText}
-                onClick={onCancel}
-                style={styles.button}
-                testID="drawer-cancel"
-              />
-              <View style={styles.gap} />
-              <QXButton text={okText} onClick={onOk} style={styles.button} testID="drawer-ok" />
-            </View>
-          )}
-        </View>
-      </Moving>
-    </ModalWindow>
-  );
-}
-QXDrawer.displayName = 'QXDrawer';
+export const QXDrawer = /* @__PURE__ */ Object.assign(
+  function QXDrawer({
+    visible = false,
+    title,
+    width = '80%',
+    destroyOnClose = true,
+    footer = true,
+    cancelText = '取消',
+    okText = '确定',
+    onCancel,
+    onOk,
+    children,
+  }: QXDrawerProps) {
+    const [id] = useState(() => guid());
+    const { show, hide } = layerMotions.right;
+    return (
+      <ModalWindow
+        visible={visible}
+        exitDuration={LAYER_MS}
+        fade={false}
+        keepMounted={!destroyOnClose}
+        nativeID={id}
+      >
+        <Backdrop visible={visible} onPress={onCancel} />
+        <Moving motion={visible ? show : hide} style={styles.line} pointerEvents="box-none">
+          {/* What the panel leaves is the backdrop's: a tap there reaches it. */}
+          <View style={styles.rest} pointerEvents="none" />
+          <View style={[styles.panel, { width }]} testID="drawer-panel">
+            {isShown(title) && (
+              <View style={[styles.head, { height: navigationHeights.navigationHeight }]}>
+                {asText(title, styles.headText)}
+              </View>
+            )}
+            <View style={styles.body}>{(visible || !destroyOnClose) && children}</View>
+            {footer && (
+              <View style={styles.footer}>
+                <QXButton
+                  type={QXButtonType.default}
+                  text={cancelText}
+                  onClick={onCancel}
+                  style={styles.button}
+                  testID="drawer-cancel"
+                />
+                <View style={styles.gap} />
+                <QXButton text={okText} onClick={onOk} style={styles.button} testID="drawer-ok" />
+              </View>
+            )}
+          </View>
+        </Moving>
+      </ModalWindow>
+    );
+  },
+  { displayName: 'QXDrawer' },
+);
 
-const styles = createStyles({
+const styles = /* @__PURE__ */ createStyles({
   line: { ...StyleSheet.absoluteFillObject, flexDirection: 'row' },
   rest: { flex: 1 },
   panel: { height: '100%', backgroundColor: '#ffffff' },

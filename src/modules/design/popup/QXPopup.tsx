@@ -55,7 +55,7 @@ const TITLED_BODY_INSET_DP = 15;
 const isShown = (node: ReactNode) => node !== undefined && node !== null && node !== false && node !== '';
 
 /** The bottom sheet: a title, a body that scrolls past 70 % of the screen, and a fixed footer. */
-export const QXPopup = memo(function QXPopup({
+export const QXPopup = /* @__PURE__ */ memo(function QXPopup({
   visible = false,
   title = '',
   titleAlign = 'center',
@@ -133,7 +133,7 @@ export const QXPopup = memo(function QXPopup({
   );
 });
 
-const styles = createStyles({
+const styles = /* @__PURE__ */ createStyles({
   sheet: {
     width: '100%',
     minHeight: 50,
@@ -160,7 +160,7 @@ const styles = createStyles({
 });
 
 // Device pixels, not scaled with the design.
-const overlap = StyleSheet.create({
+const overlap = /* @__PURE__ */ StyleSheet.create({
   // One pixel up, over the sheet's lower edge.
   footer: { marginTop: -1 },
 });
