@@ -39,6 +39,18 @@ describe('QXSpace', () => {
     expect(wrappers()).toEqual(['0px']);
   });
 
+  it('draws only its outer box for a direction it does not know', () => {
+    // A caller outside the typed code may pass anything.
+    const direction = 'diagonal' as 'row';
+    render(
+      <QXSpace direction={direction} style={{ height: 20 }}>
+        <Text>一</Text>
+      </QXSpace>,
+    );
+    expect(screen.getByTestId('space').childElementCount).toBe(0);
+    expect(screen.queryByText('一')).toBeNull();
+  });
+
   it('draws nothing of its own when no child is left', () => {
     const { container } = render(
       <QXSpace>

@@ -15,6 +15,8 @@ export function QXSpace({ gap = 10, direction = 'row', style, children }: QXSpac
   if (items.length === 0) return <>{children}</>;
   const half = items.length === 1 ? 0 : gap / 2;
   const row = direction === 'row';
+  // A direction it does not know lays nothing out: the box stays, empty.
+  if (!row && direction !== 'column') return <View style={[{ overflow: 'hidden' }, style]} testID="space" />;
   return (
     <View style={[{ overflow: 'hidden' }, !row && { width: '100%' }, style]} testID="space">
       <View style={[{ margin: -half }, row && { flexDirection: 'row', alignItems: 'center' }]}>
