@@ -17,7 +17,7 @@ export interface PageLayoutProps extends FrameProps {
 }
 
 // The content fills the window at least, so that a short page's background reaches the bottom.
-const contentFloor = plus(systemInfo.windowHeight, systemInfo.statusBarHeight);
+const contentFloor = plus(systemInfo.windowHeight, systemInfo.statusBarHeight ?? 0);
 
 /** A page frame: a pinned head, a scrolling body over a background and a pinned bottom bar. */
 export function PageLayout({

@@ -24,7 +24,8 @@ export interface DeviceInfo {
   screenHeight: number;
   windowWidth: number;
   windowHeight: number;
-  statusBarHeight: number;
+  /** The top inset of the window's safe area; absent when the device reports no value at all. */
+  statusBarHeight?: number;
   safeArea: SafeArea;
 }
 

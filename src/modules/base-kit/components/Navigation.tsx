@@ -42,7 +42,7 @@ export const Navigation = memo(function Navigation({
   children,
 }: NavigationProps) {
   // Read once when the bar mounts.
-  const [spacer] = useState(() => device.getInfo().statusBarHeight + 5);
+  const [spacer] = useState(() => (device.getInfo().statusBarHeight ?? 0) + 5);
   const deeper = useFrameworkState().stack.length > 1;
   const prefix =
     givenPrefix !== undefined ? (

@@ -21,6 +21,7 @@ describe('useNavigationHeight', () => {
   it.each([
     ['a status bar of 44', 44, { statusBarHeight: 44, navHeight: 40, navigationHeight: 84 }],
     ['no top inset', 0, { statusBarHeight: 0, navHeight: 40, navigationHeight: 40 }],
+    ['no status-bar height at all', undefined, { statusBarHeight: 21, navHeight: 40, navigationHeight: 61 }],
   ])('on a phone with %s', async (_, statusBarHeight, heights) => {
     const { useNavigationHeight, QXNavigation } = await loadOn({ statusBarHeight });
     expect(useNavigationHeight()).toEqual(heights);

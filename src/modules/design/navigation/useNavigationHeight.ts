@@ -1,9 +1,11 @@
 import { device } from '@/platform/device';
 
 const NAV_HEIGHT = 40;
+// The bar's status-bar room on a device that reports no height at all.
+const UNREPORTED_STATUS_BAR = 21;
 
 // Worked out once when the library loads: the same for every bar of the run.
-const { statusBarHeight } = device.getInfo();
+const statusBarHeight = device.getInfo().statusBarHeight ?? UNREPORTED_STATUS_BAR;
 export const navigationHeights = {
   statusBarHeight,
   navHeight: NAV_HEIGHT,
