@@ -9,6 +9,10 @@ describe('getUserNickName', () => {
     ['', 'M200127', '用户0127'],
     ['', 'M1', '用户M1'],
     [undefined, undefined, '用户'],
+    // A member record from the backend may carry the number as a number, or none at all.
+    ['', 20240127, '用户0127'],
+    ['', null, '用户'],
+    [null, 'M200127', '用户0127'],
     // Cuts count 16-bit units: the tenth unit here is the first half of 😀.
     ['一二三四五六七八九😀', 'M001', '一二三四五六七八九\ud83d...'],
   ])('%j with member number %j is shown as %j', (nickName, memberNo, shown) => {
