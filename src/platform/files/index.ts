@@ -36,10 +36,22 @@ function pick({ multiple, accept }: PickOptions): Promise<File[]> {
   });
 }
 
+/** A web address as the browser will read it, or nothing: any other scheme may run code or read the phone. */
+function webAddress(url: string): string | undefined {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export const files: Files = {
   async download(url, name) {
+    const href = webAddress(url);
+    if (!href) throw new Error('downloadFile:fail refused address');
     const link = window.document.createElement('a');
-    link.href = url;
+    link.href = href;
     link.download = name;
     // A cross-origin address is not downloaded by the browser but opened; it opens beside the app.
     link.target = '_blank';

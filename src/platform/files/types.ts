@@ -9,7 +9,7 @@ export interface PickOptions {
 
 /** Files as a browser document handles them: downloads, the file chooser, reading and decoding. */
 export interface Files {
-  /** Hands url to the browser's download under name. */
+  /** Hands url to the browser's download under name; refuses an address that is not an absolute http(s) one. */
   download(url: string, name: string): Promise<void>;
   /** Opens the file chooser; rejects when the member closes it without choosing. */
   pick(options: PickOptions): Promise<File[]>;

@@ -7,7 +7,7 @@ import { log } from './log';
 import { toBoundary } from './toBoundary';
 import { toFixed } from './toFixed';
 import { transformCountDown } from './transformCountDown';
-import { base64ToFile } from './webDocument';
+import { base64ToFile, downloadFile } from './webDocument';
 
 describe('toFixed', () => {
   it.each([
@@ -148,5 +148,31 @@ describe('base64ToFile', () => {
     expect(file.name).toBe('poster.png');
     expect(file.type).toBe('image/png');
     expect([...new Uint8Array(await file.arrayBuffer())]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+});
+
+describe('downloadFile', () => {
+  it('hands a web address to the browser under the name', async () => {
+    const clicked: HTMLAnchorElement[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this);
+    });
+    await downloadFile('https://cdn.example.test/invoice.pdf', '发票.pdf');
+    expect(clicked.map(({ href, download }) => [href, download])).toEqual([
+      ['https://cdn.example.test/invoice.pdf', '发票.pdf'],
+    ]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JAVA\nSCRIPT:alert(1)',
+    'data:text/html,<script>1</script>',
+    'file:///etc/passwd',
+    '/files/a.pdf',
+    '',
+  ])('refuses %j before anything is clicked', async (url) => {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    await expect(downloadFile(url, 'a')).rejects.toThrow('downloadFile:fail');
+    expect(click).not.toHaveBeenCalled();
   });
 });
