@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, ScrollView, type StyleProp, View, type ViewStyl
 import { useFetch } from '@/modules/base-kit/fetch';
 import { useStore } from '@/modules/base-kit/hooks/useStore';
 import { type NavigationHandle, useNavigation } from '@/modules/base-kit/navigation';
+import type { BackendOperations } from '@/modules/base-kit/request';
 import * as utilities from '@/modules/base-kit/utils';
 import { pageColor } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
@@ -15,7 +16,7 @@ export type PageUtils = typeof utilities;
 
 /** What every operation of a page receives, before the fields of its `setUp`. */
 export type PageContext = NavigationHandle &
-  ReturnType<typeof useFetch> & {
+  ReturnType<typeof useFetch<BackendOperations>> & {
     /** The body area's size; 0 by 0 until it has been laid out once. */
     container: { width: number; height: number };
     /** Scrolls the frame's scroll view to a vertical offset; nothing with `custom`. */
