@@ -3,6 +3,7 @@ import { chatOperations } from './chat';
 import { goodsOperations } from './goods';
 import { memberOperations } from './member';
 import { ossOperations } from './oss';
+import { pushMsgOperations } from './pushMsg';
 import { scoreOperations } from './score';
 import { userAgreementOperations } from './userAgreement';
 import { versionOperations } from './version';
@@ -15,4 +16,5 @@ export const operations: Operation[] = [
   ...userAgreementOperations,
   ...ossOperations,
   ...goodsOperations,
+  ...pushMsgOperations,
 ];
