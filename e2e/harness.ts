@@ -1,8 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import AxeBuilder from '@axe-core/playwright';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, onTestFailed } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, onTestFailed } from 'vitest';
+import members from '../demo-backend/data/member.json' with { type: 'json' };
 import { type RunningDemo, startDemoServer } from '../demo-backend/start';
 import { findChromium } from './chromium';
 
@@ -18,9 +20,14 @@ export interface Phone {
   errors: string[];
 }
 
+export interface OpenOptions {
+  /** The demo backend's sample member is signed in: the app holds its token from the start. */
+  signedIn?: boolean;
+}
+
 export interface Road {
   /** Opens the app at a path in a fresh 375 × 812 phone; a failing test leaves its screenshot. */
-  open(path?: string): Promise<Phone>;
+  open(path?: string, options?: OpenOptions): Promise<Phone>;
   /** Address of the demo backend that serves the app. */
   url(): string;
 }
@@ -61,7 +68,7 @@ export function setUpRoad(build: keyof typeof builds = 'app'): Road {
       if (!demo) throw new Error('the demo backend is not running');
       return demo.url;
     },
-    async open(path = '/') {
+    async open(path = '/', { signedIn = false }: OpenOptions = {}) {
       if (!browser || !demo) throw new Error('the road is not set up');
       context = await browser.newContext({
         viewport: { width: 375, height: 812 },
@@ -81,8 +88,27 @@ export function setUpRoad(build: keyof typeof builds = 'app'): Road {
         const name = task.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_').slice(0, 80);
         await page.screenshot({ path: join(artifacts, `${name}.png`) }).catch(() => {});
       });
+      if (signedIn) {
+        await page.addInitScript((token) => {
+          window.localStorage.setItem('tavilo.credential:token', JSON.stringify(token));
+        }, members.session.token);
+      }
       await page.goto(`${demo.url}${path}`);
       return { page, errors };
     },
   };
+}
+
+/**
+ * The accessibility check every road runs on the pages it passes: no finding of serious or critical
+ * impact on what the page shows now. Each finding is named with the elements it concerns.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  expect(findings).toEqual([]);
 }
