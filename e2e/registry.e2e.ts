@@ -12,8 +12,9 @@ describe('page registry road', () => {
     expect(errors).toEqual([]);
   });
 
+  // As the signed-in sample member: a page that loads the member's data gets its answers.
   it('opens every registered page by its path without an error', async () => {
-    const { page, errors } = await road.open('/');
+    const { page, errors } = await road.open('/', { signedIn: true });
     for (const path of allPagePaths()) {
       await page.goto(`${road.url()}/${path}`);
       const frame = page.getByTestId(`page:${path}`);
