@@ -63,25 +63,20 @@ describe('picture and video-frame addresses', () => {
 
 describe('upload', () => {
   const backend = fakeBackend();
-  let policyAnswer: unknown;
-
-  beforeEach(() => {
-    policyAnswer = { code: 0, msg: '操作成功', data: policy };
-    backend.answer('GET', '/wechat/api/oss/info', () => ({ body: policyAnswer }));
-    // The bucket takes every post at its root.
-    backend.answer('POST', '/', { status: 200, body: '' });
-  });
-
-  /** What reached the bucket. */
-  const posts = () => backend.sent().filter((request) => request.url.startsWith(policy.host));
+  const posts = () => backend.sent().filter((request) => request.method === 'POST');
   const form = (request: SentRequest) => request.body as { fields: Record<string, string>; files: unknown[] };
   const keyOf = (request: SentRequest) => form(request).fields.key;
+
+  beforeEach(() => {
+    backend.ok('GET', '/wechat/api/oss/info', policy);
+    backend.answer('POST', '/', { status: 200, body: '' });
+  });
 
   it('posts the form fields in order, then the file, and answers the object address', async () => {
     const [address] = await upload(['file:///DCIM/IMG_1.JPG']);
     expect(posts()).toHaveLength(1);
     const [post] = posts();
-    expect(post).toMatchObject({ url: `${policy.host}/`, method: 'POST' });
+    expect(post.url).toBe(`${policy.host}/`);
     expect(Object.entries(form(post).fields)).toEqual([
       ['signature', policy.signature],
       ['OSSAccessKeyId', policy.accessid],
@@ -108,13 +103,11 @@ describe('upload', () => {
   it('passes addresses of earlier uploads through and keeps the input order', async () => {
     const earlier = `${policy.host}/member-uploads/old.png`;
     const result = await upload([earlier, 'blob:http://127.0.0.1:8787/5e0c#clip.MP4']);
-    const [post] = posts();
     expect(posts()).toHaveLength(1);
-    expect(result[0]).toBe(earlier);
-    expect(result[1]).toBe(`${policy.host}/${keyOf(post)}`);
+    expect(result).toEqual([earlier, `${policy.host}/${keyOf(posts()[0])}`]);
     // A video goes as one; a dot in the host gives no extension, the picked file's name does.
-    expect(form(post).files).toMatchObject([{ type: 'video/mp4' }]);
-    expect(keyOf(post)).toMatch(/\.MP4$/);
+    expect(form(posts()[0]).files[0]).toMatchObject({ type: 'video/mp4' });
+    expect(keyOf(posts()[0])).toMatch(/\.MP4$/);
   });
 
   it('asks for no policy for an empty list', async () => {
@@ -146,13 +139,14 @@ describe('upload', () => {
     ],
     [
       'the backend refuses',
-      () => (policyAnswer = { code: 500, msg: '服务繁忙', data: null }),
+      () =>
+        backend.answer('GET', '/wechat/api/oss/info', { body: { code: 500, msg: '服务繁忙', data: null } }),
       '服务繁忙',
       undefined,
     ],
     [
       'the policy is malformed',
-      () => (policyAnswer = { code: 0, msg: '', data: { host: 7 } }),
+      () => backend.ok('GET', '/wechat/api/oss/info', { host: 7 }),
       '上传失败',
       '上传失败',
     ],

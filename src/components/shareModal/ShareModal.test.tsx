@@ -7,11 +7,10 @@ import type { GoodsRecord } from '@/app/operations/goods';
 import { albumFake } from '@/platform/album/fake';
 import { canvasFake } from '@/platform/canvas/fake';
 import type { AppDefinition } from '@/platform/framework';
-import { type HttpRequest, http } from '@/platform/http';
 import { networkFake } from '@/platform/network/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { getSystemUi } from '@/platform/system-ui';
-import { renderApp } from '@/platform/testing/renderApp';
+import { fakeBackend, renderApp, testPage, toastShown } from '@/platform/testing';
 import { ShareModal, type ShareModalHandle, type ShareOptions } from './ShareModal';
 import { useGoodsShare, useShareModal } from './useShareModal';
 
@@ -44,21 +43,17 @@ function decodeDrawnQr(): string | null {
 
 // ---------------------------------------------------------------------------------------------
 
-let requests: HttpRequest[] = [];
-let skuAnswer: (skuNo: string) => Promise<unknown>;
+const backend = fakeBackend();
+const SKU_PATH = '/wechat/goods/skuStockAndPrice/{skuNo}';
 
 beforeEach(() => {
-  requests = [];
-  skuAnswer = async (skuNo) => ({
-    code: 0,
-    msg: '',
-    data: { skuNo, stock: 9, salesPrice: 168, marketPrice: 218 },
-  });
-  vi.spyOn(http, 'request').mockImplementation(async (request) => {
-    requests.push(request);
-    const skuNo = decodeURIComponent(request.url.split('/').pop() ?? '');
-    return { status: 200, headers: {}, data: await skuAnswer(skuNo) };
-  });
+  backend.answer('GET', SKU_PATH, (request) => ({
+    body: {
+      code: 0,
+      msg: '',
+      data: { skuNo: request.path.split('/').pop(), stock: 9, salesPrice: 168, marketPrice: 218 },
+    },
+  }));
 });
 afterEach(() => vi.useRealTimers());
 
@@ -73,9 +68,9 @@ const goods = (): GoodsRecord => ({
 });
 
 const shown = () => screen.queryByTestId('share-poster') !== null;
-const toastShown = () => {
+const successShown = () => {
   const bubble = getSystemUi().bubble;
-  return bubble?.kind === 'toast' ? { title: bubble.title, icon: bubble.icon } : null;
+  return bubble?.kind === 'toast' && bubble.icon === 'success' ? bubble.title : null;
 };
 
 function mountModal() {
@@ -98,7 +93,7 @@ describe('ShareModal', () => {
       url: 'https://app.example.com/g?goodsNo=1',
       goodsVo: record,
     });
-    expect(requests[0].url).toMatch(/\/wechat\/goods\/skuStockAndPrice\/SKU202405110001$/);
+    expect(backend.sent()[0].path).toBe('/wechat/goods/skuStockAndPrice/SKU202405110001');
     // The caller's record is brought up to date too.
     expect(record).toMatchObject({ salePrice: 168, marketPrice: 218 });
     expect(screen.getByText('明前龙井 250g')).toBeTruthy();
@@ -113,18 +108,14 @@ describe('ShareModal', () => {
     await open({ url: 'https://app.example.com/second' });
     expect(decodeDrawnQr()).toBe('https://app.example.com/second');
 
-    let answerSlow: () => void = () => {};
-    skuAnswer = (skuNo) =>
-      new Promise((resolve) => {
-        answerSlow = () => resolve({ code: 0, msg: '', data: { skuNo, stock: 1, salesPrice: 1 } });
-      });
+    const release = backend.pause('GET', SKU_PATH);
     let slow: Promise<void> = Promise.resolve();
     await act(async () => {
       slow = ref.current!.open({ url: 'https://app.example.com/slow', goodsVo: goods() });
     });
     await open({ url: 'https://app.example.com/third' });
     await act(async () => {
-      answerSlow();
+      release();
       await slow;
     });
     expect(decodeDrawnQr()).toBe('https://app.example.com/third');
@@ -145,7 +136,7 @@ describe('ShareModal', () => {
   it.each([
     [
       'the price request fails',
-      () => (skuAnswer = async () => ({ code: 500, msg: '商品规格不存在', data: null })),
+      () => backend.answer('GET', SKU_PATH, { body: { code: 500, msg: '商品规格不存在', data: null } }),
       { goodsVo: goods() },
     ],
     ['the phone is offline', () => networkFake.setType('none'), { goodsVo: goods() }],
@@ -182,7 +173,7 @@ describe('ShareModal', () => {
     ]);
     expect(surface.calls.at(-1)).toEqual(['toTempFile', 'image/jpeg', 1]);
     expect(albumFake.saved()).toEqual(['blob:canvas-1']);
-    expect(toastShown()).toEqual({ title: '保存成功', icon: 'success' });
+    expect(successShown()).toBe('保存成功');
     expect(shown()).toBe(false);
   });
 
@@ -207,7 +198,7 @@ describe('ShareModal', () => {
     if (toast === null) permissionsFake.reset();
     await view.act(() => fireEvent.click(screen.getByTestId('share-save')));
     expect(shown()).toBe(true);
-    expect(toastShown()?.title ?? null).toBe(toast);
+    expect(toastShown()).toBe(toast);
     albumFake.reset();
     canvasFake.reset();
     permissionsFake.grant('album');
@@ -242,7 +233,7 @@ describe('share hooks', () => {
     );
   }
   const app: AppDefinition = {
-    pages: [{ name: 'detail', pagePath: '/pages/newsPages/detail/index', component: Page, config: {} }],
+    pages: [testPage('pages/newsPages/detail/index', Page)],
   };
 
   it('links the page poster to this page on the H5 site with the member as sid', async () => {
