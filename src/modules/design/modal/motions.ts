@@ -1,33 +1,28 @@
-import { defineMotion } from '@/platform/motion';
+import { defineMotion, type MotionFrame } from '@/platform/motion';
 
 /** How long the layers of the modal, popup and drawer take to show and to hide. */
 export const LAYER_MS = 300;
 
-const move = (name: string, from: string, to: string) =>
-  defineMotion({
-    name,
-    duration: LAYER_MS,
-    easing: 'ease-out',
-    keyframes: { '0%': { transform: from }, '100%': { transform: to } },
-  });
+const layer = (name: string, from: MotionFrame, to: MotionFrame) =>
+  defineMotion({ name, duration: LAYER_MS, easing: 'ease-out', keyframes: { '0%': from, '100%': to } });
 
-const opacity = (name: string, from: number, to: number) =>
-  defineMotion({
-    name,
-    duration: LAYER_MS,
-    easing: 'ease-out',
-    keyframes: { '0%': { opacity: from }, '100%': { opacity: to } },
-  });
+const shown = { opacity: 1 };
+const hidden = { opacity: 0 };
+const inPlace = (axis: 'X' | 'Y') => ({ transform: `translate${axis}(0)` });
+const outside = (axis: 'X' | 'Y') => ({ transform: `translate${axis}(100%)` });
 
 /** The motions of the layers, a showing and a hiding one of each kind. */
 export const layerMotions = {
-  fade: { show: /* @__PURE__ */ opacity('fade-in', 0, 1), hide: /* @__PURE__ */ opacity('fade-out', 1, 0) },
+  fade: {
+    show: /* @__PURE__ */ layer('fade-in', hidden, shown),
+    hide: /* @__PURE__ */ layer('fade-out', shown, hidden),
+  },
   down: {
-    show: /* @__PURE__ */ move('slide-up', 'translateY(100%)', 'translateY(0)'),
-    hide: /* @__PURE__ */ move('slide-down', 'translateY(0)', 'translateY(100%)'),
+    show: /* @__PURE__ */ layer('slide-up', outside('Y'), inPlace('Y')),
+    hide: /* @__PURE__ */ layer('slide-down', inPlace('Y'), outside('Y')),
   },
   right: {
-    show: /* @__PURE__ */ move('slide-in-right', 'translateX(100%)', 'translateX(0)'),
-    hide: /* @__PURE__ */ move('slide-out-right', 'translateX(0)', 'translateX(100%)'),
+    show: /* @__PURE__ */ layer('slide-in-right', outside('X'), inPlace('X')),
+    hide: /* @__PURE__ */ layer('slide-out-right', inPlace('X'), outside('X')),
   },
 } as const;

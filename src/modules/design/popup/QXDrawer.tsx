@@ -9,6 +9,7 @@ import { guid } from '../guid';
 import { Backdrop } from '../modal/Backdrop';
 import { LAYER_MS, layerMotions } from '../modal/motions';
 import { navigationHeights } from '../navigation/useNavigationHeight';
+import { isShown } from './isShown';
 
 export interface QXDrawerProps {
   visible?: boolean;
@@ -32,8 +33,6 @@ export interface QXDrawerProps {
   onOk?: () => void;
   children?: ReactNode;
 }
-
-const isShown = (node: ReactNode) => node !== undefined && node !== null && node !== false && node !== '';
 
 /** A panel sliding in from the right edge with a head, a body and a cancel/confirm footer. */
 export const QXDrawer = /* @__PURE__ */ Object.assign(

@@ -16,6 +16,7 @@ import { createStyles } from '@/platform/framework';
 import { EIconFontValue, QXIconFont } from '../icon-font';
 import { QXModal, QXModalAnimationType, QXModalJustifyContent } from '../modal';
 import { styleVar } from '../style-var';
+import { isShown } from './isShown';
 
 export interface QXPopupProps {
   visible?: boolean;
@@ -51,8 +52,6 @@ export interface QXPopupProps {
 
 const HOME_INDICATOR_DP = 34;
 const TITLED_BODY_INSET_DP = 15;
-
-const isShown = (node: ReactNode) => node !== undefined && node !== null && node !== false && node !== '';
 
 /** The bottom sheet: a title, a body that scrolls past 70 % of the screen, and a fixed footer. */
 export const QXPopup = /* @__PURE__ */ memo(function QXPopup({
