@@ -225,7 +225,7 @@ const styles = createStyles({
   column: { width: '100%', alignItems: 'center', paddingTop: 50 },
   close: { width: 36, height: 36, alignSelf: 'flex-end', marginRight: 12 },
   closePicture: { width: 36, height: 36 },
-  poster: { width: 351, overflow: 'hidden' },
+  poster: { width: 351, borderRadius: 12, overflow: 'hidden' },
   posterColumn: { alignItems: 'center' },
   simpleTop: { height: poster.simpleTop },
   logo: { marginTop: poster.logoTop, width: poster.logo.width, height: poster.logo.height },
