@@ -1,2 +1,21 @@
 export { ArgumentKeyMap, ArgumentType, ArgumentTypeMap } from './ArgumentType';
 export { EActivityType } from './EActivityType';
+export {
+  ActivityType,
+  BuyType,
+  CouponType,
+  EActivityStep,
+  EBuyLimitQuantity,
+  EGoodTagType,
+  ESaleType,
+  FULL_GIFT_ORDER_TYPE,
+  GOODS_OFF_CODE,
+  GoodType,
+  MActivityType,
+  MBuyLimitQuantity,
+  OActivityType,
+  OBuyLimitQuantity,
+  OrderType,
+  PromotionConditionType,
+  PromotionType,
+} from './shop';

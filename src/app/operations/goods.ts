@@ -1,38 +1,150 @@
 import type { Operation } from '@/modules/base-kit/request';
 
-/** One SKU of a goods record, as far as the app reads it so far. */
-export interface SkuRecord {
-  skuNo: string;
-  salesPrice?: number;
-  marketPrice?: number;
-  stock?: number;
+// The records as the backend sends them; the app never builds one itself. Any field may be missing.
+
+/** A tag of a goods; `type` is an `EGoodTagType`. */
+export interface GoodsTag {
+  type?: number;
+  name?: string;
 }
 
-/** A goods record, as far as the app reads it so far. */
-export interface GoodsRecord {
-  goodsNo: string;
+/** One node of a goods' specification tree; a group's title is the name of its values' parent. */
+export interface SpecRelation {
+  specId?: number;
+  specPid?: number;
+  specName?: string;
+}
+
+/** One SKU of a goods. */
+export interface SkuRecord {
+  id?: number;
+  skuNo?: string;
+  /** Value ids, one per specification group in group order, comma-separated; empty without groups. */
+  specIds?: string;
+  /** Value names, comma-separated. */
+  specNames?: string;
+  skuName?: string;
+  enabled?: boolean;
+  stock?: number;
+  /** Stock within a running activity; counts instead of `stock` whenever present. */
+  activityStock?: number | null;
+  salesPrice?: number;
+  activityPrice?: number | null;
+  marketPrice?: number;
+  /** Points price of one unit. */
+  saleScore?: number;
+  marketScore?: number;
+  skuImg?: string;
+}
+
+/** A SKU's live stock and prices, laid over its entry when it is chosen. */
+export type SkuStockAndPrice = Pick<
+  SkuRecord,
+  | 'skuNo'
+  | 'stock'
+  | 'activityStock'
+  | 'salesPrice'
+  | 'activityPrice'
+  | 'marketPrice'
+  | 'saleScore'
+  | 'marketScore'
+  | 'skuImg'
+>;
+
+/** One SKU of an activity's goods. */
+export interface ActivitySku {
+  skuNo?: string;
+  skuName?: string;
+  specNames?: string;
+  specIds?: string;
+  stock?: number;
+  salesPrice?: number;
+  saleScore?: number;
+}
+
+/** One goods of an activity. */
+export interface ActivityGoods {
+  goodsNo?: string;
   goodsName?: string;
+  coverImg?: string;
+  /** The activity price. */
+  price?: number;
+  marketPrice?: number;
+  saleType?: number;
+  saleScore?: number;
+  marketScore?: number;
+  /** Units already sold or joined in the activity. */
+  buyGoodsQuantity?: number;
+  /** Group sizes; the first is shown. */
+  groupNumberList?: number[];
+  /** Non-zero on a gift line of a full-gift activity. */
+  activityGoodsType?: number;
+  /** The most units one order may hold; no limit when missing. */
+  orderBuyLimit?: number | null;
+  buyBool?: boolean;
+  virtualType?: number;
+  stock?: number;
+  skuName?: string;
+  marketingActivitySkuParams?: ActivitySku[];
+}
+
+/** A marketing activity; `activityType` is an `EActivityType`. */
+export interface ActivityRecord {
+  id?: number;
+  activityNo?: string;
+  activityName?: string;
+  activityType?: number;
+  /** An `EActivityStatus`. */
+  activityStatus?: number;
+  /** Local date-time texts, "2024-05-18 10:00:00". */
+  startTime?: string;
+  endTime?: string;
+  /** The activity's rules, as HTML. */
+  content?: string;
+  coverImg?: string;
+  marketingActivityGoodsParams?: ActivityGoods[];
+}
+
+/** One goods, in its list form or, from the goods details, in full. */
+export interface GoodsRecord {
+  goodsNo?: string;
+  goodsName?: string;
+  title?: string;
+  coverImg?: string;
+  /** Picture addresses, comma-separated; the first is the cover of cards and shares. */
+  bannerImgPaths?: string;
   /** An `ESaleType`. */
   saleType?: number;
   salePrice?: number;
   marketPrice?: number;
   saleScore?: number;
   marketScore?: number;
-  /** Picture addresses, comma-separated. */
-  bannerImgPaths?: string;
+  actualSales?: number;
+  /** Added to `actualSales` wherever sales are shown. */
+  customStartSales?: number;
+  goodsTagList?: GoodsTag[];
+  marketingActivityList?: ActivityRecord[];
+  /** The member's grade may buy the goods. */
+  buyBool?: boolean;
+  /** Non-zero when a least purchase count applies. */
+  buyStatus?: number;
+  /** That least count. */
+  buyNum?: number;
+  /** An `EBuyLimitQuantity`; no limit tag when missing. */
+  purchaseLimitType?: number | null;
+  purchaseLimitQuantity?: number;
+  /** 1 for virtual goods. */
+  virtualType?: number;
+  /** Id of the rich-text description. */
+  richId?: number | null;
   goodsSkuDetailList?: SkuRecord[];
-}
-
-/** A SKU's current stock and prices. */
-export interface SkuStockAndPrice {
-  skuNo: string;
-  stock: number;
-  salesPrice: number;
-  marketPrice?: number;
+  goodsSpecRelationList?: SpecRelation[];
 }
 
 export interface GoodsOperations {
-  '/wechat/goods/skuStockAndPrice/{skuNo}_GET': Operation<Record<never, never>, SkuStockAndPrice>;
+  /** Fails with `GOODS_OFF_CODE` for a goods taken off the shelf. */
+  '/wechat/goods/details/{no}_GET': Operation<{ liveId?: string }, GoodsRecord | null>;
+  '/wechat/goods/skuStockAndPrice/{skuNo}_GET': Operation<Record<never, never>, SkuStockAndPrice | null>;
 }
 
 declare module '@/modules/base-kit/request/operations' {
