@@ -1,0 +1,42 @@
+import type { Operation } from '@/modules/base-kit/request';
+
+/** A member of an open group. */
+export interface GroupRecordMember {
+  /** 1 for a member who is joining now. */
+  joinStatus?: number;
+}
+
+/** An open group of a goods, which a member may join. */
+export interface GroupRecord {
+  /** Sent as `groupRecordId` when joining. */
+  id?: number;
+  /** Present on a group that can be joined. */
+  activityId?: number;
+  captainMemberHeadImg?: string;
+  captainMemberNickname?: string;
+  /** The group's size. */
+  groupNumber?: number;
+  /** Members so far. */
+  currentUserNumber?: number;
+  /** Local date-time text of the group's end. */
+  groupEndDate?: string;
+  groupRecordsItems?: GroupRecordMember[];
+}
+
+/** The open groups of a goods. */
+export interface GoodsGroups {
+  /** Members grouping now. */
+  joinNumber?: number;
+  records?: { list?: GroupRecord[] };
+}
+
+export interface ActivityOperations {
+  '/wechat/activity/group/record/goods_GET': Operation<
+    { goodsNo: string; hashNumber: boolean; pageSize: number },
+    GoodsGroups | null
+  >;
+}
+
+declare module '@/modules/base-kit/request/operations' {
+  interface BackendOperations extends ActivityOperations {}
+}
