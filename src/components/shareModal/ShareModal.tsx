@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { api } from '@/app/request/api';
 import { savePoster } from '@/app/utils/savePoster';
-import { GoodsPriceWithIntegral, priceSegments } from '@/components/good/price';
+import { GoodsPriceWithIntegral, goodsPriceRuns } from '@/components/good/price';
 import { BgImage, systemInfo } from '@/components/page-frames';
 import { toast } from '@/modules/base-kit/feedback';
 import { QXButton, QXModal } from '@/modules/design';
@@ -58,6 +58,7 @@ async function refreshPrice(goods: GoodsRecord): Promise<void> {
   const answer = await api['/wechat/goods/skuStockAndPrice/{skuNo}_GET']({ skuNo });
   // The request stack has said that the phone is offline.
   if (!answer) throw new Error(OFFLINE);
+  if (!answer.data) return;
   goods.salePrice = answer.data.salesPrice;
   goods.marketPrice = answer.data.marketPrice;
 }
@@ -119,7 +120,7 @@ export function ShareModal({ ref }: ShareModalProps) {
         subTitle: options.subTitle ?? '',
         cover: options.cover,
         goodsName: goods ? (goods.goodsName ?? '') : undefined,
-        price: goods ? priceSegments({ ...priceOf(goods), ...GOODS_PRICE }) : undefined,
+        price: goods ? goodsPriceRuns({ ...priceOf(goods), ...GOODS_PRICE }) : undefined,
         activityName,
         qr,
       });

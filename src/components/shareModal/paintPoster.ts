@@ -1,4 +1,4 @@
-import type { PriceSegment } from '@/components/good/price';
+import type { PriceRun } from '@/components/good/price';
 import { createCanvasKit } from '@/modules/base-kit/hooks/canvasKit';
 import { canvas, type DrawingContext } from '@/platform/canvas';
 import coverFrame from './images/cover-frame.svg';
@@ -13,7 +13,7 @@ export interface PosterModel {
   subTitle: string;
   cover?: string;
   goodsName?: string;
-  price?: PriceSegment[];
+  price?: PriceRun[];
   activityName?: string;
   qr: QrCode | null;
 }
@@ -125,12 +125,14 @@ export async function paintPoster(model: PosterModel): Promise<string> {
     let x = left;
     const baseline = textY + poster.priceLineHeight;
     for (const run of model.price) {
-      x += run.gapBefore ?? 0;
-      const look = { size: run.size, color: run.color, family: run.family, weight: run.weight };
+      const { fontSize: size = 12, color = '#000000', fontFamily: family, fontWeight } = run.style;
+      const { marginLeft, marginRight, marginHorizontal } = run.style;
+      x += Number(marginLeft ?? marginHorizontal ?? 0);
+      const look = { size, color: String(color), family, weight: fontWeight && String(fontWeight) };
       // Runs of different sizes share their baseline, as the view aligns them.
-      const runWidth = writeLine(ctx, multiple, run.text, x, baseline - run.size * 0.95, look);
-      if (run.struck) kit.fillRect(x, baseline - run.size * 0.4, runWidth, 0.8, 0, run.color);
-      x += runWidth + (run.gapAfter ?? 0);
+      const runWidth = writeLine(ctx, multiple, run.text, x, baseline - size * 0.95, look);
+      if (run.struck) kit.fillRect(x, baseline - size * 0.4, runWidth, 0.8, 0, look.color);
+      x += runWidth + Number(marginRight ?? marginHorizontal ?? 0);
     }
   }
 

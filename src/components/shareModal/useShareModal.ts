@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { SHARE_H5_COMMODITY, weixinUrl } from '@/app/config/envConfig';
+import { ESaleType } from '@/app/enums';
 import type { GoodsRecord } from '@/app/operations/goods';
 import type { UserInfo } from '@/app/operations/member';
 import { getUserNickName } from '@/app/utils/userNames';
-import { ESaleType } from '@/components/good/price';
 import { transformUrlParams } from '@/modules/base-kit/utils/transformUrlParams';
 import { useRouter } from '@/platform/framework';
 import type { ShareModalHandle, ShareOptions } from './ShareModal';

@@ -1,43 +1,19 @@
 import { memo } from 'react';
-import { StyleSheet, Text, type TextProps, View } from 'react-native';
-import { type GoodsPriceOptions, priceSegments } from './priceSegments';
+import { StyleSheet, View } from 'react-native';
+import { PriceRuns } from './PriceRuns';
+import { type GoodsPriceOptions, goodsPriceRuns } from './priceRuns';
 
-export interface GoodsPriceWithIntegralProps extends GoodsPriceOptions {
-  /** Handed to the money texts. */
-  priceProps?: TextProps;
-  /** Whether the texts follow the system's font size. */
-  allowFontScaling?: boolean;
-}
+export type GoodsPriceWithIntegralProps = GoodsPriceOptions;
 
-/** A goods item's price as its sale type shows it, in one line on the text baseline. */
-export const GoodsPriceWithIntegral = memo(function GoodsPriceWithIntegral({
-  priceProps,
-  allowFontScaling,
-  ...options
-}: GoodsPriceWithIntegralProps) {
-  const segments = priceSegments(options);
-  if (segments.length === 0) return null;
+/** A goods' price as its sale type shows it: money, points, money and points, or the in-app currency. */
+export const GoodsPriceWithIntegral = memo(function GoodsPriceWithIntegral(
+  options: GoodsPriceWithIntegralProps,
+) {
+  const runs = goodsPriceRuns(options);
+  if (runs.length === 0) return null;
   return (
     <View style={styles.line} testID="goods-price">
-      {segments.map((segment, index) => (
-        <Text
-          // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one price keep their order
-          key={index}
-          {...(segment.money ? priceProps : undefined)}
-          allowFontScaling={allowFontScaling}
-          style={{
-            fontSize: segment.size,
-            color: segment.color,
-            fontWeight: segment.weight,
-            fontFamily: segment.family,
-            textDecorationLine: segment.struck ? 'line-through' : 'none',
-            marginLeft: segment.gapBefore ?? 0,
-            marginRight: segment.gapAfter ?? 0,
-          }}
-        >
-          {segment.text}
-        </Text>
-      ))}
+      <PriceRuns runs={runs} />
     </View>
   );
 });

@@ -1,2 +1,13 @@
 export { GoodsPriceWithIntegral, type GoodsPriceWithIntegralProps } from './GoodsPriceWithIntegral';
-export { ESaleType, type GoodsPriceOptions, type PriceSegment, priceSegments } from './priceSegments';
+export { PriceText, type PriceTextProps } from './PriceText';
+export { fontSizes, plainDecimal, priceDigits } from './priceDigits';
+export {
+  CURRENCY_UNIT,
+  FIGURES_FONT,
+  type GoodsPriceOptions,
+  goodsPriceRuns,
+  type PriceRun,
+  type PriceTextOptions,
+  priceTextRuns,
+} from './priceRuns';
+export { StrikethroughText, type StrikethroughTextProps } from './StrikethroughText';
