@@ -1,15 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EActivityType } from '@/app/enums';
-import { setUpFetch } from '@/app/request';
 import { routeNames } from '@/app/routeNames';
-import { setRouteNames } from '@/modules/base-kit/navigation';
 import type { AppDefinition } from '@/platform/framework';
 import { getCurrentPages } from '@/platform/framework';
 import { fakeBackend, type Reply, renderApp, testPage } from '@/platform/testing';
 import { type PushMessage, usePushMessage } from './usePushMessage';
-
-setUpFetch();
-setRouteNames(routeNames);
 
 let onPush: (message: PushMessage) => Promise<void> = async () => undefined;
 function MessagePage() {

@@ -1,16 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setUpFetch } from '@/app/request';
 import { routeNames } from '@/app/routeNames';
-import { setRouteNames } from '@/modules/base-kit/navigation';
 import { getCurrentPages } from '@/platform/framework';
 import { fakeBackend, renderApp, type SentRequest, testPage, toastShown } from '@/platform/testing';
 import sample from '../../../demo-backend/data/pushMsg.json' with { type: 'json' };
 import { pageOf } from '../../../demo-backend/paging';
 import MessagePage from './index';
 
-setUpFetch();
-setRouteNames(routeNames);
 const backend = fakeBackend();
 
 type Message = (typeof sample.messages)[number];
