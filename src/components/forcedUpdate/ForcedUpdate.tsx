@@ -81,7 +81,7 @@ export function ForcedUpdate() {
   if (!visible) return null;
   // A window of the modal layer, above every page's dialog and popup whenever they opened.
   return (
-    <ModalWindow visible zIndex={UPDATE_LAYER}>
+    <ModalWindow visible zIndex={UPDATE_LAYER} accessibilityLabel="版本更新">
       <View style={styles.layer} testID="forced-update">
         <View style={styles.card}>
           <Image source={{ uri: updateBackground }} resizeMode="stretch" style={StyleSheet.absoluteFill} />

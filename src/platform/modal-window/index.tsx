@@ -44,6 +44,7 @@ export function ModalWindow({
   exitDuration = FADE_MS,
   fade = true,
   keepMounted = false,
+  accessibilityLabel,
   nativeID,
   zIndex = 0,
   children,
@@ -80,6 +81,7 @@ export function ModalWindow({
       aria-modal={visible}
       aria-hidden={!present}
       role="dialog"
+      aria-label={accessibilityLabel}
       nativeID={nativeID}
     >
       {window}

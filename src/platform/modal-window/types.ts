@@ -12,6 +12,8 @@ export interface ModalWindowProps {
   fade?: boolean;
   /** Kept mounted, out of sight, while hidden, so that what it holds keeps its state. */
   keepMounted?: boolean;
+  /** What a screen reader calls the window (its title); every dialog needs a name. */
+  accessibilityLabel?: string;
   /** The window's identifier in the view tree. */
   nativeID?: string;
   /**
