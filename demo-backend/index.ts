@@ -1,10 +1,18 @@
 import { fileURLToPath } from 'node:url';
 import { startDemoServer } from './start';
+import type { VersionUpdate } from './state';
 
 const port = Number(process.env.PORT ?? 8787);
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+// The version check answers no update, or an ordinary or a forced one, so the update dialog can be seen.
+const update = process.env.DEMO_UPDATE ?? 'none';
+const versionUpdates: readonly VersionUpdate[] = ['none', 'ordinary', 'forced'];
+if (!versionUpdates.includes(update as VersionUpdate)) {
+  console.error(`DEMO_UPDATE must be one of ${versionUpdates.join(', ')}, not ${update}`);
+  process.exit(1);
+}
 
-startDemoServer(port, { distDir }).then(
+startDemoServer(port, { distDir, versionUpdate: update as VersionUpdate }).then(
   ({ url }) => {
     console.log(`Tavilo demo backend and app: ${url}/`);
   },

@@ -15,13 +15,18 @@ export interface DemoState {
   objects: Map<string, StoredObject>;
   /** Signs the upload policies of this run: made afresh at every start, never written down. */
   uploadSecret: Buffer;
+  /** What the version check answers: no update, or an ordinary or a forced one. */
+  versionUpdate: VersionUpdate;
 }
 
-export function createState(): DemoState {
+export type VersionUpdate = 'none' | 'ordinary' | 'forced';
+
+export function createState(versionUpdate: VersionUpdate = 'none'): DemoState {
   return {
     // The sample member is signed in from the start, so the app can be tried without an SMS code.
     sessions: new Map([[members.session.token, members.session.memberNo]]),
     objects: new Map(),
     uploadSecret: randomBytes(32),
+    versionUpdate,
   };
 }

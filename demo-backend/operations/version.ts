@@ -3,6 +3,8 @@ import { ok } from '../envelope';
 import { operation } from '../operation';
 
 export const versionOperations = [
-  // No update is due: the app carries on without the update dialog.
-  operation('/wechat/version/check_GET', () => ok(sample.check)),
+  // No update is due unless the server was started with one (DEMO_UPDATE=ordinary or forced).
+  operation('/wechat/version/check_GET', ({ state }) =>
+    ok(state.versionUpdate === 'none' ? sample.check : sample[state.versionUpdate]),
+  ),
 ];
