@@ -93,6 +93,8 @@ export function QXFlashList<T>({
     <View style={box} testID="qx-flash-list">
       <FlatList<T>
         showsVerticalScrollIndicator={false}
+        // Reached from the keyboard too, so that its rows can be scrolled without a pointer.
+        focusable
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={5}

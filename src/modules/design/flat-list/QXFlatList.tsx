@@ -130,6 +130,8 @@ export function QXFlatList<T>({
   return (
     <FlatList<T>
       testID="qx-flat-list"
+      // Reached from the keyboard too, so that its rows can be scrolled without a pointer.
+      focusable
       style={{ flex: 1 }}
       contentContainerStyle={{ paddingHorizontal: columnsGap }}
       data={data}

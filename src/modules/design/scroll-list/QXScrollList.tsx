@@ -40,6 +40,8 @@ export function QXScrollList<T>({
     <View style={{ flex: 1 }} testID="qx-scroll-list">
       <FlatList<T>
         showsVerticalScrollIndicator={false}
+        // Reached from the keyboard too, so that its rows can be scrolled without a pointer.
+        focusable
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={5}
