@@ -20,6 +20,8 @@ export interface QXModalProps {
   onClose?: () => void;
   /** Lifts the content above the on-screen keyboard while it is open. */
   avoidKeyboard?: boolean;
+  /** What a screen reader calls the modal: its title. */
+  accessibilityLabel?: string;
   /** Merged over the layer's own style. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -42,6 +44,7 @@ export const QXModal = /* @__PURE__ */ Object.assign(
     animationType = QXModalAnimationType.fade,
     onClose,
     avoidKeyboard = false,
+    accessibilityLabel,
     style,
     children,
   }: QXModalProps) {
@@ -65,7 +68,13 @@ export const QXModal = /* @__PURE__ */ Object.assign(
       </View>
     );
     return (
-      <ModalWindow visible={visible} exitDuration={still ? 0 : LAYER_MS} fade={false} nativeID={id}>
+      <ModalWindow
+        visible={visible}
+        exitDuration={still ? 0 : LAYER_MS}
+        fade={false}
+        nativeID={id}
+        accessibilityLabel={accessibilityLabel}
+      >
         {mask && <Backdrop visible={visible} onPress={maskClosable ? onClose : undefined} />}
         {still ? (
           <View style={layerStyle} pointerEvents="box-none">

@@ -87,6 +87,7 @@ export const QXPopup = /* @__PURE__ */ memo(function QXPopup({
       onClose={onClose}
       maskClosable={maskClosable}
       avoidKeyboard={avoidKeyboard}
+      accessibilityLabel={typeof title === 'string' ? title : undefined}
       style={[className, style]}
     >
       <View style={[styles.sheet, background]} testID="popup-sheet">
