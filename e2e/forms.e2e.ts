@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { setUpRoad } from './harness';
+import { expectAccessible, setUpRoad } from './harness';
 
 const road = setUpRoad('fixture');
 
@@ -33,6 +33,7 @@ describe('form road', () => {
     await page.getByText('女', { exact: true }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByRole('button', { name: '性别：女' }).waitFor();
+    await expectAccessible(page);
     await page.getByRole('switch', { name: '设为默认' }).click();
     await box('备注').fill(' 下午送达 ');
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setUpRoad } from './harness';
+import { expectAccessible, setUpRoad } from './harness';
 
 const road = setUpRoad('fixture');
 
@@ -7,6 +7,7 @@ describe('page framework road', () => {
   it('opens the tab page, pushes the second page and goes back', async () => {
     const { page, errors } = await road.open('/');
     await page.getByText('打开第二页').waitFor();
+    await expectAccessible(page);
     expect(await page.locator('#splash').count()).toBe(0);
 
     await page.getByText('打开第二页').click();

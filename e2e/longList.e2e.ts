@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setUpRoad } from './harness';
+import { expectAccessible, setUpRoad } from './harness';
 
 const road = setUpRoad('fixture');
 
@@ -7,6 +7,7 @@ describe('long list road', () => {
   it.each(['flash', 'flat', 'scroll'])('keeps a window of 1000 rows mounted in the %s list', async (view) => {
     const { page, errors } = await road.open(`/pages/longList/index?view=${view}`);
     await page.getByText('第0行', { exact: true }).waitFor();
+    await expectAccessible(page);
     const nodes = () => page.evaluate(() => document.querySelectorAll('*').length);
     expect(await nodes()).toBeLessThan(600);
 

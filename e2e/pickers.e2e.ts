@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { setUpRoad } from './harness';
+import { expectAccessible, setUpRoad } from './harness';
 
 const road = setUpRoad('fixture');
 
@@ -35,6 +35,7 @@ describe('picker roads', () => {
 
     await page.getByText('广东省,深圳市,罗湖区').click();
     await page.getByRole('listbox', { name: '第1列' }).waitFor();
+    await expectAccessible(page);
     expect(await chosen(page)).toEqual(['广东省', '深圳市', '罗湖区']);
 
     const stored = await page.waitForFunction(() => localStorage.getItem('tavilo:CITY_DATA_ATOM'));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { allPagePaths } from '../src/app/config/appConfig';
 import { pageName } from '../src/app/pageName';
-import { setUpRoad } from './harness';
+import { expectAccessible, setUpRoad } from './harness';
 
 const road = setUpRoad();
 
@@ -9,6 +9,7 @@ describe('page registry road', () => {
   it('opens the home tab as the start page', async () => {
     const { page, errors } = await road.open('/');
     await page.getByTestId('page:pages/tabBar/home/index').waitFor();
+    await expectAccessible(page);
     expect(errors).toEqual([]);
   });
 

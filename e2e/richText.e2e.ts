@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NESTED_TEXT, PICTURE_HOST } from './fixture-app/hostileDocuments';
-import { setUpRoad } from './harness';
+import { expectAccessible, setUpRoad } from './harness';
 
 const road = setUpRoad('fixture');
 
@@ -44,6 +44,7 @@ describe('rich text road', () => {
     await page.mouse.wheel(0, 3000);
     await expect.poll(() => pictures.length).toBeGreaterThan(first);
     expect(pictures.length).toBeLessThan(40);
+    await expectAccessible(page);
     expect(errors).toEqual([]);
   });
 });

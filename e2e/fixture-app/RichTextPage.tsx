@@ -13,7 +13,7 @@ export function RichTextPage() {
         style={styles.button}
         onPress={() => setTaps((count) => count + 1)}
         accessibilityRole="button"
-        accessibilityLabel="点一下"
+        accessibilityLabel={`点一下，点了${taps}次`}
       >
         <Text style={styles.buttonText}>{`点了${taps}次`}</Text>
       </Pressable>
