@@ -1,6 +1,6 @@
+import { isHttpsAddress } from '@/app/utils/isHttpsAddress';
 import { fileSystem } from '@/platform/file-system';
 import { packageInstaller } from '@/platform/package-installer';
-import { isInstallableAddress } from './isInstallableAddress';
 import { URL_INVALID } from './texts';
 
 const APK_MIME = 'application/vnd.android.package-archive';
@@ -17,7 +17,7 @@ export async function downloadAndInstallApk(
   url: string,
   onProgress?: (percent: number) => void,
 ): Promise<void> {
-  if (!isInstallableAddress(url)) throw new Error(URL_INVALID);
+  if (!isHttpsAddress(url)) throw new Error(URL_INVALID);
   const folder = `${fileSystem.cacheDirectory}download/`;
   const target = `${folder}app.apk`;
   // Neither failure stops the update: were the folder really missing, the download would fail and say so.

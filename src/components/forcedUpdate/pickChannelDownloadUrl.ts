@@ -1,5 +1,5 @@
+import { isHttpsAddress } from '@/app/utils/isHttpsAddress';
 import { device } from '@/platform/device';
-import { isInstallableAddress } from './isInstallableAddress';
 import { ApkType, DeviceBrand } from './types';
 
 interface ChannelEntry {
@@ -20,7 +20,7 @@ function readEntries(text: string): ChannelEntry[] {
 
 const urlOf = (entries: ChannelEntry[], type: ApkType) => {
   const url = entries.find((entry) => Number(entry.code) === type)?.url;
-  return isInstallableAddress(url) ? url : undefined;
+  return isHttpsAddress(url) ? url : undefined;
 };
 
 /**
