@@ -5,7 +5,7 @@ import { DEFAULT_BODY_LIMIT, hasBody, readBody } from './body';
 import { fail } from './envelope';
 import { backendAnswer, corsHeaders, everyAnswer, namesThisServer } from './headers';
 import { operations as defaultOperations } from './operations';
-import { createState, type VersionUpdate } from './state';
+import { createState, type SampleMember, type VersionUpdate } from './state';
 import { serveApp } from './static';
 import type { DemoAnswer, DemoRequest, Method, Operation } from './types';
 
@@ -17,6 +17,8 @@ export interface DemoServerOptions {
   allowedOrigins?: string[];
   /** What the version check answers; no update when not given. */
   versionUpdate?: VersionUpdate;
+  /** The sample member whose token the app holds; the default member when not given. */
+  member?: SampleMember;
 }
 
 // Enough for the app and its tests; a flood of clients or one that trickles its request is cut off.
@@ -95,7 +97,7 @@ function refuse(req: IncomingMessage, res: ServerResponse, status: number, body:
 export function createDemoServer(options: DemoServerOptions = {}): Server {
   const compiled = (options.operations ?? defaultOperations).map(compile);
   const allowed = options.allowedOrigins ?? [];
-  const state = createState(options.versionUpdate);
+  const state = createState(options);
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     for (const [name, value] of Object.entries({ ...everyAnswer, ...corsHeaders(req, allowed) })) {

@@ -21,10 +21,20 @@ export interface DemoState {
 
 export type VersionUpdate = 'none' | 'ordinary' | 'forced';
 
-export function createState(versionUpdate: VersionUpdate = 'none'): DemoState {
+/** The sample members by the case each shows: `default` is the one the app's tests know. */
+export type SampleMember = keyof typeof members.cases;
+export const sampleMembers = Object.keys(members.cases) as SampleMember[];
+
+export interface StateOptions {
+  versionUpdate?: VersionUpdate;
+  /** Whose token the app holds. */
+  member?: SampleMember;
+}
+
+export function createState({ versionUpdate = 'none', member = 'default' }: StateOptions = {}): DemoState {
   return {
-    // The sample member is signed in from the start, so the app can be tried without an SMS code.
-    sessions: new Map([[members.session.token, members.session.memberNo]]),
+    // A sample member is signed in from the start, so the app can be tried without an SMS code.
+    sessions: new Map([[members.session.token, members.cases[member]]]),
     objects: new Map(),
     uploadSecret: randomBytes(32),
     versionUpdate,
