@@ -8,4 +8,8 @@ export const chatOperations = [
     '/wechat/mall/chat/getChatSwitch_GET',
     withMember(() => ok(sample.switch)),
   ),
+  operation(
+    '/wechat/mall/chat/getChatFileSwitch_GET',
+    withMember(() => ok(sample.fileSwitch)),
+  ),
 ];

@@ -1,10 +1,12 @@
 import type { Operation } from '../types';
+import { buyerManageOperations } from './buyerManage';
 import { chatOperations } from './chat';
 import { goodsOperations } from './goods';
 import { memberOperations } from './member';
 import { ossOperations } from './oss';
 import { pushMsgOperations } from './pushMsg';
 import { scoreOperations } from './score';
+import { signinOperations } from './signin';
 import { userAgreementOperations } from './userAgreement';
 import { versionOperations } from './version';
 
@@ -17,4 +19,6 @@ export const operations: Operation[] = [
   ...ossOperations,
   ...goodsOperations,
   ...pushMsgOperations,
+  ...buyerManageOperations,
+  ...signinOperations,
 ];

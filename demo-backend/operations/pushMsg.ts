@@ -26,6 +26,14 @@ export const pushMsgOperations = [
       return ok(paged(messages, request));
     }),
   ),
+  // The dot stays while any message is unread.
+  operation(
+    '/wechat/pushMsg/redDot_GET',
+    withMember((_member, request) => {
+      const read = readIn(request.state);
+      return ok(sample.messages.some((m) => !m.read && !read.has(m.id)));
+    }),
+  ),
   operation(
     '/wechat/pushMsg/read/{id}_POST',
     withMember((_member, request) => {

@@ -16,6 +16,8 @@ export interface PushMsgOperations {
   /** The member's messages, newest first, 10 to a page. */
   '/wechat/pushMsg_GET': Operation<{ pageNum: number; pageSize: number }, PageData<PushMessageRecord>>;
   '/wechat/pushMsg/read/{id}_POST': Operation<Record<never, never>, null>;
+  /** Whether the member has an unread message. */
+  '/wechat/pushMsg/redDot_GET': Operation<Record<never, never>, boolean>;
 }
 
 declare module '@/modules/base-kit/request/operations' {

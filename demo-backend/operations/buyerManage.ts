@@ -1,0 +1,37 @@
+import { withMember } from '../auth';
+import sample from '../data/buyerManage.json' with { type: 'json' };
+import { ok } from '../envelope';
+import { operation } from '../operation';
+import type { DemoState } from '../state';
+
+const advisors: Record<string, typeof sample.nobody> = sample.advisors;
+
+// Advisors who asked for their signing page in this run. The signing itself happens on the signing
+// service's site, outside the demo; asking for the page stands in for having signed there.
+const signedIn = new WeakMap<DemoState, Set<string>>();
+const signedBy = (state: DemoState) => {
+  let members = signedIn.get(state);
+  if (!members) {
+    members = new Set();
+    signedIn.set(state, members);
+  }
+  return members;
+};
+
+export const buyerManageOperations = [
+  // A member who is no advisor has figures of nothing.
+  operation(
+    '/wechat/buyerManage/v1/app/info_GET',
+    withMember((member, request) => {
+      const info = advisors[member.memberNo] ?? sample.nobody;
+      return ok(signedBy(request.state).has(member.memberNo) ? { ...info, esignStatus: true } : info);
+    }),
+  ),
+  operation(
+    '/wechat/buyerManage/v1/app/eSignUrl_GET',
+    withMember((member, request) => {
+      signedBy(request.state).add(member.memberNo);
+      return ok(`${sample.signingPage}?member=${member.memberNo}`);
+    }),
+  ),
+];
