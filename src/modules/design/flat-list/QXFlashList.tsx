@@ -3,6 +3,7 @@ import { FlatList, type FlatListProps, View } from 'react-native';
 import { PullToRefresh } from '@/platform/pull-to-refresh';
 import { styleVar } from '../style-var';
 import { ListFooter, NO_MORE_TEXT } from './ListFooter';
+import { listWindow } from './paging';
 import { type PagedListProps, QXFlatListRefreshState } from './types';
 
 export interface QXFlashListProps<T> extends PagedListProps<T, QXFlatListRefreshState> {
@@ -95,9 +96,7 @@ export function QXFlashList<T>({
         showsVerticalScrollIndicator={false}
         // Reached from the keyboard too, so that its rows can be scrolled without a pointer.
         focusable
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
+        {...listWindow}
         {...flatListProps}
         style={[{ flex: 1 }, flatListProps?.style]}
         contentContainerStyle={[{ flexGrow: 1 }, flatListProps?.contentContainerStyle]}

@@ -10,6 +10,7 @@ import { Grid } from '@/modules/base-kit/components/Grid';
 import { PullToRefresh } from '@/platform/pull-to-refresh';
 import { styleVar } from '../style-var';
 import { ListFooter } from './ListFooter';
+import { listWindow } from './paging';
 import { QXFlatListRefreshState } from './types';
 
 export interface QXFlatListProps<T> {
@@ -138,9 +139,7 @@ export function QXFlatList<T>({
       numColumns={numColumns}
       key={numColumns}
       columnWrapperStyle={numColumns > 1 ? { gap: columnsGap } : undefined}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
+      {...listWindow}
       renderItem={({ item, index }) => cell(item, index)}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

@@ -30,3 +30,18 @@ export function readPage<R>(reply: PagedReply<R>): PageData<R> | undefined {
 /** Wraps a fetch-stack payload as the answer the paging hooks read; no payload stays no answer. */
 export const pagedReply = <R>(payload: PageData<R> | null | undefined): PagedReply<R> =>
   payload === undefined ? undefined : { data: payload };
+
+/** The list after a page: page 1 replaces it, a later page follows the list as it was when the load began. */
+export function joinPage<T, R>(
+  answer: PageData<R>,
+  pageNum: number,
+  before: T[],
+  dataFormat: ((list: R[]) => T[]) | undefined,
+): T[] {
+  const records = answer.list ?? [];
+  const formatted = dataFormat ? dataFormat(records) : (records as unknown as T[]);
+  return pageNum === 1 ? formatted : before.concat(formatted);
+}
+
+/** Virtualisation of the paged list views: a first screen of 10 rows, then 2 screens either side. */
+export const listWindow = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 } as const;

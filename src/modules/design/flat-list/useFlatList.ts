@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLatest } from '@/modules/base-kit/hooks/useLatest';
-import { pageRequest, readPage } from './paging';
+import { joinPage, pageRequest, readPage } from './paging';
 import { type PagedListProps, type PagingOptions, QXFlatListRefreshState } from './types';
+import { useHeldList } from './useHeldList';
 
 export interface FlatListHandle<T> {
   list: T[];
@@ -29,19 +30,13 @@ export function useFlatList<T, R = T>(
   options: PagingOptions<T, R>,
 ): [FlatListHandle<T>, PagedListProps<T, QXFlatListRefreshState>] {
   const { defaultData = [], initRequest = true } = options;
-  const [list, setListState] = useState<T[]>(defaultData);
+  const [list, setList, held] = useHeldList(defaultData);
   const [total, setTotal] = useState(0);
   const [noMore, setNoMore] = useState(false);
   // With a first load about to start, the list does not count as empty before it has been asked.
   const [state, setState] = useState(initRequest ? refreshing : none);
   const page = useRef(0);
-  const held = useRef(list);
   const latestLoad = useRef(0);
-
-  const setList = (next: T[]) => {
-    held.current = next;
-    setListState(next);
-  };
 
   const onScrollToLower = useLatest(async (given?: number) => {
     const pageNum = given ?? page.current + 1;
@@ -51,9 +46,7 @@ export function useFlatList<T, R = T>(
     try {
       const answer = readPage(await options.getData(pageRequest(options, pageNum)));
       if (load !== latestLoad.current || !answer) return;
-      const records = answer.list as R[];
-      const formatted = options.dataFormat ? options.dataFormat(records) : (records as unknown as T[]);
-      const next = pageNum === 1 ? formatted : before.concat(formatted);
+      const next = joinPage(answer, pageNum, before, options.dataFormat);
       const answerTotal = answer.total ?? 0;
       page.current = pageNum;
       setList(next);

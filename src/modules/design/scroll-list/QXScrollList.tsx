@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, type FlatListProps, View } from 'react-native';
 import { PullToRefresh } from '@/platform/pull-to-refresh';
+import { listWindow } from '../flat-list/paging';
 import type { PagedListProps } from '../flat-list/types';
 import { styleVar } from '../style-var';
 import { ScrollListFooter } from './ScrollListFooter';
@@ -42,9 +43,7 @@ export function QXScrollList<T>({
         showsVerticalScrollIndicator={false}
         // Reached from the keyboard too, so that its rows can be scrolled without a pointer.
         focusable
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
+        {...listWindow}
         {...flatListProps}
         style={[{ flex: 1 }, flatListProps?.style]}
         data={data}

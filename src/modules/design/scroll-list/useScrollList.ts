@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLatest } from '@/modules/base-kit/hooks/useLatest';
-import { pageRequest, readPage } from '../flat-list/paging';
+import { joinPage, pageRequest, readPage } from '../flat-list/paging';
 import type { PagedListProps, PagingOptions } from '../flat-list/types';
+import { useHeldList } from '../flat-list/useHeldList';
 import { QXScrollListRefreshState } from './types';
 
 export interface ScrollListHandle<T> {
@@ -22,20 +23,15 @@ export function useScrollList<T, R = T>(
   options: PagingOptions<T, R>,
 ): [ScrollListHandle<T>, PagedListProps<T, QXScrollListRefreshState>] {
   const { defaultData = [], initRequest = true } = options;
-  const [list, setListState] = useState<T[]>(defaultData);
+  const [list, setList, held] = useHeldList(defaultData);
   const [total, setTotal] = useState(0);
   const [noMore, setNoMore] = useState(false);
   const [state, setState] = useState(initRequest ? loading : none);
   const page = useRef(0);
-  const held = useRef(list);
   const ended = useRef(false);
   // Read at the call itself, so that a second call before the view draws again is refused too.
   const busy = useRef(false);
 
-  const setList = (next: T[]) => {
-    held.current = next;
-    setListState(next);
-  };
   const setEnded = (value: boolean) => {
     ended.current = value;
     setNoMore(value);
@@ -54,9 +50,7 @@ export function useScrollList<T, R = T>(
     try {
       const answer = readPage(await options.getData(pageRequest(options, pageNum)));
       if (!answer) return true;
-      const records = answer.list as R[];
-      const formatted = options.dataFormat ? options.dataFormat(records) : (records as unknown as T[]);
-      const next = pageNum === 1 ? formatted : before.concat(formatted);
+      const next = joinPage(answer, pageNum, before, options.dataFormat);
       const answerTotal = answer.total ?? -1;
       page.current = pageNum;
       setList(next);
