@@ -1,0 +1,152 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { countsTo, type EndTimeCountdownOptions, useEndTimeCountdown } from './useEndTimeCountdown';
+import { type TimeRangeOptions, useTimeRange } from './useTimeRange';
+
+const NOW = new Date(2024, 4, 18, 10, 0, 0).getTime();
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+/** The backend's local date-time text of a moment. */
+function text(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+describe('countsTo', () => {
+  it.each<[string, number, string, [number, number, number, number]]>([
+    [
+      'splits days, hours, minutes and whole seconds',
+      DAY + 2 * HOUR + 3 * MINUTE + 4.5 * SECOND,
+      'day',
+      [1, 2, 3, 4],
+    ],
+    ['lets the hours run past 23 without days', 3 * DAY + 5 * HOUR, 'hour', [0, 77, 0, 0]],
+    ['shows zeros under one second', 999, 'day', [0, 0, 0, 0]],
+    ['never counts a passed moment below zero', -5 * SECOND, 'day', [0, 0, 0, 0]],
+  ])('%s', (_, ahead, level, [day, hour, minute, seconds]) => {
+    expect(countsTo(NOW + ahead, NOW, level)).toEqual({ day, hour, minute, seconds });
+  });
+});
+
+describe('useEndTimeCountdown', () => {
+  const engine = (options: EndTimeCountdownOptions) => renderHook(() => useEndTimeCountdown(options));
+
+  it('writes texts with a leading zero, or without it, or numbers', () => {
+    const endTime = text(NOW + 7 * SECOND);
+    expect(engine({ endTime }).result.current.seconds).toBe('07');
+    expect(engine({ endTime, paratope: false }).result.current.seconds).toBe('7');
+    expect(engine({ endTime, timeType: 'number' }).result.current.seconds).toBe(7);
+  });
+
+  it('counts down every 200 ms and ends once at the moment', () => {
+    const onTimeEnd = vi.fn();
+    const { result } = engine({ endTime: text(NOW + 2 * SECOND), timeType: 'number', onTimeEnd });
+    expect(result.current.seconds).toBe(2);
+    advance(1000);
+    expect(result.current.seconds).toBe(1);
+    advance(1000);
+    expect(result.current.seconds).toBe(0);
+    expect(onTimeEnd).toHaveBeenCalledTimes(1);
+    advance(5000);
+    expect(onTimeEnd).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('waits for start() when told not to start, and ends a passed moment at once when told to', () => {
+    const onTimeEnd = vi.fn();
+    const { result } = engine({ endTime: text(NOW + 5 * SECOND), start: false, timeType: 'number' });
+    expect(result.current.seconds).toBe(0);
+    act(() => result.current.start());
+    expect(result.current.seconds).toBe(5);
+    engine({ endTime: text(NOW - SECOND), start: false, triggerInInitFinished: true, onTimeEnd });
+    expect(onTimeEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps one pending tick however often the moment changes, and none once gone', () => {
+    const { rerender, unmount } = renderHook((endTime: string) => useEndTimeCountdown({ endTime }), {
+      initialProps: text(NOW + HOUR),
+    });
+    for (let step = 1; step <= 5; step++) rerender(text(NOW + HOUR + step * SECOND));
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useTimeRange', () => {
+  const range = (options: TimeRangeOptions) => {
+    const onTimeStateChange = vi.fn();
+    const hook = renderHook(() => useTimeRange({ timeType: 'number', onTimeStateChange, ...options }));
+    return { ...hook, onTimeStateChange };
+  };
+
+  it('counts to the start, then to the end, telling each phase once', () => {
+    const { result, onTimeStateChange } = range({
+      startTime: text(NOW + 10 * SECOND),
+      endTime: text(NOW + 2 * MINUTE),
+    });
+    expect(result.current).toMatchObject({ timeRangeState: 'notStart', seconds: 10 });
+    advance(5 * SECOND);
+    expect(result.current.seconds).toBe(5);
+    advance(5 * SECOND);
+    expect(result.current).toMatchObject({ timeRangeState: 'pending', minute: 1, seconds: 50 });
+    expect(onTimeStateChange.mock.calls).toEqual([['pending']]);
+    advance(2 * MINUTE);
+    expect(result.current).toMatchObject({ timeRangeState: 'end', hour: 0, minute: 0, seconds: 0 });
+    expect(onTimeStateChange.mock.calls).toEqual([['pending'], ['end']]);
+  });
+
+  it.each<[string, number, number, string, number]>([
+    ['both moments passed: over, without a call', -HOUR, -SECOND, 'end', 0],
+    ['started and running: the time to the end, without a call', -HOUR, 30 * SECOND, 'pending', 30],
+    ['now is the start: running', 0, 30 * SECOND, 'pending', 30],
+    ['now is the end: over', -HOUR, 0, 'end', 0],
+  ])('%s', (_, start, end, state, seconds) => {
+    const { result, onTimeStateChange } = range({ startTime: text(NOW + start), endTime: text(NOW + end) });
+    expect(result.current).toMatchObject({ timeRangeState: state, seconds });
+    expect(onTimeStateChange).not.toHaveBeenCalled();
+  });
+
+  it('ends an activity whose end is not after its start as soon as it begins', () => {
+    const { result, onTimeStateChange } = range({
+      startTime: text(NOW + 2 * SECOND),
+      endTime: text(NOW + SECOND),
+    });
+    advance(2 * SECOND);
+    expect(result.current.timeRangeState).toBe('end');
+    expect(onTimeStateChange.mock.calls).toEqual([['pending'], ['end']]);
+  });
+
+  it.each<[string, TimeRangeOptions]>([
+    ['no start', { endTime: text(NOW + HOUR) }],
+    ['no end', { startTime: text(NOW - HOUR) }],
+    ['an empty start', { startTime: '', endTime: text(NOW + HOUR) }],
+  ])('stays before the start with zero counts for %s', (_, options) => {
+    const { result } = range(options);
+    advance(2 * HOUR);
+    expect(result.current).toEqual({ day: 0, hour: 0, minute: 0, seconds: 0, timeRangeState: 'notStart' });
+  });
+
+  it('decides afresh, also backwards, when the moments change', () => {
+    const { result, rerender } = renderHook((times: TimeRangeOptions) => useTimeRange(times), {
+      initialProps: { startTime: text(NOW - HOUR), endTime: text(NOW - SECOND) },
+    });
+    expect(result.current.timeRangeState).toBe('end');
+    rerender({ startTime: text(NOW + MINUTE), endTime: text(NOW + HOUR) });
+    expect(result.current).toMatchObject({ timeRangeState: 'notStart', minute: '01', seconds: '00' });
+  });
+});

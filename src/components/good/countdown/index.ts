@@ -1,0 +1,11 @@
+export {
+  type Counts,
+  type CountValue,
+  countsTo,
+  type EndTimeCountdown,
+  type EndTimeCountdownOptions,
+  type Moment,
+  momentOf,
+  useEndTimeCountdown,
+} from './useEndTimeCountdown';
+export { type TimeRange, type TimeRangeOptions, type TimeRangeState, useTimeRange } from './useTimeRange';

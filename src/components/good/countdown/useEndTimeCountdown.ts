@@ -1,0 +1,134 @@
+import dayjs, { type ConfigType } from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { useLatest, useUnmount } from '@/modules/base-kit/hooks';
+
+/** A moment as the backend writes it ("2024-05-18 10:00:00", local time) or a date; empty is none. */
+export type Moment = ConfigType;
+
+export type CountValue = number | string;
+
+export interface Counts {
+  day: CountValue;
+  hour: CountValue;
+  minute: CountValue;
+  seconds: CountValue;
+}
+
+export interface EndTimeCountdownOptions {
+  endTime?: Moment;
+  /** Counts from the first drawing (and each new `endTime`) while `endTime` lies ahead; on by default. */
+  start?: boolean;
+  /** Ticks once at that moment whatever `start` says, so a passed moment ends at once. */
+  triggerInInitFinished?: boolean;
+  /** "number" gives numbers; texts otherwise. */
+  timeType?: 'number' | 'string';
+  /** Texts below 10 get a leading "0"; on by default. */
+  paratope?: boolean;
+  /** "day" splits off whole days; anything else lets the hours run past 23. */
+  countLevel?: string;
+  onTimeEnd?: () => void;
+}
+
+export interface EndTimeCountdown extends Counts {
+  /** Counts afresh when `endTime` lies ahead; does nothing otherwise. */
+  start(): void;
+}
+
+const TICK_MS = 200;
+
+/** The moment in milliseconds, or nothing for an empty value or one that reads as no date. */
+export function momentOf(value: Moment): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const moment = dayjs(value);
+  return moment.isValid() ? moment.valueOf() : undefined;
+}
+
+function written(value: number, timeType: string, paratope: boolean): CountValue {
+  if (timeType === 'number') return value;
+  return paratope && value < 10 ? `0${value}` : String(value);
+}
+
+/** Whole days, hours, minutes and seconds from now to a moment ahead; never below 0. */
+export function countsTo(end: number, now: number, countLevel = 'day') {
+  const from = dayjs(now);
+  let cursor = dayjs(end);
+  let day = 0;
+  if (countLevel === 'day') {
+    day = Math.max(0, cursor.diff(from, 'day'));
+    // Calendar days, so that a change of clocks moves no hour between the counts.
+    if (day > 0) cursor = cursor.subtract(day, 'day');
+  }
+  const hour = Math.max(0, cursor.diff(from, 'hour'));
+  if (hour > 0) cursor = cursor.subtract(hour, 'hour');
+  const minute = Math.max(0, cursor.diff(from, 'minute'));
+  if (minute > 0) cursor = cursor.subtract(minute, 'minute');
+  const seconds = Math.max(0, cursor.diff(from, 'second'));
+  return { day, hour, minute, seconds };
+}
+
+/**
+ * A countdown to one moment, ticking every 200 ms; at the moment the counts are zero and `onTimeEnd`
+ * is called once. It keeps at most one pending tick, and none once its view is gone.
+ */
+export function useEndTimeCountdown({
+  endTime,
+  start = true,
+  triggerInInitFinished = false,
+  timeType = 'string',
+  paratope = true,
+  countLevel = 'day',
+  onTimeEnd,
+}: EndTimeCountdownOptions): EndTimeCountdown {
+  const zero = written(0, timeType, paratope);
+  const [counts, setCounts] = useState<Counts>({ day: zero, hour: zero, minute: zero, seconds: zero });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const end = momentOf(endTime);
+
+  const cancel = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+
+  const show = (next: Counts) =>
+    setCounts((shown) =>
+      shown.day === next.day &&
+      shown.hour === next.hour &&
+      shown.minute === next.minute &&
+      shown.seconds === next.seconds
+        ? shown
+        : next,
+    );
+
+  const tick = useLatest(() => {
+    cancel();
+    if (end === undefined) return;
+    const now = Date.now();
+    if (end - now <= 0) {
+      show({ day: zero, hour: zero, minute: zero, seconds: zero });
+      onTimeEnd?.();
+      return;
+    }
+    const { day, hour, minute, seconds } = countsTo(end, now, countLevel);
+    show({
+      day: countLevel === 'day' ? written(day, timeType, paratope) : zero,
+      hour: written(hour, timeType, paratope),
+      minute: written(minute, timeType, paratope),
+      seconds: written(seconds, timeType, paratope),
+    });
+    timer.current = setTimeout(tick, TICK_MS);
+  });
+
+  const restart = useLatest(() => {
+    if (end !== undefined && end > Date.now()) tick();
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new moment, not a new drawing, starts afresh
+  useEffect(() => {
+    cancel();
+    if (end === undefined) return;
+    if ((start && end > Date.now()) || triggerInInitFinished) tick();
+  }, [end]);
+
+  useUnmount(cancel);
+  return { ...counts, start: restart };
+}

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { useLatest } from '@/modules/base-kit/hooks';
+import { type Counts, type Moment, momentOf, useEndTimeCountdown } from './useEndTimeCountdown';
+
+/** Where an activity stands: before its start, running, or over. */
+export type TimeRangeState = 'notStart' | 'pending' | 'end';
+
+export interface TimeRangeOptions {
+  startTime?: Moment;
+  endTime?: Moment;
+  paratope?: boolean;
+  timeType?: 'number' | 'string';
+  /** Called as the running count passes the start and then the end. */
+  onTimeStateChange?: (state: TimeRangeState) => void;
+}
+
+export interface TimeRange extends Counts {
+  timeRangeState: TimeRangeState;
+}
+
+/**
+ * The phase of a timed activity with a countdown to its start, then to its end. A moment reached
+ * counts as passed, as the activity's step does: at its very start an activity runs, at its end it
+ * is over.
+ */
+export function useTimeRange({
+  startTime,
+  endTime,
+  paratope,
+  timeType,
+  onTimeStateChange,
+}: TimeRangeOptions): TimeRange {
+  const [timeRangeState, setTimeRangeState] = useState<TimeRangeState>('notStart');
+  const start = momentOf(startTime);
+  const end = momentOf(endTime);
+
+  const reach = useLatest((state: TimeRangeState) => {
+    setTimeRangeState(state);
+    onTimeStateChange?.(state);
+  });
+
+  const endEngine = useEndTimeCountdown({
+    endTime: end,
+    start: false,
+    paratope,
+    timeType,
+    onTimeEnd: () => reach('end'),
+  });
+  const startEngine = useEndTimeCountdown({
+    endTime: start,
+    start: false,
+    paratope,
+    timeType,
+    onTimeEnd: () => {
+      reach('pending');
+      // An end no later than the start is over as soon as the activity has begun.
+      if (end !== undefined && end > Date.now()) endEngine.start();
+      else reach('end');
+    },
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new moment, not a new drawing, decides afresh
+  useEffect(() => {
+    if (start === undefined || end === undefined) return;
+    const now = Date.now();
+    if (now >= end) {
+      setTimeRangeState('end');
+    } else if (now >= start) {
+      setTimeRangeState('pending');
+      endEngine.start();
+    } else {
+      setTimeRangeState('notStart');
+      startEngine.start();
+    }
+  }, [start, end]);
+
+  const { day, hour, minute, seconds } = timeRangeState === 'notStart' ? startEngine : endEngine;
+  return { day, hour, minute, seconds, timeRangeState };
+}
