@@ -1,0 +1,2 @@
+export { GoodSkuPopup, type GoodSkuPopupProps, skuFigures } from './GoodSkuPopup';
+export { type SkuChange, skuGroupsOf, skuOf, specIdsOf, useSku } from './useSku';
