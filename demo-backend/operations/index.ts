@@ -1,11 +1,16 @@
 import type { Operation } from '../types';
+import { activityOperations } from './activity';
+import { arrivalNoticeOperations } from './arrivalNotice';
 import { buyerManageOperations } from './buyerManage';
 import { chatOperations } from './chat';
+import { collectionOperations } from './collection';
 import { goodsOperations } from './goods';
 import { memberOperations } from './member';
 import { ossOperations } from './oss';
 import { pushMsgOperations } from './pushMsg';
+import { richtextOperations } from './richtext';
 import { scoreOperations } from './score';
+import { shopCartOperations } from './shopCart';
 import { signinOperations } from './signin';
 import { userAgreementOperations } from './userAgreement';
 import { versionOperations } from './version';
@@ -18,6 +23,11 @@ export const operations: Operation[] = [
   ...userAgreementOperations,
   ...ossOperations,
   ...goodsOperations,
+  ...shopCartOperations,
+  ...collectionOperations,
+  ...activityOperations,
+  ...richtextOperations,
+  ...arrivalNoticeOperations,
   ...pushMsgOperations,
   ...buyerManageOperations,
   ...signinOperations,

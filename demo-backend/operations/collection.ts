@@ -1,0 +1,48 @@
+import { withMember } from '../auth';
+import sample from '../data/collection.json' with { type: 'json' };
+import { fail, ok } from '../envelope';
+import { operation } from '../operation';
+import type { DemoState } from '../state';
+import type { DemoRequest } from '../types';
+import { goodsOf } from './goods';
+
+// The member's favourites as this server has them; every run starts from the sample.
+const favourites = new WeakMap<DemoState, Set<string>>();
+
+/** The favourite goods numbers of this server's run. */
+export function favouritesOf(state: DemoState): Set<string> {
+  let numbers = favourites.get(state);
+  if (!numbers) {
+    numbers = new Set(sample.favourites);
+    favourites.set(state, numbers);
+  }
+  return numbers;
+}
+
+/** The goods number a favourite request names, from its body or, for a removal, its query. */
+const relationalNo = (request: DemoRequest): unknown =>
+  ((request.body ?? {}) as Record<string, unknown>).relationalNo ?? request.query.get('relationalNo');
+
+export const collectionOperations = [
+  operation(
+    '/wechat/collection/exists/{no}_GET',
+    withMember((_member, request) => ok(favouritesOf(request.state).has(request.params.no))),
+  ),
+  operation(
+    '/wechat/collection_POST',
+    withMember((_member, request) => {
+      const goods = goodsOf(relationalNo(request));
+      if (!goods?.goodsNo) return fail(500, '商品不存在');
+      favouritesOf(request.state).add(goods.goodsNo);
+      return ok(null);
+    }),
+  ),
+  operation(
+    '/wechat/collection_DELETE',
+    withMember((_member, request) => {
+      const no = relationalNo(request);
+      if (typeof no !== 'string' || !favouritesOf(request.state).delete(no)) return fail(500, '未收藏该商品');
+      return ok(null);
+    }),
+  ),
+];

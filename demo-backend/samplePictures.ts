@@ -1,0 +1,27 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+let pictures: ReadonlyMap<string, Uint8Array> | undefined;
+
+function readPictures(): ReadonlyMap<string, Uint8Array> {
+  const root = fileURLToPath(new URL('./data/pictures/', import.meta.url));
+  return new Map(
+    readdirSync(root, { withFileTypes: true })
+      .filter((folder) => folder.isDirectory())
+      .flatMap((folder) =>
+        readdirSync(`${root}${folder.name}`)
+          .filter((name) => name.endsWith('.svg'))
+          .map((name) => [`${folder.name}/${name}`, readFileSync(`${root}${folder.name}/${name}`)] as const),
+      ),
+  );
+}
+
+/**
+ * One of the pictures the sample data names, kept in the bucket under its folder, or nothing: only
+ * the known names are served, read once when the first is asked for. They are the demo's own
+ * drawings; what members upload is never served as a drawing.
+ */
+export function samplePicture(key: string): Uint8Array | undefined {
+  pictures ??= readPictures();
+  return pictures.get(key);
+}
