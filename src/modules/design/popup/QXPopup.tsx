@@ -21,6 +21,8 @@ import { isShown } from './isShown';
 export interface QXPopupProps {
   visible?: boolean;
   title?: ReactNode;
+  /** What a screen reader calls the sheet; its title when that is a text. */
+  accessibilityLabel?: string;
   /** "center" when not given. */
   titleAlign?: TextStyle['textAlign'];
   subTitle?: ReactNode;
@@ -57,6 +59,7 @@ const TITLED_BODY_INSET_DP = 15;
 export const QXPopup = /* @__PURE__ */ memo(function QXPopup({
   visible = false,
   title = '',
+  accessibilityLabel = typeof title === 'string' ? title : undefined,
   titleAlign = 'center',
   subTitle = '',
   subTitleStyle,
@@ -87,7 +90,7 @@ export const QXPopup = /* @__PURE__ */ memo(function QXPopup({
       onClose={onClose}
       maskClosable={maskClosable}
       avoidKeyboard={avoidKeyboard}
-      accessibilityLabel={typeof title === 'string' ? title : undefined}
+      accessibilityLabel={accessibilityLabel}
       style={[className, style]}
     >
       <View style={[styles.sheet, background]} testID="popup-sheet">
