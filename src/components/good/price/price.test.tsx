@@ -162,7 +162,7 @@ describe('GoodsPriceWithIntegral', () => {
       <GoodsPriceWithIntegral saleType={1} salePrice={168} marketPrice={218} color="#C73737" />,
     );
     const struck = getComputedStyle(screen.getByText('￥218'));
-    expect([struck.textDecoration, struck.color]).toEqual(['line-through', 'rgb(153, 153, 153)']);
+    expect([struck.textDecoration, struck.color]).toEqual(['line-through', 'rgb(102, 102, 102)']);
     expect(getComputedStyle(screen.getByText('168')).color).toBe('rgb(199, 55, 55)');
     rerender(<GoodsPriceWithIntegral saleType={0} salePrice={168} />);
     expect(screen.queryByTestId('goods-price')).toBeNull();

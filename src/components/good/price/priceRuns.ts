@@ -2,12 +2,14 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { ESaleType } from '@/app/enums/shop';
 import { toFixed } from '@/modules/base-kit/utils/toFixed';
+import { styleVar } from '@/modules/design/style-var';
 import { amountOf, fontSizes, type PriceDigits, priceDigits } from './priceDigits';
 
 /** The face of amounts and points; the browser's own sans-serif stands in where it is missing. */
 export const FIGURES_FONT = 'Akrobat-Black, sans-serif';
 export const PRICE_COLOUR = '#f0003e';
-export const STRUCK_COLOUR = '#999999';
+// A shade darker than the light grey of market prices, so that they stay readable (4.5:1 on white).
+export const STRUCK_COLOUR = styleVar.gray6;
 export const STRUCK_SIZE = 12;
 const CURRENCY_COLOUR = '#C73737';
 export const CURRENCY_UNIT = 'Vimo';

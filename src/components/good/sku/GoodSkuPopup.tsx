@@ -70,7 +70,7 @@ export function GoodSkuPopup({
   const picture = assembleResizeUrl(currentShowSku.skuImg ?? '', PICTURE);
 
   return (
-    <QXPopup {...popup} footer={footer?.(buyCounts, stock)}>
+    <QXPopup accessibilityLabel="选择规格" {...popup} footer={footer?.(buyCounts, stock)}>
       <View style={styles.head} testID="sku-head">
         <View style={styles.picture}>
           {picture !== '' && (
@@ -123,6 +123,6 @@ const styles = createStyles({
   activity: { fontSize: 14, color: styleVar.gray7, lineHeight: 20 },
   priceLine: { flexDirection: 'row', alignItems: 'baseline' },
   groupLabel: { fontSize: 12, color: '#C73737', marginRight: 4 },
-  stock: { fontSize: 12, color: styleVar.gray5 },
+  stock: { fontSize: 12, color: styleVar.gray6 },
   countTitle: { fontSize: 16, fontWeight: '500', color: styleVar.gray7 },
 });
