@@ -5,6 +5,7 @@ import { splash } from '@/platform/splash';
 import { showModal } from '@/platform/system-ui';
 import { DisplayPage } from './DisplayPage';
 import { FormPage } from './FormPage';
+import { goodsPages } from './goodsPages';
 import { LongListPage } from './LongListPage';
 import { pickerPages } from './pickerPages';
 import { RichTextPage } from './RichTextPage';
@@ -83,6 +84,7 @@ export const fixtureApp: AppDefinition = {
     { name: 'pagesTestIndex', pagePath: '/pages/test/index', component: SecondPage, config: {} },
     { name: 'pagesRichTextIndex', pagePath: '/pages/richText/index', component: RichTextPage, config: {} },
     ...pickerPages,
+    ...goodsPages,
     { name: 'pagesDisplayIndex', pagePath: '/pages/display/index', component: DisplayPage, config: {} },
     { name: 'pagesFormIndex', pagePath: '/pages/form/index', component: FormPage, config: {} },
     {
