@@ -1,0 +1,1 @@
+export { IndentorCenter, type IndentorCenterProps } from './IndentorCenter';
