@@ -1,7 +1,7 @@
-import { useAtomValue } from 'jotai';
+import { getDefaultStore, useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { getStorageToken } from '@/app/request/getStorageToken';
-import { getUserAction, userAtom } from '@/app/store';
+import { getUserAction, type UserInfo, userAtom } from '@/app/store';
 import { isHttpsAddress } from '@/app/utils/isHttpsAddress';
 import { fetchStack } from '@/modules/base-kit/fetch';
 import { useLatest } from '@/modules/base-kit/hooks';
@@ -14,6 +14,9 @@ import { linking } from '@/platform/linking';
 
 /** Shown when the backend answers something other than a web page to sign on. */
 export const SIGNING_ADDRESS_INVALID = '签名地址有误，请稍后再试';
+
+/** Advisors sign, except the exempt ones. */
+const mustSign = (user: UserInfo) => Boolean(user.buyerStatus) && !user.zyMember;
 
 /** The member's answer to a dialog, or the step that failed: either way the caller's action stops. */
 const stop = (): never => {
@@ -36,8 +39,7 @@ export function useESign() {
   const statusRead = useRef(false);
   const awaitingReturn = useRef(false);
 
-  const isAdvisor = Boolean(user.buyerStatus) && !user.zyMember;
-  const autograph = !isAdvisor || esignStatus;
+  const autograph = !mustSign(user) || esignStatus;
 
   /** The signing status as answered, or nothing when no answer came (offline); a failure rejects. */
   const readStatus = useLatest(async (): Promise<boolean | undefined> => {
@@ -77,11 +79,13 @@ export function useESign() {
   );
 
   const verifySignature = useLatest(async (): Promise<void> => {
-    if (!isAdvisor) return;
+    // The member as stored now: a caller may have reloaded it since this view last drew.
+    const member = getDefaultStore().get(userAtom);
+    if (!mustSign(member)) return;
     // Before any status was read the gate asks first, and stops when it gets no answer.
     const signed = statusRead.current ? esignStatus : ((await readStatus()) ?? stop());
     if (signed) return;
-    if (!user.realName?.trim()) {
+    if (!member.realName?.trim()) {
       await alert('请先前往【我的-个人资料】填写真实姓名', '签字需与真实姓名一致', { confirmText: '去填写' });
       push('minePersonalData');
       return stop();
