@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { routeNames } from '@/app/routeNames';
 import { type UserInfo, userAtom } from '@/app/store';
+import { serveMember } from '@/app/store/testing';
 import { setStorage } from '@/modules/base-kit/utils';
 import { appStateFake } from '@/platform/app-state/fake';
 import { navigateTo } from '@/platform/framework';
@@ -21,10 +22,7 @@ const advisor: UserInfo = { ...plain, buyerStatus: 1, realName: '周宁', zyMemb
 
 /** The member the backend answers, and the signing status it reports. */
 function serve(member: UserInfo, esignStatus: unknown) {
-  backend.ok('GET', '/wechat/web/member/getUserInfo', member);
-  backend.ok('GET', '/wechat/mall/score/get', { availableScore: 0 });
-  backend.ok('GET', '/wechat/web/member/verification', null);
-  backend.ok('GET', '/wechat/mall/chat/getChatSwitch', true);
+  serveMember(backend, member);
   backend.ok('GET', '/wechat/buyerManage/v1/app/info', { esignStatus });
   backend.ok('GET', '/wechat/buyerManage/v1/app/eSignUrl', SIGNING_PAGE);
 }

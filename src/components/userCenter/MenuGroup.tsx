@@ -1,0 +1,88 @@
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { getStorageToken } from '@/app/request/getStorageToken';
+import { verifierAtom } from '@/app/store';
+import { fetchStack } from '@/modules/base-kit/fetch';
+import { useLatest, useMount } from '@/modules/base-kit/hooks';
+import { createStyles, usePageShow } from '@/platform/framework';
+import { type CentreEntry, DATA_TRAINING_CELL, MESSAGE_CELL_NAME, VERIFIER_CELL } from './centreData';
+
+export interface MenuGroupProps {
+  data: readonly CentreEntry[];
+  handleItem(item: CentreEntry): void;
+}
+
+/**
+ * The member's menu, four cells to a line. The knowledge base's cell goes once its switch answers
+ * "off"; the verifier's shows to store staff only; the messages cell carries a dot while any is
+ * unread. Signed out nothing is asked: the questions need the member, and without one the stacks
+ * would open the login page.
+ */
+export function MenuGroup({ data, handleItem }: MenuGroupProps) {
+  const verifier = useAtomValue(verifierAtom);
+  const [cells, setCells] = useState(data);
+  const [redDot, setRedDot] = useState(false);
+
+  // A failed or unanswered request leaves the dot as it was.
+  const askRedDot = useLatest(async () => {
+    if (!(await getStorageToken())) return;
+    const answer = await fetchStack.get('/wechat/pushMsg/redDot').catch(() => undefined);
+    if (answer !== undefined) setRedDot(Boolean(answer));
+  });
+
+  useMount(() => {
+    void askRedDot();
+    void (async () => {
+      if (!(await getStorageToken())) return;
+      // Before an answer, and when there is none, the cell stays.
+      const open = await fetchStack.get('/wechat/mall/chat/getChatFileSwitch').catch(() => undefined);
+      if (open !== undefined && !open)
+        setCells((list) => list.filter((cell) => cell.id !== DATA_TRAINING_CELL));
+    })();
+  });
+  usePageShow(() => void askRedDot());
+
+  const shown = cells.filter((cell) => cell.id !== VERIFIER_CELL || Boolean(verifier.id));
+  return (
+    <View style={styles.grid} testID="menu-group">
+      {shown.map((cell) => {
+        const dot = redDot && cell.name === MESSAGE_CELL_NAME;
+        return (
+          <Pressable
+            key={cell.id}
+            style={styles.cell}
+            onPress={() => handleItem(cell)}
+            accessibilityRole="button"
+            accessibilityLabel={dot ? `${cell.name}，有未读` : cell.name}
+            testID="menu-cell"
+          >
+            <View>
+              <Image source={{ uri: cell.icon }} style={styles.icon} />
+              {dot && <View style={styles.dot} testID="menu-red-dot" />}
+            </View>
+            <Text style={styles.name} numberOfLines={1}>
+              {cell.name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = createStyles({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, paddingTop: 8, paddingBottom: 20 },
+  cell: { width: '25%', alignItems: 'center', paddingVertical: 10 },
+  icon: { width: 34, height: 34 },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#C73737',
+  },
+  name: { fontSize: 12, color: '#333333', marginTop: 6 },
+});

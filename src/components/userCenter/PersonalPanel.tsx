@@ -1,0 +1,96 @@
+import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
+import { useApi } from '@/app/hooks/useApi';
+import { getStorageToken } from '@/app/request/getStorageToken';
+import type { UserInfo } from '@/app/store';
+import { getBuyerGradeName, getUserNickName } from '@/app/utils/userNames';
+import { useMount } from '@/modules/base-kit/hooks';
+import { isRecord } from '@/modules/base-kit/request';
+import { EQXAvatarShape, QXAvatar } from '@/modules/design';
+import { createStyles, usePageShow } from '@/platform/framework';
+import pillGold from './images/pill-gold.svg';
+import pillRed from './images/pill-red.svg';
+import signinIcon from './images/signin.svg';
+
+export interface PersonalPanelProps {
+  data: UserInfo;
+  signedIn: boolean;
+  handleInfo(): void;
+  handleSignIn(): void;
+}
+
+/**
+ * The member's head: picture, name, daily sign-in pill and, signed in, grade and number. Whether
+ * the member has signed in today is asked on every show; signed out there is nobody to ask about.
+ */
+export function PersonalPanel({ data, signedIn, handleInfo, handleSignIn }: PersonalPanelProps) {
+  const [detail, { request }] = useApi('/wechat/mall/signin/detail_GET', {}, { init: false });
+  const askDetail = async () => {
+    // A failed request (the stack has said so) leaves the pill as it was.
+    if (await getStorageToken()) await request().catch(() => {});
+  };
+  useMount(() => void askDetail());
+  usePageShow(() => void askDetail());
+  const signedToday = isRecord(detail) && Boolean(detail.status);
+  const name = signedIn ? getUserNickName(data.nickName, data.memberNo) : '未登录';
+  const grade = getBuyerGradeName(data.buyerStatus, data.buyerGradeName);
+  const memberNo = `ID：${data.memberNo ?? ''}`;
+  const pill = signedToday ? '已签到' : '签到';
+  return (
+    <View style={styles.head} testID="personal-panel">
+      <Pressable
+        style={styles.member}
+        onPress={handleInfo}
+        accessibilityRole="button"
+        accessibilityLabel={signedIn ? `${name} ${grade} ${memberNo}` : `${name}，去登录`}
+      >
+        <QXAvatar shape={EQXAvatarShape.circle} size={54} src={data.headImg ?? ''} />
+        <View style={styles.lines}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          {signedIn && (
+            <View style={styles.second} testID="personal-grade">
+              <ImageBackground source={{ uri: pillGold }} resizeMode="stretch" style={styles.grade}>
+                <Text style={styles.grade_text}>{grade}</Text>
+              </ImageBackground>
+              <Text style={styles.number}>{memberNo}</Text>
+            </View>
+          )}
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={handleSignIn}
+        accessibilityRole="button"
+        accessibilityLabel={pill}
+        style={styles.pill_box}
+      >
+        <ImageBackground source={{ uri: pillRed }} resizeMode="stretch" style={styles.pill}>
+          <Image source={{ uri: signinIcon }} style={styles.pill_icon} />
+          <Text style={styles.pill_text}>{pill}</Text>
+        </ImageBackground>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = createStyles({
+  head: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingVertical: 15 },
+  member: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  lines: { marginLeft: 12, flexShrink: 1 },
+  name: { fontSize: 18, fontWeight: '600', color: '#333333' },
+  second: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  grade: { borderRadius: 10, overflow: 'hidden', paddingHorizontal: 8, height: 20, justifyContent: 'center' },
+  grade_text: { fontSize: 11, color: '#5b4a36' },
+  number: { fontSize: 12, color: '#666666', marginLeft: 8 },
+  pill_box: { marginLeft: 8, marginTop: 6 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 11,
+    overflow: 'hidden',
+    height: 22,
+    paddingHorizontal: 8,
+  },
+  pill_icon: { width: 12, height: 12, marginRight: 3 },
+  pill_text: { fontSize: 12, color: '#ffffff' },
+});

@@ -1,0 +1,84 @@
+import { useAtomValue } from 'jotai';
+import { createContext, useContext, useState } from 'react';
+import { Image, type LayoutChangeEvent, View } from 'react-native';
+import { isLoginAtom, userAtom } from '@/app/store';
+import { BackgroundTabs } from '@/components/backgroundTabs';
+import { useNavigation } from '@/modules/base-kit/navigation';
+import { createStyles } from '@/platform/framework';
+import { type CentreEntry, cellData, groupData, tabsData } from './centreData';
+import { IndentorCenter } from './IndentorCenter';
+import centreBottom from './images/centre-bottom.svg';
+import { MenuGroup } from './MenuGroup';
+import { PersonalPanel } from './PersonalPanel';
+import { type CentreTab, useCentreTab } from './useCentreTab';
+import { WalletPanel } from './WalletPanel';
+
+const CentreTabContext = createContext<CentreTab | undefined>(undefined);
+
+/**
+ * Hands the page's centre switch to the `UserCenter` drawn in it, so the page and the centre share
+ * one switch and one signature gate.
+ */
+export const CentreTabProvider = CentreTabContext.Provider;
+
+function UserCenterView({ centre: { tab, switchTo } }: { centre: CentreTab }) {
+  const user = useAtomValue(userAtom);
+  const signedIn = useAtomValue(isLoginAtom);
+  const { push } = useNavigation();
+  const [width, setWidth] = useState(0);
+  const open = (item: CentreEntry) => push(item.path);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
+
+  return (
+    <View testID="user-center">
+      <PersonalPanel
+        data={user}
+        signedIn={signedIn}
+        handleInfo={() => push(signedIn ? 'minePersonalData' : 'login')}
+        handleSignIn={() => push('mineMissionCenterSignIn')}
+      />
+      <View style={styles.card} onLayout={onLayout}>
+        <BackgroundTabs
+          data={tabsData}
+          activeIndex={tab}
+          width={width}
+          onTabChange={(_item, index) => void switchTo(index)}
+        />
+        {tab === 0 ? (
+          <>
+            <WalletPanel data={groupData} handleItem={open} />
+            <MenuGroup data={cellData} handleItem={open} />
+            <Image source={{ uri: centreBottom }} style={styles.bottom} />
+          </>
+        ) : (
+          <IndentorCenter user={user} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function OwnCentreTab() {
+  return <UserCenterView centre={useCentreTab()} />;
+}
+
+/**
+ * The member's head, the tabs of the member and advisor centres, and the centre chosen. Drawn in
+ * the mine tab it uses the page's switch; anywhere else it holds its own.
+ */
+export function UserCenter() {
+  const centre = useContext(CentreTabContext);
+  return centre ? <UserCenterView centre={centre} /> : <OwnCentreTab />;
+}
+
+const styles = createStyles({
+  card: {
+    marginHorizontal: 15,
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#ecd9b8',
+    overflow: 'hidden',
+  },
+  bottom: { height: 52, width: '100%', marginTop: -26, pointerEvents: 'none' },
+});
