@@ -21,11 +21,12 @@ export default defineConfig({
   },
   server: {
     // In development the demo backend (npm run backend) answers the operations on the app's own
-    // origin. It answers only requests that name it, so the proxy sends its own host.
+    // origin. It answers only requests that name it, so the proxy sends its own host, and the
+    // browser's in X-Forwarded-Host for the addresses the backend writes into its sample data.
     proxy: Object.fromEntries(
       backendPathPrefixes.map((prefix) => [
         prefix,
-        { target: `http://127.0.0.1:${process.env.BACKEND_PORT ?? 8787}`, changeOrigin: true },
+        { target: `http://127.0.0.1:${process.env.BACKEND_PORT ?? 8787}`, changeOrigin: true, xfwd: true },
       ]),
     ),
   },

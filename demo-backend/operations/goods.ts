@@ -46,6 +46,14 @@ export const skuById = (id: unknown) => findSku((sku) => sku.id === id);
 
 export const isOffShelf = (goodsNo: unknown) => typeof goodsNo === 'string' && offShelf.has(goodsNo);
 
+type Category = (typeof sample.categories)[number];
+
+const categoryIds = new Set<string>(
+  sample.categories
+    .flatMap((top: Category) => [top.id, ...top.children.map((child) => child.id)])
+    .map(String),
+);
+
 const STOCK_AND_PRICE = [
   'skuNo',
   'stock',
@@ -73,4 +81,5 @@ export const goodsOperations = [
     const found = skuOf(request.params.skuNo);
     return found ? ok(asServed(stockAndPrice(found.sku), request)) : fail(500, '商品规格不存在');
   }),
+  operation('/wechat/goods/classifyExists/{id}_GET', (request) => ok(categoryIds.has(request.params.id))),
 ];

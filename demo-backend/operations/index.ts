@@ -7,6 +7,7 @@ import { collectionOperations } from './collection';
 import { goodsOperations } from './goods';
 import { memberOperations } from './member';
 import { ossOperations } from './oss';
+import { pageOperations } from './page';
 import { pushMsgOperations } from './pushMsg';
 import { richtextOperations } from './richtext';
 import { scoreOperations } from './score';
@@ -31,4 +32,5 @@ export const operations: Operation[] = [
   ...pushMsgOperations,
   ...buyerManageOperations,
   ...signinOperations,
+  ...pageOperations,
 ];

@@ -145,6 +145,8 @@ export interface GoodsOperations {
   /** Fails with `GOODS_OFF_CODE` for a goods taken off the shelf. */
   '/wechat/goods/details/{no}_GET': Operation<{ liveId?: string }, GoodsRecord | null>;
   '/wechat/goods/skuStockAndPrice/{skuNo}_GET': Operation<Record<never, never>, SkuStockAndPrice | null>;
+  /** Whether the goods category of that number exists. */
+  '/wechat/goods/classifyExists/{id}_GET': Operation<Record<never, never>, boolean>;
 }
 
 declare module '@/modules/base-kit/request/operations' {
