@@ -1,11 +1,12 @@
-import type { Wechat, WechatRegistration } from './types';
+import type { MiniProgramLaunch, Wechat, WechatRegistration } from './types';
 
 /**
  * This build has no WeChat SDK. The stand-in answers as the SDK does on a phone without WeChat:
- * registration succeeds (it only records the ids), and WeChat is not installed. Tests drive it
- * through `wechatStandIn`.
+ * registration succeeds (it only records the ids), WeChat is not installed and so opens no mini
+ * program (the launch is recorded and fails). Tests drive it through `wechatStandIn`.
  */
 const registrations: WechatRegistration[] = [];
+const launches: MiniProgramLaunch[] = [];
 let installed = false;
 let registerFailure: Error | null = null;
 
@@ -18,10 +19,15 @@ export const wechat: Wechat = {
   async isInstalled() {
     return installed;
   },
+  async launchMiniProgram(options) {
+    launches.push({ ...options });
+    if (!installed) throw new Error('WeChat is not installed');
+  },
 };
 
 export const wechatStandIn = {
   registrations: (): readonly WechatRegistration[] => registrations,
+  launches: (): readonly MiniProgramLaunch[] => launches,
   setInstalled(value: boolean) {
     installed = value;
   },
@@ -30,6 +36,7 @@ export const wechatStandIn = {
   },
   reset() {
     registrations.length = 0;
+    launches.length = 0;
     installed = false;
     registerFailure = null;
   },

@@ -3,8 +3,20 @@ export interface WechatRegistration {
   universalLink: string;
 }
 
+/** A mini program to open in WeChat. */
+export interface MiniProgramLaunch {
+  /** The mini program's original id. */
+  userName: string;
+  /** 0 the released program, 1 a development build, 2 a preview. */
+  miniProgramType: 0 | 1 | 2;
+  /** The page to open inside it. */
+  path: string;
+}
+
 /** The WeChat SDK as the app uses it. Further calls join as the features that need them arrive. */
 export interface Wechat {
   registerApp(options: WechatRegistration): Promise<boolean>;
   isInstalled(): Promise<boolean>;
+  /** Opens the mini program in WeChat; fails where WeChat cannot open it. */
+  launchMiniProgram(options: MiniProgramLaunch): Promise<void>;
 }
