@@ -1,4 +1,4 @@
 export { getShareMemberNo, setShareMemberNo } from './memberNo';
 export { back, getPageNum, push, reLaunch, replace, switchTab } from './pageMoves';
-export { setRouteNames } from './routeNames';
+export { pathOf, setRouteNames } from './routeNames';
 export { type NavigationHandle, type NavigationMoves, useNavigation } from './useNavigation';
