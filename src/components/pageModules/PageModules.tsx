@@ -1,0 +1,93 @@
+import { Component, type ReactNode, useMemo } from 'react';
+import { View } from 'react-native';
+import { isRecord } from '@/modules/base-kit/request';
+import { type BasicModule, BasicModuleSignEnum } from '@/modules/page-modules';
+import { createStyles } from '@/platform/framework';
+import { activityTypeOf } from './activityModules';
+import { moduleViews } from './moduleViews';
+import { EPageType, PageContext, type PageContextValue } from './PageContext';
+
+export interface PageModulesProps {
+  data?: readonly BasicModule[];
+  pageType?: EPageType;
+  pageParams?: Record<string, unknown>;
+  /** A new value draws every module that reads the page context again. */
+  flag?: number;
+}
+
+const NO_PARAMS: Record<string, unknown> = {};
+
+// The member and advisor centres draw the member's own figures; the designer gives them nothing.
+const withoutProps = new Set<string>([BasicModuleSignEnum.UserCenter, BasicModuleSignEnum.IndentorCenter]);
+
+/**
+ * The properties a module's view receives: its defaults, each top-level field of the data over
+ * them whole (null included), and for the activity types the module type and activity kind.
+ */
+export function moduleProps(module: BasicModule, defaults?: () => Record<string, unknown>) {
+  if (withoutProps.has(module.type)) return {};
+  const props = { ...defaults?.(), ...(isRecord(module.data) ? module.data : {}) };
+  const activityType = activityTypeOf(module.type);
+  return activityType === undefined ? props : { ...props, moduleType: module.type, activityType };
+}
+
+/** A module whose view fails to draw leaves an empty box; the page and the other modules stay. */
+class ModuleBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (__DEV__) console.warn('a designed-page module could not be drawn', error);
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function ModuleBox({ module }: { module: BasicModule }) {
+  const type = String(module.type);
+  const entry = Object.hasOwn(moduleViews, type) ? moduleViews[type] : undefined;
+  if (!entry) return <View testID={`module-${type}`} />;
+  const { view: ModuleView, defaults } = entry;
+  return (
+    <View testID={`module-${type}`}>
+      <ModuleBoundary>
+        <ModuleView {...moduleProps(module, defaults)} />
+      </ModuleBoundary>
+    </View>
+  );
+}
+
+/** A designed page: its modules one under the other, each drawn by the view of its type. */
+export function PageModules({
+  data = [],
+  pageType = EPageType.Default,
+  pageParams = NO_PARAMS,
+  flag = 0,
+}: PageModulesProps) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new flag is a new context on purpose
+  const context = useMemo<PageContextValue>(() => ({ pageType, pageParams }), [pageType, pageParams, flag]);
+  // The list comes from the page designer: an entry that is no record is left out.
+  const modules = Array.isArray(data) ? data.filter((module): module is BasicModule => isRecord(module)) : [];
+  return (
+    <PageContext.Provider value={context}>
+      <View style={styles.column} testID="page-modules">
+        {modules.map((module, index) => (
+          <ModuleBox
+            // biome-ignore lint/suspicious/noArrayIndexKey: two modules with the same id stay apart by their position
+            key={`${module.id}${index}`}
+            module={module}
+          />
+        ))}
+      </View>
+    </PageContext.Provider>
+  );
+}
+
+const styles = createStyles({
+  column: { width: '100%', maxWidth: 768, alignSelf: 'center' },
+});

@@ -1,0 +1,7 @@
+export { appendQuery } from './appendQuery';
+export { defaultPageModules } from './defaultPageModules';
+export { navByLink } from './navByLink';
+export { ELivePageType, EPageType, PageContext, type PageContextValue, usePageContext } from './PageContext';
+export { PageModules, type PageModulesProps } from './PageModules';
+export { throttle } from './throttle';
+export { type DesignedPage, useDecorationPage, usePageModules } from './usePageModules';

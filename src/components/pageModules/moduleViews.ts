@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+/** How the renderer draws one module type: its view, and the defaults of its top-level fields. */
+export interface ModuleView {
+  view: ComponentType<Record<string, unknown>>;
+  defaults?: () => Record<string, unknown>;
+}
+
+/**
+ * One module type's entry. The module's data comes from the page designer as it is, so each view
+ * reads its fields as outside input: a field may be absent, null or of another kind than its type says.
+ */
+export function defineModule<P extends object>(
+  view: ComponentType<P>,
+  defaults?: () => Partial<P>,
+): ModuleView {
+  return { view, defaults } as unknown as ModuleView;
+}
+
+/**
+ * The module types that are drawn, by `BasicModuleSignEnum` value; every other type draws an empty
+ * box. A module type is added here, with one line, once its view exists.
+ */
+export const moduleViews: Readonly<Record<string, ModuleView>> = {};
