@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import sample from '../demo-backend/data/page.json' with { type: 'json' };
+import { expectAccessible, setUpRoad } from './harness';
+
+const road = setUpRoad();
+
+const typesOf = (id: number) => sample.pages.find((page) => page.id === id)?.modules.map((m) => m.type) ?? [];
+
+describe('designed page road', () => {
+  it('opens a designed page by its id and draws its modules in their order', async () => {
+    const { page, errors } = await road.open('/pages/decoration/index?id=8');
+    const frame = page.getByTestId('page:pages/decoration/index');
+    await frame.getByText('夏日好物节').waitFor();
+    const boxes = frame.getByTestId('page-modules').locator(':scope > [data-testid^="module-"]');
+    // A module type without its view yet is an empty box, which takes no room.
+    await boxes.first().waitFor({ state: 'attached' });
+    const drawn = await boxes.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(drawn).toEqual(typesOf(8).map((type) => `module-${type}`));
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/decoration-page.png' });
+    expect(errors).toEqual([]);
+  });
+});
