@@ -5,6 +5,7 @@ import { buyerManageOperations } from './buyerManage';
 import { chatOperations } from './chat';
 import { collectionOperations } from './collection';
 import { goodsOperations } from './goods';
+import { goodsCommentsOperations } from './goodsComments';
 import { memberOperations } from './member';
 import { ossOperations } from './oss';
 import { pageOperations } from './page';
@@ -29,6 +30,7 @@ export const operations: Operation[] = [
   ...activityOperations,
   ...richtextOperations,
   ...arrivalNoticeOperations,
+  ...goodsCommentsOperations,
   ...pushMsgOperations,
   ...buyerManageOperations,
   ...signinOperations,
