@@ -9,17 +9,32 @@ export interface AvatarProps {
   /** Half the side for a square (a circle), else 4. */
   radius?: number;
   onClick?: (event: GestureResponderEvent) => void;
+  /** What a tap does, for screen readers, when the picture can be tapped. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   /** Drawn over the picture. */
   children?: ReactNode;
 }
 
 /** A picture box that crops its picture to fill it. */
-export const Avatar = memo(function Avatar({ url, size, radius, onClick, style, children }: AvatarProps) {
+export const Avatar = memo(function Avatar({
+  url,
+  size,
+  radius,
+  onClick,
+  accessibilityLabel,
+  style,
+  children,
+}: AvatarProps) {
   const [width, height] = typeof size === 'number' ? [size, size] : size;
   const borderRadius = radius ?? (typeof size === 'number' ? size / 2 : 4);
   return (
-    <Tappable style={[styles.box, { width, height, borderRadius }, style]} onClick={onClick} testID="avatar">
+    <Tappable
+      style={[styles.box, { width, height, borderRadius }, style]}
+      onClick={onClick}
+      accessibilityLabel={accessibilityLabel}
+      testID="avatar"
+    >
       {url !== undefined && <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" />}
       {children}
     </Tappable>

@@ -93,6 +93,8 @@ export interface GridCellProps {
   justifyItems?: Position;
   alignItems?: Position;
   onClick?: (event: GestureResponderEvent) => void;
+  /** What a tap does, for screen readers. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   /** Laid over the picture. */
   children?: ReactNode;
@@ -106,6 +108,7 @@ const Cell = /* @__PURE__ */ memo(function GridCell({
   justifyItems,
   alignItems,
   onClick,
+  accessibilityLabel,
   style,
   children,
 }: GridCellProps) {
@@ -118,6 +121,7 @@ const Cell = /* @__PURE__ */ memo(function GridCell({
       size={size ?? grid.size ?? 0}
       radius={radius ?? grid.radius}
       onClick={onClick}
+      accessibilityLabel={accessibilityLabel}
       style={[
         { justifyContent: grid.getFlexValue(vertical), alignItems: grid.getFlexValue(horizontal) },
         style,
