@@ -16,5 +16,6 @@ interface ImportMetaEnv {
   readonly VITE_ANDROID_DOWNLOAD_URL?: string;
   readonly VITE_IOS_DOWNLOAD_URL?: string;
   readonly VITE_DEFAULT_AVATAR_URL?: string;
+  readonly VITE_ANONYMOUS_AVATAR_URL?: string;
   readonly VITE_ALIYUN_OSS?: string;
 }

@@ -35,6 +35,11 @@ export const DEFAULT_AVATAR_URL = setting(
   env.VITE_DEFAULT_AVATAR_URL,
   `${backendOrigin}/images/default-avatar.svg`,
 );
+/** The one picture every anonymous review shows in place of its member's avatar. */
+export const anonymousAvatarUrl = setting(
+  env.VITE_ANONYMOUS_AVATAR_URL,
+  `${backendOrigin}/images/anonymous-avatar.svg`,
+);
 /** The storage bucket's base address, put in front of pictures the backend names by a bare path. */
 export const aliyunOss = setting(env.VITE_ALIYUN_OSS, `${backendOrigin}/demo/oss`);
 

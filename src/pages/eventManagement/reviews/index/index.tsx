@@ -1,3 +1,43 @@
-import { pendingPage } from '@/pages/pendingPage';
+import { emptyReviewsPicture } from '@/components/goodsReviews';
+import { definePage, Empty, type PageValues } from '@/modules/base-kit/components';
+import { QXFlatList, styleVar } from '@/modules/design';
+import { createStyles } from '@/platform/framework';
+import { ReviewEntry } from './ReviewEntry';
+import { type ReviewsValues, useReviews } from './useReviews';
 
-export default pendingPage('/pages/eventManagement/reviews/index/index');
+function ReviewsPage({
+  data,
+  state,
+  noMore,
+  onRefresh,
+  onScrollToLower,
+  openReview,
+}: PageValues<ReviewsValues>) {
+  return (
+    <QXFlatList
+      data={data}
+      status={state}
+      noMore={noMore}
+      onRefresh={onRefresh}
+      onPull={onScrollToLower}
+      renderItem={(review) => <ReviewEntry review={review} onOpen={openReview} />}
+      renderEmpty={
+        <Empty
+          url={emptyReviewsPicture}
+          text="该商品暂无评价"
+          color={styleVar.primaryColor}
+          style={styles.empty}
+        />
+      }
+    />
+  );
+}
+
+export default definePage(ReviewsPage, {
+  title: '商品评价',
+  color: '#FBFAF9',
+  custom: true,
+  setUp: useReviews,
+});
+
+const styles = createStyles({ empty: { height: 500 } });
