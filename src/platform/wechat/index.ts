@@ -1,2 +1,2 @@
 export { wechat, wechatStandIn } from './standIn';
-export type { MiniProgramLaunch, Wechat, WechatRegistration } from './types';
+export type { MiniProgramLaunch, Wechat, WechatAuthAnswer, WechatRegistration } from './types';

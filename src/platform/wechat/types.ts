@@ -13,10 +13,21 @@ export interface MiniProgramLaunch {
   path: string;
 }
 
+/** What WeChat answers once the member has allowed the app to sign in with their account. */
+export interface WechatAuthAnswer {
+  /** The one-time code the backend exchanges for the account. */
+  code: string;
+}
+
 /** The WeChat SDK as the app uses it. Further calls join as the features that need them arrive. */
 export interface Wechat {
   registerApp(options: WechatRegistration): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   /** Opens the mini program in WeChat; fails where WeChat cannot open it. */
   launchMiniProgram(options: MiniProgramLaunch): Promise<void>;
+  /**
+   * Asks the member, in WeChat, to let the app sign in with the given scope. Fails when WeChat
+   * cannot ask or the member declines; the failure's message, when it has one, is for the member.
+   */
+  sendAuthRequest(scope: string): Promise<WechatAuthAnswer>;
 }
