@@ -1,5 +1,6 @@
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ClosedScreen, useAppExited } from '@/platform/app-exit';
 import { appState } from '@/platform/app-state';
 import { ModalWindowHost } from '@/platform/modal-window';
 import { SystemUiHost } from '@/platform/system-ui';
@@ -39,6 +40,8 @@ export function createApp(
   launch(initialUrl);
   return function Application() {
     useForegroundLifecycle();
+    // An ended app keeps nothing mounted: no page, no timer and no overlay of it runs on.
+    if (useAppExited()) return <ClosedScreen />;
     return (
       <View style={styles.app}>
         <Root>
