@@ -1,6 +1,7 @@
 import type { Linking } from './types';
 
-export type { Linking } from './types';
+export { incomingLinks, incomingLinksStandIn } from './incoming';
+export type { IncomingLinks, Linking } from './types';
 
 /** Web pages open beside the app; the other schemes go to the phone's handler of them. */
 const schemes: Readonly<Record<string, 'window' | 'hand-over'>> = {

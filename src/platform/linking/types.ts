@@ -4,3 +4,11 @@ export interface Linking {
   /** Opens the system settings page of this app. */
   openSettings(): Promise<void>;
 }
+
+/** Links of the app's own scheme that the system hands to the app. */
+export interface IncomingLinks {
+  /** The link that launched the app, or null when it was opened otherwise. */
+  getInitialURL(): Promise<string | null>;
+  /** Hears every link that arrives while the app runs; the answer stops listening. */
+  addListener(listener: (url: string) => void): () => void;
+}
