@@ -59,6 +59,9 @@ afterEach(async () => {
     import('@/platform/keyboard/fake').then((m) => m.keyboardFake),
     import('@/platform/wechat').then((m) => m.wechatStandIn),
     import('@/platform/push').then((m) => m.pushStandIn),
+    import('@/platform/apple-sign-in').then((m) => m.appleSignInStandIn),
+    import('@/platform/app-exit').then((m) => m.appExitStandIn),
+    import('@/platform/linking').then((m) => m.incomingLinksStandIn),
     import('@/platform/visibility/fake').then((m) => m.visibilityFake),
   ]);
   for (const fake of fakes) fake.reset();
