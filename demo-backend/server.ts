@@ -19,6 +19,8 @@ export interface DemoServerOptions {
   versionUpdate?: VersionUpdate;
   /** The sample member whose token the app holds; the default member when not given. */
   member?: SampleMember;
+  /** Where the server writes its log; the console when not given. */
+  log?: (line: string) => void;
 }
 
 // Enough for the app and its tests; a flood of clients or one that trickles its request is cut off.

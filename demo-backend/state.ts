@@ -17,6 +17,8 @@ export interface DemoState {
   uploadSecret: Buffer;
   /** What the version check answers: no update, or an ordinary or a forced one. */
   versionUpdate: VersionUpdate;
+  /** The server's own log, where it writes what a real backend would send elsewhere (an SMS). */
+  log(line: string): void;
 }
 
 export type VersionUpdate = 'none' | 'ordinary' | 'forced';
@@ -29,14 +31,20 @@ export interface StateOptions {
   versionUpdate?: VersionUpdate;
   /** Whose token the app holds. */
   member?: SampleMember;
+  log?: (line: string) => void;
 }
 
-export function createState({ versionUpdate = 'none', member = 'default' }: StateOptions = {}): DemoState {
+export function createState({
+  versionUpdate = 'none',
+  member = 'default',
+  log = console.log,
+}: StateOptions = {}): DemoState {
   return {
     // A sample member is signed in from the start, so the app can be tried without an SMS code.
     sessions: new Map([[members.session.token, members.cases[member]]]),
     objects: new Map(),
     uploadSecret: randomBytes(32),
     versionUpdate,
+    log,
   };
 }

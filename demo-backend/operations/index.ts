@@ -1,6 +1,7 @@
 import type { Operation } from '../types';
 import { activityOperations } from './activity';
 import { arrivalNoticeOperations } from './arrivalNotice';
+import { authOperations } from './auth';
 import { buyerManageOperations } from './buyerManage';
 import { chatOperations } from './chat';
 import { collectionOperations } from './collection';
@@ -19,6 +20,7 @@ import { versionOperations } from './version';
 
 export const operations: Operation[] = [
   ...versionOperations,
+  ...authOperations,
   ...memberOperations,
   ...scoreOperations,
   ...chatOperations,

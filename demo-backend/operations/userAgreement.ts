@@ -2,18 +2,49 @@ import { withMember } from '../auth';
 import sample from '../data/userAgreement.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
+import type { DemoState } from '../state';
 
-const knownTypes = new Set(sample.types.map((t) => t.type));
+const knownTypes = sample.types.map((t) => t.type);
+const acceptedAtStart: Record<string, number[]> = sample.accepted;
+
+// The agreements each member has accepted on this server, starting from the sample.
+const acceptances = new WeakMap<DemoState, Map<string, Set<number>>>();
+function acceptedBy(state: DemoState, memberNo: string): Set<number> {
+  let members = acceptances.get(state);
+  if (!members) {
+    members = new Map();
+    acceptances.set(state, members);
+  }
+  let accepted = members.get(memberNo);
+  if (!accepted) {
+    accepted = new Set(acceptedAtStart[memberNo] ?? []);
+    members.set(memberNo, accepted);
+  }
+  return accepted;
+}
 
 function agreementTypes(body: unknown): number[] | undefined {
   const list = (body as { agreementTypeList?: unknown } | undefined)?.agreementTypeList;
   if (!Array.isArray(list) || list.length === 0) return undefined;
-  return list.every((t) => typeof t === 'number' && knownTypes.has(t)) ? list : undefined;
+  return list.every((t) => typeof t === 'number' && knownTypes.includes(t)) ? list : undefined;
 }
 
 export const userAgreementOperations = [
   operation(
+    '/wechat/userAgreement/notAgreeAgreementTypeList_GET',
+    withMember((member, { state }) => {
+      const accepted = acceptedBy(state, member.memberNo);
+      return ok(knownTypes.filter((type) => !accepted.has(type)));
+    }),
+  ),
+  operation(
     '/wechat/userAgreement/userAgreeRecord/agree_PUT',
-    withMember((_member, request) => (agreementTypes(request.body) ? ok(null) : fail(400, '协议类型不正确'))),
+    withMember((member, request) => {
+      const types = agreementTypes(request.body);
+      if (!types) return fail(400, '协议类型不正确');
+      const accepted = acceptedBy(request.state, member.memberNo);
+      for (const type of types) accepted.add(type);
+      return ok(null);
+    }),
   ),
 ];

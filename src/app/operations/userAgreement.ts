@@ -1,7 +1,9 @@
 import type { Operation } from '@/modules/base-kit/request';
 
 export interface UserAgreementOperations {
-  /** Reports the agreements accepted before sign-in, by type (1 the user agreement, 3 the privacy policy). */
+  /** The agreement types the signed-in member has not accepted in their current version. */
+  '/wechat/userAgreement/notAgreeAgreementTypeList_GET': Operation<Record<never, never>, number[] | null>;
+  /** Records that the member accepted the agreements of these types (1 user, 2 member rules, 3 privacy). */
   '/wechat/userAgreement/userAgreeRecord/agree_PUT': Operation<{ agreementTypeList: number[] }, null>;
 }
 
