@@ -1,0 +1,1 @@
+export { CaptchaButton, type CaptchaButtonProps } from './CaptchaButton';
