@@ -1,21 +1,16 @@
 import type { Operation } from '@/modules/base-kit/request';
 
-/** What a sign-in sends besides its kind: the push registration id goes with every one. */
-interface SignInBase {
-  /** This device's id at the push service, so that the member's notifications reach it. */
-  registrationId: string;
-}
-
 /**
  * One sign-in, by `type`: 0 with a WeChat one-time code (the binding step adds the phone or the Apple
  * token of the attempt it completes), 1 with a phone and its SMS code, 3 with an Apple identity token.
  */
-export type SignInParams = SignInBase &
-  (
-    | { type: 0; code: string; mobile?: string; identityCode?: string }
-    | { type: 1; mobile: string; verificationCode: string }
-    | { type: 3; identityCode: string }
-  );
+export type SignInRequest =
+  | { type: 0; code: string; mobile?: string; identityCode?: string }
+  | { type: 1; mobile: string; verificationCode: string }
+  | { type: 3; identityCode: string };
+
+/** What a sign-in sends: the request and this device's push registration id, so notifications reach it. */
+export type SignInParams = SignInRequest & { registrationId: string };
 
 /** The answer of a sign-in that needs a WeChat account bound before it completes. */
 export const BIND_WECHAT = '-1';
