@@ -1,5 +1,6 @@
 export { ArgumentKeyMap, ArgumentType, ArgumentTypeMap } from './ArgumentType';
 export { EActivityType } from './EActivityType';
+export { EAgreementType, MAgreementType, OAgreementType } from './EAgreementType';
 export {
   ActivityType,
   BuyType,

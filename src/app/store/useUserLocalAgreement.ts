@@ -1,11 +1,12 @@
 import { getDefaultStore } from 'jotai';
+import { EAgreementType } from '@/app/enums/EAgreementType';
 import { api } from '@/app/request/api';
 import { NETWORK_ERROR } from '@/modules/base-kit/request';
 import { removeStorage } from '@/modules/base-kit/utils';
 import { storageKey, userAgreementUpdateDialogAtom } from './atoms';
 
-/** 1 the user agreement, 3 the privacy policy. */
-const ACCEPTED_TYPES = [1, 3];
+/** A sign-in records the user agreement and the privacy policy. */
+const ACCEPTED_TYPES = [EAgreementType.User, EAgreementType.Privacy];
 
 /** Reports the agreements accepted before sign-in; true once the backend has them. */
 export function useUserLocalAgreement() {
