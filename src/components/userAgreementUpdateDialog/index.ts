@@ -1,0 +1,5 @@
+export {
+  UserAgreementUpdateDialog,
+  type UserAgreementUpdateDialogHandle,
+  type UserAgreementUpdateDialogProps,
+} from './UserAgreementUpdateDialog';
