@@ -1,0 +1,69 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PageWrapper } from '@/app/page-wrapper';
+import { QXBadge } from '@/modules/design';
+import { createStyles, getCurrentPages, switchTab, usePageShow } from '@/platform/framework';
+import { type TabbarItem, tabBarHeight } from './tabbarData';
+import { useTabbar } from './useTabbar';
+
+export interface QXTabBarProps {
+  /** Asked before a switch; false, also as what a promise resolves with, keeps the current tab. */
+  beforeClick?: (index: number, item: TabbarItem) => unknown;
+}
+
+const SELECTED = '#cda46c';
+const UNSELECTED = '#999999';
+
+/** The app's main tab bar, drawn by the tab pages themselves. */
+export function QXTabBar({ beforeClick }: QXTabBarProps) {
+  const { data, current, setCurrent } = useTabbar();
+
+  usePageShow(() => {
+    // After a tab switch the tab page is the first of the stack.
+    const route = getCurrentPages()[0]?.route;
+    setCurrent(data.findIndex((item) => item.url === `/${route}`));
+  });
+
+  const tap = async (index: number, item: TabbarItem) => {
+    if (beforeClick && (await beforeClick(index, item)) === false) return;
+    // Straight to the framework: a tab switch carries no member number.
+    await switchTab({ url: item.url }).catch(() => {});
+  };
+
+  return (
+    <View testID="tab-bar">
+      <View style={points.items} accessibilityRole="tablist">
+        {data.map((item, index) => {
+          const selected = index === current;
+          return (
+            <Pressable
+              key={item.url}
+              style={styles.item}
+              onPress={() => void tap(index, item)}
+              accessibilityRole="tab"
+              accessibilityLabel={item.count ? `${item.text}，${item.count}件` : item.text}
+              aria-selected={selected}
+              testID="tab-bar-item"
+            >
+              <View>
+                <Image source={{ uri: selected ? item.imageSelected : item.image }} style={styles.icon} />
+                {item.redHot ? <QXBadge dot absolute offset={[0, 0]} /> : null}
+                {item.count ? <QXBadge value={item.count} absolute offset={[-2, 2]} /> : null}
+              </View>
+              <Text style={[styles.label, { color: selected ? SELECTED : UNSELECTED }]}>{item.text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <PageWrapper.Space />
+    </View>
+  );
+}
+
+// The bar's height is in points on every screen, whatever its width.
+const points = StyleSheet.create({ items: { flexDirection: 'row', height: tabBarHeight } });
+
+const styles = createStyles({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22 },
+  label: { marginTop: 3, fontSize: 11 },
+});

@@ -1,0 +1,11 @@
+export { QXTabBar, type QXTabBarProps } from './QXTabBar';
+export { TabbarContainer, type TabbarContainerProps } from './TabbarContainer';
+export {
+  CART_TAB,
+  defaultTabbarData,
+  type TabbarItem,
+  tabBarHeight,
+  tabbarData,
+  tabbarIndex,
+} from './tabbarData';
+export { useTabbar } from './useTabbar';
