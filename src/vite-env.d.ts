@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_VIDEO?: string;
   readonly VITE_GZH_APPID?: string;
   readonly VITE_JPUSH_KEY?: string;
+  readonly VITE_APP_LINK_HOST?: string;
   readonly VITE_ANDROID_DOWNLOAD_URL?: string;
   readonly VITE_IOS_DOWNLOAD_URL?: string;
   readonly VITE_DEFAULT_AVATAR_URL?: string;

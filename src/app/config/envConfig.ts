@@ -26,6 +26,8 @@ export const APPLE_ID = setting(env.VITE_APPLE_ID, '0000000000');
 export const WECHAT_APPID = setting(env.VITE_WECHAT_APPID, 'wx0000000000000000');
 export const WECHAT_UNIVERSALLINK = setting(env.VITE_WECHAT_UNIVERSALLINK, `${backendOrigin}/app/`);
 export const JPUSH_KEY = setting(env.VITE_JPUSH_KEY, '000000000000000000000000');
+/** The host of the app's own links: a link counts only as "app://" and exactly this host. */
+export const APP_LINK_HOST = setting(env.VITE_APP_LINK_HOST, 'tavilo');
 export const WECHAT_VIDEO = setting(env.VITE_WECHAT_VIDEO, 'sph0000000000');
 export const gzhAppId = setting(env.VITE_GZH_APPID, 'wx0000000000000001');
 export const androidDownloadUrl = setting(env.VITE_ANDROID_DOWNLOAD_URL, `${backendOrigin}/app/download`);
