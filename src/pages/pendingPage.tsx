@@ -1,21 +1,24 @@
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { pageName } from '@/app/pageName';
+import { TabbarContainer } from '@/custom-tab-bar';
 import { createStyles } from '@/platform/framework';
 
 /**
- * A registered page whose screen is not written yet: it names itself and nothing else. Every page
- * still made this way is found by searching for `pendingPage(`.
+ * A registered page whose screen is not written yet: it names itself and nothing else; a tab page
+ * also draws the tab bar, so that the tabs stay reachable. Every page still made this way is found
+ * by searching for `pendingPage(`.
  */
-export function pendingPage(pagePath: string): ComponentType {
+export function pendingPage(pagePath: string, { tab = false } = {}): ComponentType {
   const name = pageName(pagePath);
   return function PendingPage() {
-    return (
+    const content = (
       <View style={styles.page} testID="pending-page">
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.path}>{pagePath}</Text>
       </View>
     );
+    return tab ? <TabbarContainer>{content}</TabbarContainer> : content;
   };
 }
 

@@ -1,3 +1,3 @@
 import { pendingPage } from '@/pages/pendingPage';
 
-export default pendingPage('/pages/tabBar/categorys/index');
+export default pendingPage('/pages/tabBar/categorys/index', { tab: true });

@@ -1,3 +1,3 @@
 import { pendingPage } from '@/pages/pendingPage';
 
-export default pendingPage('/pages/tabBar/mine/index');
+export default pendingPage('/pages/tabBar/mine/index', { tab: true });
