@@ -56,6 +56,7 @@ beforeEach(() => {
 describe('UserAgreementUpdateDialog', () => {
   it('asks on the first start, and keeps the acceptance of a signed-out member for the sign-in', async () => {
     const { shown } = await open({ first: true, signedIn: false });
+    expect(screen.getByRole('dialog', { name: '协议政策' })).toBeTruthy();
     expect(title()).toMatch(
       /^协议政策请仔细阅读并同意平台《用户协议》和《隐私政策》后再使用APP。《用户协议》和《隐私政策》/,
     );

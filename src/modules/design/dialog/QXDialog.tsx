@@ -70,7 +70,7 @@ export function QXDialog({
 
   const body = children ?? content;
   return (
-    <QXOverlay visible={visible}>
+    <QXOverlay visible={visible} accessibilityLabel={typeof title === 'string' ? title : undefined}>
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card} testID="dialog">
           <View style={styles.content}>

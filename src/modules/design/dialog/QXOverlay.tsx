@@ -10,6 +10,8 @@ export interface QXOverlayProps {
   onClick?: (event: GestureResponderEvent) => void;
   /** Touch moves on the content stop there, so that nothing beneath follows them. */
   catchTouchMove?: boolean;
+  /** What a screen reader calls the window: its title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -21,10 +23,11 @@ export function QXOverlay({
   maskColor = true,
   onClick,
   catchTouchMove,
+  accessibilityLabel,
   children,
 }: QXOverlayProps) {
   return (
-    <ModalWindow visible={visible}>
+    <ModalWindow visible={visible} accessibilityLabel={accessibilityLabel}>
       <Pressable
         style={[styles.mask, { backgroundColor: maskColor ? DIMMED : 'transparent' }]}
         onPress={onClick}
