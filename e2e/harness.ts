@@ -24,6 +24,11 @@ export interface Phone {
 export interface OpenOptions {
   /** The demo backend's sample member is signed in: the app holds its token from the start. */
   signedIn?: boolean;
+  /**
+   * The agreements were accepted on this phone before, so the home tab asks nothing; as signed in
+   * when not given, since a sign-in records them.
+   */
+  agreed?: boolean;
 }
 
 export interface Road {
@@ -31,6 +36,8 @@ export interface Road {
   open(path?: string, options?: OpenOptions): Promise<Phone>;
   /** Address of the demo backend that serves the app. */
   url(): string;
+  /** What the demo backend has written to its log so far (the SMS codes it would send). */
+  backendLog(): readonly string[];
 }
 
 /**
@@ -44,9 +51,10 @@ export function setUpRoad(
   let demo: RunningDemo | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
+  const log: string[] = [];
 
   beforeAll(async () => {
-    demo = await startDemoServer(0, { ...backend, distDir: builds[build] });
+    demo = await startDemoServer(0, { log: (line) => log.push(line), ...backend, distDir: builds[build] });
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: [
@@ -75,7 +83,8 @@ export function setUpRoad(
       if (!demo) throw new Error('the demo backend is not running');
       return demo.url;
     },
-    async open(path = '/', { signedIn = false }: OpenOptions = {}) {
+    backendLog: () => log,
+    async open(path = '/', { signedIn = false, agreed = signedIn }: OpenOptions = {}) {
       if (!browser || !demo) throw new Error('the road is not set up');
       context = await browser.newContext({
         viewport: { width: 375, height: 812 },
@@ -99,6 +108,12 @@ export function setUpRoad(
         await page.addInitScript((token) => {
           window.localStorage.setItem('tavilo.credential:token', JSON.stringify(token));
         }, members.session.token);
+      }
+      if (agreed) {
+        await page.addInitScript(() => {
+          window.localStorage.setItem('tavilo:privacy_agreed', 'true');
+          window.localStorage.setItem('tavilo:IS_FIRST_AGREE', 'false');
+        });
       }
       await page.goto(`${demo.url}${path}`);
       return { page, errors };
