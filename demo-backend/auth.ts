@@ -1,14 +1,14 @@
-import members from './data/member.json' with { type: 'json' };
 import { fail } from './envelope';
+import type { Member } from './state';
 import type { DemoAnswer, DemoRequest } from './types';
 
-export type Member = (typeof members.members)[number];
+export type { Member } from './state';
 
 /** The app sends the stored token as it is, without a scheme. */
 export function signedInMember(request: DemoRequest): Member | undefined {
   const token = request.headers.authorization;
   const memberNo = token ? request.state.sessions.get(token) : undefined;
-  return memberNo === undefined ? undefined : members.members.find((m) => m.memberNo === memberNo);
+  return memberNo === undefined ? undefined : request.state.members.get(memberNo);
 }
 
 export const notSignedIn = { status: 401, body: fail(401, '用户未登录或登录已过期') };

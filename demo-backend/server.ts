@@ -5,7 +5,7 @@ import { DEFAULT_BODY_LIMIT, hasBody, readBody } from './body';
 import { fail } from './envelope';
 import { backendAnswer, corsHeaders, everyAnswer, namesThisServer } from './headers';
 import { operations as defaultOperations } from './operations';
-import { createState, type SampleMember, type VersionUpdate } from './state';
+import { createState, type LogoutCheck, type SampleMember, type VersionUpdate } from './state';
 import { serveApp } from './static';
 import type { DemoAnswer, DemoRequest, Method, Operation } from './types';
 
@@ -21,6 +21,8 @@ export interface DemoServerOptions {
   member?: SampleMember;
   /** Where the server writes its log; the console when not given. */
   log?: (line: string) => void;
+  /** What the account-closing pre-check finds; nothing when not given. */
+  logoutCheck?: LogoutCheck;
 }
 
 // Enough for the app and its tests; a flood of clients or one that trickles its request is cut off.

@@ -7,10 +7,18 @@ export interface StoredObject {
   data: Uint8Array;
 }
 
+/** A member record as the member operation answers it. */
+export type Member = (typeof members.members)[number];
+
+/** What the account-closing pre-check finds: withdrawable income, an unfinished order, or neither. */
+export type LogoutCheck = 'none' | 'balance' | 'order';
+
 /** What the demo backend remembers while it runs: one instance per server, so every test run starts clean. */
 export interface DemoState {
   /** Login token → member number of the signed-in member. */
   sessions: Map<string, string>;
+  /** The member records by member number, as this run has changed them. */
+  members: Map<string, Member>;
   /** The storage bucket's files by object key, oldest first. */
   objects: Map<string, StoredObject>;
   /** Signs the upload policies of this run: made afresh at every start, never written down. */
@@ -19,6 +27,8 @@ export interface DemoState {
   versionUpdate: VersionUpdate;
   /** The server's own log, where it writes what a real backend would send elsewhere (an SMS). */
   log(line: string): void;
+  /** The demo holds no income or orders: this decides what the pre-check finds. */
+  logoutCheck: LogoutCheck;
 }
 
 export type VersionUpdate = 'none' | 'ordinary' | 'forced';
@@ -32,19 +42,23 @@ export interface StateOptions {
   /** Whose token the app holds. */
   member?: SampleMember;
   log?: (line: string) => void;
+  logoutCheck?: LogoutCheck;
 }
 
 export function createState({
   versionUpdate = 'none',
   member = 'default',
   log = console.log,
+  logoutCheck = 'none',
 }: StateOptions = {}): DemoState {
   return {
     // A sample member is signed in from the start, so the app can be tried without an SMS code.
     sessions: new Map([[members.session.token, members.cases[member]]]),
+    members: new Map(members.members.map((record) => [record.memberNo, structuredClone(record)])),
     objects: new Map(),
     uploadSecret: randomBytes(32),
     versionUpdate,
     log,
+    logoutCheck,
   };
 }
