@@ -28,10 +28,21 @@ export interface VerifierInfo {
   storeId?: number;
 }
 
+/** One change of the member record: the avatar is written as `avatarUrl` and read back as `headImg`. */
+export type UserInfoChange = { avatarUrl: string } | { nickName: string } | { realName: string };
+
 export interface MemberOperations {
   '/wechat/web/member/getUserInfo_GET': Operation<Record<never, never>, UserInfo>;
   /** Nothing at all for a member who is no store staff. */
   '/wechat/web/member/verification_GET': Operation<Record<never, never>, VerifierInfo | null>;
+  '/wechat/web/member/saveUserInfo_PUT': Operation<UserInfoChange, null>;
+  /** Sent with the query {mobile, code}: whether the code is the one sent to the member's phone. */
+  '/wechat/web/member/verifyMobile_POST': Operation<Record<never, never>, boolean>;
+  /**
+   * Binds a new phone: {mobile, code} in the query with the new phone's code, or in the body with the
+   * current phone's code.
+   */
+  '/wechat/web/member/updateMobile_PUT': Operation<{ mobile?: string; code?: string }, null>;
 }
 
 declare module '@/modules/base-kit/request/operations' {

@@ -1,0 +1,13 @@
+import type { Operation } from '@/modules/base-kit/request';
+
+export interface MallConfigOperations {
+  /**
+   * The text the shop keeps under a configuration key: the latest app version, an agreement's HTML,
+   * the customer-service code's picture address. Nothing for a key that holds none.
+   */
+  '/wechat/mall/config/queryByKey_GET': Operation<{ key: string }, string | null>;
+}
+
+declare module '@/modules/base-kit/request/operations' {
+  interface BackendOperations extends MallConfigOperations {}
+}
