@@ -7,6 +7,8 @@ import { chatOperations } from './chat';
 import { collectionOperations } from './collection';
 import { goodsOperations } from './goods';
 import { goodsCommentsOperations } from './goodsComments';
+import { logoutOperations } from './logout';
+import { mallConfigOperations } from './mallConfig';
 import { memberOperations } from './member';
 import { ossOperations } from './oss';
 import { pageOperations } from './page';
@@ -37,4 +39,6 @@ export const operations: Operation[] = [
   ...buyerManageOperations,
   ...signinOperations,
   ...pageOperations,
+  ...mallConfigOperations,
+  ...logoutOperations,
 ];
