@@ -5,6 +5,7 @@ declare const __DEV__: boolean;
 /** Build settings (none of them secret); each has a development default. */
 interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_PACKAGE_ID?: string;
   readonly VITE_API_URL?: string;
   readonly VITE_H5_URL?: string;
   readonly VITE_APPLE_ID?: string;

@@ -9,6 +9,7 @@ const base: DeviceInfo = {
   brand: 'Xiaomi',
   model: '23127PN0CC',
   appVersion: '1.0.0',
+  packageId: 'com.tavilo.app',
   isPad: false,
   pixelRatio: 3,
   screenWidth: 375,

@@ -4,6 +4,7 @@ import { parseUserAgent } from './userAgent';
 export type { Device, DeviceInfo, OsPlatform, SafeArea } from './types';
 
 const appVersion: string = import.meta.env.VITE_APP_VERSION ?? '1.0.0';
+const packageId: string = import.meta.env.VITE_PACKAGE_ID ?? 'com.tavilo.app';
 
 /** The app draws into the root element; on a wide screen that is a phone-wide column. */
 function appWidth(): number {
@@ -19,6 +20,7 @@ export const device: Device = {
     return {
       ...facts,
       appVersion,
+      packageId,
       pixelRatio: window.devicePixelRatio || 1,
       screenWidth: window.screen.width || windowWidth,
       screenHeight: window.screen.height || windowHeight,

@@ -17,7 +17,10 @@ export interface DeviceInfo {
   systemVersion: string;
   brand: string;
   model: string;
+  /** The installed version name ("1.2.0"). */
   appVersion: string;
+  /** The app's package (Android) or bundle (iOS) id, by which the app stores know it. */
+  packageId: string;
   isPad: boolean;
   pixelRatio: number;
   screenWidth: number;

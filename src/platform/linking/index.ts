@@ -38,6 +38,10 @@ export function openingOf(url: string): Opening | undefined {
 }
 
 export const linking: Linking = {
+  // A browser cannot tell whether the phone has a handler for a scheme; it can tell what it refuses.
+  async canOpenURL(url) {
+    return openingOf(url) !== undefined;
+  },
   async openURL(url) {
     const opening = openingOf(url);
     if (!opening) throw new Error('openURL:fail refused address');

@@ -29,6 +29,7 @@ describe('linking', () => {
   ])('refuses %j', async (url) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     expect(openingOf(url)).toBeUndefined();
+    expect(await linking.canOpenURL(url)).toBe(false);
     await expect(linking.openURL(url)).rejects.toThrow('openURL:fail refused');
     expect(open).not.toHaveBeenCalled();
   });
@@ -43,8 +44,9 @@ describe('linking', () => {
     ['itms-apps://itunes.apple.com/app/id1', 'hand-over', 'itms-apps://itunes.apple.com/app/id1'],
     ['alipays://platformapi/startapp?appId=1', 'hand-over', 'alipays://platformapi/startapp?appId=1'],
     ['baidumap://map/direction?origin=', 'hand-over', 'baidumap://map/direction?origin='],
-  ])('opens %j as a %s of %j', (url, how, href) => {
+  ])('opens %j as a %s of %j', async (url, how, href) => {
     expect(openingOf(url)).toEqual({ how, href });
+    expect(await linking.canOpenURL(url)).toBe(true);
   });
 
   it('opens a web page beside the app, at the parsed address', async () => {

@@ -1,4 +1,6 @@
 export interface Linking {
+  /** Whether `openURL` would open the address rather than refuse it. */
+  canOpenURL(url: string): Promise<boolean>;
   /** Opens an address outside the app (a web page, the dialler, another app's scheme). */
   openURL(url: string): Promise<void>;
   /** Opens the system settings page of this app. */
