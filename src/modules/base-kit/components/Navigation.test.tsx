@@ -41,6 +41,7 @@ describe('Navigation', () => {
     const view = renderApp(app);
     await view.act(() => navigateTo({ url: '/pages/setting/index' }));
     expect(leftSlot('pages/setting/index').querySelector('svg')).not.toBeNull();
+    expect(leftSlot('pages/setting/index').getAttribute('aria-label')).toBe('返回');
     await tapLeft(view, 'pages/setting/index');
     expect(view.stack()).toEqual(['pages/mine/index']);
   });

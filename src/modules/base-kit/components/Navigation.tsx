@@ -17,6 +17,8 @@ export interface NavigationProps {
   iconProps?: Partial<QXIconFontProps>;
   /** Left slot; the back icon on a page above the first one when not given. */
   prefix?: ReactNode;
+  /** What the left control does, for screen readers: "返回" for the back icon, else the prefix's text. */
+  prefixLabel?: string;
   /** Right slot. */
   suffix?: ReactNode;
   /** Tap on the left slot; going back one page, while a prefix shows, when not given. */
@@ -36,6 +38,7 @@ export const Navigation = memo(function Navigation({
   shadow = false,
   iconProps,
   prefix: givenPrefix,
+  prefixLabel,
   suffix,
   onClick,
   style,
@@ -66,6 +69,10 @@ export const Navigation = memo(function Navigation({
         <Pressable
           style={[styles.slot, styles.left]}
           onPress={onClick ?? goBack}
+          accessibilityRole={prefix ? 'button' : undefined}
+          accessibilityLabel={
+            prefix ? (prefixLabel ?? (givenPrefix === undefined ? '返回' : undefined)) : undefined
+          }
           testID="base-navigation-left"
         >
           {prefix}
