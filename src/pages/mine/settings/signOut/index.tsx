@@ -36,7 +36,7 @@ export default definePage(SignOutPage, {
 });
 
 const styles = createStyles({
-  body: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 30 },
+  body: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 15 },
   picture: { width: 59, height: 80, marginBottom: 30 },
   line: {
     marginTop: 12,
