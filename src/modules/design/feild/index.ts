@@ -1,3 +1,4 @@
+export { default as clearPicture } from './clear.svg';
 export { FeildContainer, type FeildContainerProps } from './FeildContainer';
 export { FeildLabel, type FeildLabelProps } from './FeildLabel';
 export { type FeildSelectOption, QXFeildSelect, type QXFeildSelectProps } from './FeildSelect';
