@@ -41,6 +41,19 @@ describe('QXCell', () => {
     expect(onClick).toHaveBeenCalledTimes(2);
   });
 
+  it('is named by its title alone, or by its title and the value it shows', () => {
+    const { rerender } = render(<QXCell title="昵称" onClick={() => {}} />);
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe('昵称');
+    rerender(
+      <QXCell title="昵称" onClick={() => {}}>
+        林晓雯
+      </QXCell>,
+    );
+    expect(screen.getByRole('button', { name: /^昵称\s*林晓雯$/ }).getAttribute('aria-label')).toBeNull();
+    rerender(<QXCell title="昵称" placeholder="未设置" onClick={() => {}} />);
+    expect(screen.getByRole('button', { name: /^昵称\s*未设置$/ })).toBeTruthy();
+  });
+
   it('aligns the line by titleAlign and the value by valueAlign', () => {
     const { rerender } = render(
       <QXCell title="备注" titleAlign="top" valueAlign="left">

@@ -116,7 +116,8 @@ const Cell = /* @__PURE__ */ memo(function QXCell({
     <Tappable
       style={outer}
       onClick={onClick}
-      accessibilityLabel={typeof title === 'string' ? title : undefined}
+      // A cell that shows a value is named by everything it shows, so the value is heard too.
+      accessibilityLabel={typeof title === 'string' && isEmpty(value) ? title : undefined}
       testID="cell"
     >
       {line}

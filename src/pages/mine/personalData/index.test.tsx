@@ -51,7 +51,7 @@ async function openPersonalData(record: UserInfo) {
   return view;
 }
 
-const cell = (title: string) => screen.getByRole('button', { name: title });
+const cell = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const loads = () => backend.sent().filter(({ path }) => path === '/wechat/web/member/getUserInfo').length;
 
 describe('personal data page', () => {
