@@ -35,6 +35,13 @@ describe('QXActionSheet', () => {
     expect(onClosed).not.toHaveBeenCalled();
   });
 
+  it('is a dialog named by its title, or as a menu when it has none', () => {
+    const { rerender } = renderSheet();
+    expect(screen.getByRole('dialog', { name: '操作菜单' })).toBeTruthy();
+    rerender(<QXActionSheet visible title="取消原因" actions={reasons} />);
+    expect(screen.getByRole('dialog', { name: '取消原因' })).toBeTruthy();
+  });
+
   it('with no actions still shows the grey block, the gap strip and the cancel line', () => {
     const { onClosed } = renderSheet({ actions: [] });
     expect(screen.getByTestId('action-sheet-list').childElementCount).toBe(0);

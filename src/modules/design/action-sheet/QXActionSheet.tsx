@@ -86,6 +86,8 @@ function ActionSheet<A extends QXAction>({
       visible={visible}
       close={close}
       onClose={onClosed}
+      // A sheet without a title is still named for screen readers.
+      accessibilityLabel={title || '操作菜单'}
       backgroundColor={bg}
       contentStyle={styles.noInsets}
       footerStyle={styles.footer}
@@ -151,5 +153,5 @@ const styles = /* @__PURE__ */ createStyles({
 // Device pixels, as the lines are in every sheet.
 const dp = /* @__PURE__ */ StyleSheet.create({
   text: { fontSize: 15, color: styleVar.gray7, textAlign: 'center' },
-  desc: { fontSize: 12, color: '#BCBCBC', marginTop: 8, textAlign: 'center' },
+  desc: { fontSize: 12, color: styleVar.gray6, marginTop: 8, textAlign: 'center' },
 });
