@@ -33,7 +33,7 @@ describe('QXDialogHost', () => {
     expect(isOpen()).toBe(false);
     show({ title: '提示', content: '是否确认删除此地址？' });
     expect(isOpen()).toBe(true);
-    expect(screen.getByText('提示')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: '提示' })).toBeTruthy();
     expect(screen.getByText('是否确认删除此地址？')).toBeTruthy();
     expect(screen.getByText('取消')).toBeTruthy();
     expect(screen.getByText('确定')).toBeTruthy();
