@@ -14,6 +14,7 @@ function CustomerServicePage({ qrCode, save }: PageValues<CustomerServiceValues>
         source={qrCode ? { uri: qrCode } : undefined}
         style={{ width: side, height: side }}
         resizeMode="cover"
+        accessibilityRole="image"
         accessibilityLabel="客服二维码"
         testID="customer-service-code"
       />

@@ -11,7 +11,7 @@ function AboutPage({ push, installed, checkUpdate }: PageValues<AboutValues>) {
   return (
     <View>
       <View style={styles.head}>
-        <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel={`${APP_NAME}标志`} />
+        <Image source={{ uri: logo }} style={styles.logo} />
         <Text style={styles.name}>{APP_NAME}</Text>
         <Text style={styles.version}>{`V${installed}`}</Text>
       </View>

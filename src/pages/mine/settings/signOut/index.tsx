@@ -17,7 +17,7 @@ const WARNINGS = [
 function SignOutPage() {
   return (
     <View style={styles.body}>
-      <Image source={{ uri: signOutPicture }} style={styles.picture} accessibilityLabel="注销账号" />
+      <Image source={{ uri: signOutPicture }} style={styles.picture} />
       {WARNINGS.map((line) => (
         <Text key={line} style={styles.line}>
           {line}

@@ -34,5 +34,5 @@ export function useSignOut({ reLaunch }: PageContext) {
 export type SignOutValues = ReturnType<typeof useSignOut>;
 
 const styles = createStyles({
-  question: { textAlign: 'center', fontSize: 13, color: styleVar.fontColorAssistant },
+  question: { textAlign: 'center', fontSize: 13, color: styleVar.fontColorSecondary },
 });
