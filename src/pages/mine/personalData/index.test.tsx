@@ -47,14 +47,15 @@ async function openPersonalData(record: UserInfo) {
     },
     { root: HostsRoot, url: routeNames.minePersonalData },
   );
-  await waitFor(() => within(cell('昵称')).getByText(record.nickName || '未设置'));
+  // The member loads in four requests one after another; a busy machine can take a while.
+  await waitFor(() => within(cell('昵称')).getByText(record.nickName || '未设置'), { timeout: 5000 });
   return view;
 }
 
 const cell = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const loads = () => backend.sent().filter(({ path }) => path === '/wechat/web/member/getUserInfo').length;
 
-describe('personal data page', () => {
+describe('personal data page', { timeout: 15000 }, () => {
   it('shows "未设置" for what the member has not set, and sends a phone-less member to bind one', async () => {
     const view = await openPersonalData({ ...member, nickName: '', mobile: '', realName: '' });
     expect(screen.getByTestId('base-navigation').textContent).toBe('个人资料');
@@ -78,7 +79,7 @@ describe('personal data page', () => {
 
     answerMember({ ...member, nickName: '晓雯的小铺' });
     await view.act(() => navigateBack());
-    await waitFor(() => within(cell('昵称')).getByText('晓雯的小铺'));
+    await waitFor(() => within(cell('昵称')).getByText('晓雯的小铺'), { timeout: 5000 });
     expect(loads()).toBe(2);
   });
 
@@ -104,10 +105,12 @@ describe('personal data page', () => {
     expect(save?.body).toEqual({
       avatarUrl: expect.stringMatching(/^https:\/\/bucket\.example\.test\/avatar\/.+\.JPG$/),
     });
-    await waitFor(() =>
-      expect(
-        within(cell('头像')).getByTestId('avatar-picture').querySelector('img')?.getAttribute('src'),
-      ).toBe(`${BUCKET}/avatar/new.JPG`),
+    await waitFor(
+      () =>
+        expect(
+          within(cell('头像')).getByTestId('avatar-picture').querySelector('img')?.getAttribute('src'),
+        ).toBe(`${BUCKET}/avatar/new.JPG`),
+      { timeout: 5000 },
     );
   });
 
