@@ -21,6 +21,14 @@ const [member] = members.members;
 beforeEach(() => {
   // What the root reads at start-up on a phone that has never accepted the agreements.
   store.set(isFirstAgreeAtom, true);
+  backend.ok('GET', '/wechat/mall/page/get/{id}', {
+    id: 0,
+    title: '首页',
+    content: JSON.stringify([
+      { id: 'm1', type: 'Banner', data: {} },
+      { id: 'm2', type: 'Notice', data: {} },
+    ]),
+  });
 });
 
 afterEach(() => {
@@ -176,6 +184,33 @@ describe('home tab', { timeout: 15_000 }, () => {
     expect(pushStandIn.badge()).toBe(0);
     await act(async () => pushStandIn.tap());
     await waitFor(() => expect(view.stack()).toEqual(['pages/tabBar/home/index', 'pages/message/index']));
+  });
+
+  it('draws designed page "0", and a pull from the top loads only that page again', async () => {
+    await consented();
+    await setStorage('token', 'tvl-token');
+    answerMember();
+    openHome();
+    await screen.findByTestId('module-Notice');
+    expect(screen.getAllByTestId(/^module-/).map((m) => m.dataset.testid)).toEqual([
+      'module-Banner',
+      'module-Notice',
+    ]);
+    await screen.findByTestId('home-message-dot');
+    const asked = (path: string) => backend.sent().filter((r) => r.path === path).length;
+    const before = ['/wechat/web/member/getUserInfo', '/wechat/pushMsg/redDot'].map(asked);
+    expect(asked('/wechat/mall/page/get/0')).toBe(1);
+
+    const box = screen.getByTestId('page-frame-scroll');
+    const finger = (pageY: number) => [
+      { identifier: 0, target: box, pageX: 100, pageY, clientX: 100, clientY: pageY },
+    ];
+    // A finger pulls the body down from its top and lets go.
+    fireEvent.touchStart(box, { touches: finger(100), changedTouches: finger(100) });
+    fireEvent.touchMove(box, { touches: finger(300), changedTouches: finger(300) });
+    fireEvent.touchEnd(box, { touches: [], changedTouches: finger(300) });
+    await waitFor(() => expect(asked('/wechat/mall/page/get/0')).toBe(2));
+    expect(['/wechat/web/member/getUserInfo', '/wechat/pushMsg/redDot'].map(asked)).toEqual(before);
   });
 
   it('names the shop and shows the message dot for a signed-in member', async () => {

@@ -1,13 +1,18 @@
+import { PageModules } from '@/components/pageModules';
 import { LazyShareModal } from '@/components/shareModal/LazyShareModal';
 import { UserAgreementUpdateDialog } from '@/components/userAgreementUpdateDialog';
 import { TabbarContainer } from '@/custom-tab-bar';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
-import { QXNavigation } from '@/modules/design';
+import { QXNavigation, styleVar } from '@/modules/design';
+import { PullToRefresh } from '@/platform/pull-to-refresh';
 import { HomeHeader } from './HomeHeader';
 import background from './images/background.svg';
 import { type HomeValues, useHome } from './useHome';
 
 function HomePage({
+  modules,
+  refreshing,
+  onRefresh,
   dialog,
   onAgree,
   redDot,
@@ -21,7 +26,13 @@ function HomePage({
   return (
     <TabbarContainer
       background={{ url: background, imgeHeight: 320 }}
-      scrollViewProps={{ onScroll, scrollEventThrottle: 16 }}
+      scrollViewProps={{
+        onScroll,
+        scrollEventThrottle: 16,
+        refreshControl: (
+          <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} tintColor={styleVar.primaryColor} />
+        ),
+      }}
       fixedHeadHeight={QXNavigation.navigationHeight}
       renderFixedHead={() => (
         <HomeHeader
@@ -33,6 +44,7 @@ function HomePage({
         />
       )}
     >
+      <PageModules data={modules} />
       <UserAgreementUpdateDialog ref={dialog} onAgree={onAgree} />
       <LazyShareModal ref={shareRef} />
     </TabbarContainer>

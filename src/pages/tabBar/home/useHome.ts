@@ -5,6 +5,7 @@ import { usePushMessage } from '@/app/hooks/usePushMessage';
 import { getStorageToken, PrivacyManager } from '@/app/request';
 import { getUserAction, isLoginAtom, useGlobalStore } from '@/app/store';
 import { useScrollNav } from '@/components/page-frames';
+import { usePageModules } from '@/components/pageModules';
 import { useShareModal } from '@/components/shareModal/useShareModal';
 import type { UserAgreementUpdateDialogHandle } from '@/components/userAgreementUpdateDialog';
 import type { PageContext } from '@/modules/base-kit/components';
@@ -24,10 +25,13 @@ const hasExtras = (extras: PushNotificationEvent['extras']): extras is Record<st
   typeof extras === 'object' && extras !== null && Object.keys(extras).length > 0;
 
 /**
- * The home tab's logic: the consent gate in front of the device services, the notifications and
+ * The home tab's logic: designed page "0", the consent gate in front of the device services, the notifications and
  * app links they deliver, the message dot and the header's share and scroll state.
  */
 export function useHome({ get, push }: PageContext) {
+  // First of the three start-up steps, which then run side by side: the page, the member, the consent.
+  const { modules, getData } = usePageModules('0');
+  const [refreshing, setRefreshing] = useState(false);
   const { user } = useGlobalStore();
   const dialog = useRef<UserAgreementUpdateDialogHandle>(null);
   const [agreementWanted, setAgreementWanted] = useState(false);
@@ -98,11 +102,24 @@ export function useHome({ get, push }: PageContext) {
     setAgreementWanted(false);
   };
 
+  // Only the designed page is loaded again, not the member or the dot.
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await getData();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
   const onShare = () => {
     if (user.memberNo) void openShare({ user });
   };
 
   return {
+    modules,
+    refreshing,
+    onRefresh,
     dialog,
     onAgree,
     redDot,
