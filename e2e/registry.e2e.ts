@@ -6,8 +6,9 @@ import { expectAccessible, setUpRoad } from './harness';
 const road = setUpRoad();
 
 describe('page registry road', () => {
+  // On a phone that accepted the agreements before: the first start is the home road's.
   it('opens the home tab as the start page', async () => {
-    const { page, errors } = await road.open('/');
+    const { page, errors } = await road.open('/', { agreed: true });
     await page.getByTestId('page:pages/tabBar/home/index').waitFor();
     await expectAccessible(page);
     expect(errors).toEqual([]);
