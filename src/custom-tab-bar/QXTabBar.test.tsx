@@ -40,7 +40,8 @@ const items = (url: string = routeNames.tabBarHome) => within(barOf(url)).getAll
 const colourOf = (item: HTMLElement) => getComputedStyle(within(item).getByText(/./)).color;
 const press = (item: HTMLElement) => act(async () => fireEvent.click(item));
 
-describe('the custom tab bar', () => {
+// The first test draws four tab pages from cold, which takes a busy machine a while.
+describe('the custom tab bar', { timeout: 15_000 }, () => {
   it('draws the four tabs, the shown one in the selected colour', () => {
     openTabs();
     expect(items().map((item) => item.textContent)).toEqual(['首页', '全部商品', '购物车', '我的']);
