@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { createStyles } from '@/platform/framework';
+import { Gradient } from '@/platform/gradient';
+
+export type GoodTagType = 'linear' | 'radial' | 'border';
+
+export interface GoodTagProps {
+  text?: string;
+  /** "linear" when not given. */
+  type?: GoodTagType | string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A goods tag pill: a red gradient, a light red ground with a red border, or a white one. */
+export const GoodTag = memo(function GoodTag({ text = '', type = 'linear', style }: GoodTagProps) {
+  const label = (
+    <Text style={[styles.text, type === 'linear' ? styles.textLight : styles.textRed]} numberOfLines={1}>
+      {text}
+    </Text>
+  );
+  if (type === 'linear') {
+    return (
+      <Gradient
+        colors={['#F98E83', '#F35438']}
+        direction="bottomRight"
+        style={[styles.pill, style]}
+        testID="good-tag-linear"
+      >
+        {label}
+      </Gradient>
+    );
+  }
+  const look = type === 'radial' ? styles.radial : type === 'border' ? styles.border : styles.plain;
+  return (
+    <View style={[styles.pill, look, style]} testID={`good-tag-${type}`}>
+      {label}
+    </View>
+  );
+});
+
+const styles = createStyles({
+  pill: { borderRadius: 2, paddingHorizontal: 6, alignSelf: 'flex-start', justifyContent: 'center' },
+  radial: { backgroundColor: 'rgba(243, 88, 61, 0.1)', borderWidth: 1, borderColor: '#f3573c' },
+  border: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: 'rgba(216, 68, 65, 0.64)' },
+  plain: { backgroundColor: 'rgba(243, 88, 61, 0.1)' },
+  text: { fontSize: 10, lineHeight: 16 },
+  textLight: { color: '#fff' },
+  textRed: { color: '#c73737' },
+});

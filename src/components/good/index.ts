@@ -1,0 +1,5 @@
+export { GoodCard, type GoodCardProps } from './GoodCard';
+export { GoodListItem, type GoodListItemProps } from './GoodListItem';
+export { GoodTag, type GoodTagProps, type GoodTagType } from './GoodTag';
+export { goodsSales, purchaseLimitText, skuStock } from './goodsFigures';
+export { coverOf, goodsTagTexts, useGood, useGoodListtem } from './useGood';

@@ -1,0 +1,1 @@
+export { GradeItem, type GradeItemProps, gradeText } from './GradeItem';
