@@ -23,4 +23,20 @@ describe('goods roads', () => {
     await expectAccessible(page);
     expect(errors).toEqual([]);
   });
+
+  it('draws the goods cards and rows with their prices, tags, badges and sales', async () => {
+    const { page, errors } = await road.open('/pages/fixture/goods-cards', { signedIn: true });
+    const card = page.getByTestId('good-card');
+    await card.nth(7).waitFor();
+    expect(await card.nth(0).textContent()).toBe('赣南脐橙 5斤装¥39.90￥59.9包邮已售5056件');
+    expect(await card.nth(1).textContent()).toBe('明前龙井 250g2,680.00积分 3200积分已售500件');
+    expect(await card.nth(3).getByTestId('grade-item').textContent()).toBe('金牌顾问专享');
+    expect(await card.nth(4).getByTestId('goods-price').textContent()).toBe('268.00Vimo328.00Vimo');
+    expect(await page.getByTestId('good-ribbon').allTextContents()).toEqual(['限时秒杀', '金牌顾问专享']);
+    await page.screenshot({ path: 'test-results/goods-cards.png' });
+    await expectAccessible(page);
+    await card.nth(2).click();
+    await page.getByText('点了：智利车厘子 JJ级 2斤').waitFor();
+    expect(errors).toEqual([]);
+  });
 });

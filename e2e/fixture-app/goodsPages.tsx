@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { GoodsRecord, SkuRecord } from '@/app/operations/goods';
 import { api } from '@/app/request/api';
+import { GoodCard, GoodListItem } from '@/components/good';
 import { GoodSkuPopup } from '@/components/good/sku';
 import type { SkuSelection } from '@/modules/design';
 import { createStyles, type PageRegistration, useRouter } from '@/platform/framework';
@@ -48,12 +49,64 @@ function SkuPopupPage() {
   );
 }
 
+const CARD_GOODS = [
+  'G202405110001',
+  'G202406020001',
+  'G202406180002',
+  'G202406180005',
+  'G202406180006',
+  'G202406180009',
+  'G202406180011',
+  'G202406180014',
+];
+
+/** A grid of goods cards over a list of goods rows, as the goods list shows them in either mode. */
+function CardsPage() {
+  const [goods, setGoods] = useState<GoodsRecord[]>([]);
+  const [tapped, setTapped] = useState('');
+  useEffect(() => {
+    void Promise.all(
+      CARD_GOODS.map((no) =>
+        api['/wechat/goods/details/{no}_GET']({ no, liveId: '1' }).then((a) => a?.data ?? {}),
+      ),
+    ).then(setGoods);
+  }, []);
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.cards}>
+      <Text testID="tapped">{`点了：${tapped}`}</Text>
+      <View style={styles.grid}>
+        {goods.map((item) => (
+          <View key={item.goodsNo} style={styles.cell}>
+            <GoodCard data={item} onClick={() => setTapped(item.goodsName ?? '')} />
+          </View>
+        ))}
+      </View>
+      {goods.slice(0, 4).map((item) => (
+        <View key={item.goodsNo} style={styles.rowGap}>
+          <GoodListItem data={item} onClick={() => setTapped(item.goodsName ?? '')} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
 export const goodsPages: PageRegistration[] = [
   { name: 'pagesFixtureGoodsSku', pagePath: '/pages/fixture/goods-sku', component: SkuPopupPage, config: {} },
+  {
+    name: 'pagesFixtureGoodsCards',
+    pagePath: '/pages/fixture/goods-cards',
+    component: CardsPage,
+    config: { disableScroll: true },
+  },
 ];
 
 const styles = createStyles({
   page: { flex: 1, padding: 16, gap: 12 },
+  scroll: { flex: 1, backgroundColor: '#FBFAF9' },
+  cards: { paddingHorizontal: 15, paddingVertical: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  cell: { width: 167, marginBottom: 11 },
+  rowGap: { marginBottom: 10 },
   footer: {
     height: 44,
     borderRadius: 22,
