@@ -39,4 +39,60 @@ describe('goods roads', () => {
     await page.getByText('点了：智利车厘子 JJ级 2斤').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('buys a goods: one goods line in the goods atom and order confirmation with its parameters', async () => {
+    const { page, errors } = await road.open('/pages/fixture/goods-buy?goodsNo=G202405110001', {
+      signedIn: true,
+    });
+    await page.getByText('购物车 3').waitFor();
+    await page.getByRole('button', { name: '商品规格' }).click();
+    await page.getByText('库存：128件').waitFor();
+    await page.getByRole('button', { name: '增加' }).click();
+    await page.screenshot({ path: 'test-results/goods-sku-footer.png' });
+    await expectAccessible(page);
+    await page.getByRole('button', { name: '立即购买' }).dblclick();
+    await page.getByTestId('goods-atom').waitFor();
+    expect(JSON.parse((await page.getByTestId('goods-atom').textContent()) ?? '')).toEqual([
+      {
+        skuNo: 'SKU202405110001',
+        goodsNo: 'G202405110001',
+        buyCounts: 2,
+        channelId: '1',
+        saleScore: 0,
+        virtualType: 0,
+      },
+    ]);
+    expect(JSON.parse((await page.getByTestId('route-params').textContent()) ?? '')).toMatchObject({
+      orderType: '1',
+      goodsType: '0',
+      type: '0',
+      scoreBO: '{"usedScore":0}',
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('adds to the cart and counts the new line; offers the missions when points are short', async () => {
+    const { page, errors } = await road.open('/pages/fixture/goods-buy?goodsNo=G202406180009', {
+      signedIn: true,
+    });
+    await page.getByText('购物车 3').waitFor();
+    await page.getByRole('button', { name: '商品规格' }).click();
+    await page.getByRole('button', { name: '加入购物车' }).click();
+    await page.getByText('添加成功').waitFor();
+    await page.getByText('购物车 3').waitFor();
+
+    await page.goto(`${road.url()}/pages/fixture/goods-buy?goodsNo=G202406020001`);
+    await page.getByText('明前龙井 250g').waitFor();
+    await page.getByRole('button', { name: '商品规格' }).click();
+    await page.getByRole('button', { name: '立即购买' }).click();
+    await page
+      .getByText('当前可用积分不足，无法购买所选商品,请选择其他商品或者做任务赚取更多积分。')
+      .waitFor();
+    await page.screenshot({ path: 'test-results/goods-points-short.png' });
+    // A modal just shown takes no press for 400 ms, so that a double tap answers one question.
+    await page.waitForTimeout(500);
+    await page.getByText('查看任务').click();
+    await page.getByText('做任务赚积分').waitFor();
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,10 +1,15 @@
+import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { GoodsRecord, SkuRecord } from '@/app/operations/goods';
 import { api } from '@/app/request/api';
+import { goodsAtom } from '@/app/store';
 import { GoodCard, GoodListItem } from '@/components/good';
 import { GoodSkuPopup } from '@/components/good/sku';
 import type { SkuSelection } from '@/modules/design';
+import { useGoodsActivity } from '@/pages/eventManagement/groupActivities/shopDetails/goodsActivity';
+import { useGoodsDetail } from '@/pages/eventManagement/groupActivities/shopDetails/useGoodsDetail';
+import { useGoodsPurchase } from '@/pages/eventManagement/groupActivities/shopDetails/useGoodsPurchase';
 import { createStyles, type PageRegistration, useRouter } from '@/platform/framework';
 
 // Pages that put the goods components in front of a real browser, over the demo backend's goods.
@@ -90,8 +95,60 @@ function CardsPage() {
   );
 }
 
+/** The detail's purchase hooks over one goods (`goodsNo`), with plain buttons in place of its action bar. */
+function PurchasePage() {
+  const { params } = useRouter();
+  const detail = useGoodsDetail(String(params.goodsNo ?? ''), '1');
+  const { earlyActivity } = useGoodsActivity(detail.good);
+  const purchase = useGoodsPurchase({ ...detail, earlyActivity });
+  const press = (label: string, onPress: () => unknown) => (
+    <Pressable accessibilityRole="button" style={styles.action} onPress={() => void onPress()}>
+      <Text style={styles.actionText}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.page}>
+      <Text testID="goods">{detail.good.goodsName ?? ''}</Text>
+      <Text testID="cart-count">{`购物车 ${detail.cartCount}`}</Text>
+      {press('商品规格', purchase.openSku)}
+      {press('一键开团', purchase.openGroup)}
+      {press('立即参团', purchase.joinGroup)}
+      {purchase.groupsVisible &&
+        detail.groupPeople.records?.list?.map((group) =>
+          press(`${group.captainMemberNickname}的团`, () => purchase.pickGroup(group)),
+        )}
+      <GoodSkuPopup {...purchase.skuPopupProps} />
+    </View>
+  );
+}
+
+/** Order confirmation as far as the road needs it: the goods atom and the parameters it was opened with. */
+function HandOverPage() {
+  const { params } = useRouter();
+  const goods = useAtomValue(goodsAtom);
+  return (
+    <View style={styles.page}>
+      <Text testID="goods-atom">{JSON.stringify(goods)}</Text>
+      <Text testID="route-params">{JSON.stringify(params)}</Text>
+    </View>
+  );
+}
+
 export const goodsPages: PageRegistration[] = [
   { name: 'pagesFixtureGoodsSku', pagePath: '/pages/fixture/goods-sku', component: SkuPopupPage, config: {} },
+  { name: 'pagesFixtureGoodsBuy', pagePath: '/pages/fixture/goods-buy', component: PurchasePage, config: {} },
+  {
+    name: 'pagesOrderConfirmIndex',
+    pagePath: '/pages/order/confirm/index',
+    component: HandOverPage,
+    config: {},
+  },
+  {
+    name: 'pagesMineMissionCenterListIndex',
+    pagePath: '/pages/mine/missionCenter/list/index',
+    component: () => <Text>做任务赚积分</Text>,
+    config: {},
+  },
   {
     name: 'pagesFixtureGoodsCards',
     pagePath: '/pages/fixture/goods-cards',
@@ -102,6 +159,14 @@ export const goodsPages: PageRegistration[] = [
 
 const styles = createStyles({
   page: { flex: 1, padding: 16, gap: 12 },
+  action: {
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: '#CCA168',
+    alignSelf: 'flex-start',
+  },
+  actionText: { color: '#333333', fontSize: 15 },
   scroll: { flex: 1, backgroundColor: '#FBFAF9' },
   cards: { paddingHorizontal: 15, paddingVertical: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
