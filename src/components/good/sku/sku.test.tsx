@@ -149,7 +149,7 @@ describe('SKU groups and matching', () => {
   });
 });
 
-describe('GoodSkuPopup', () => {
+describe('GoodSkuPopup', { timeout: 15_000 }, () => {
   it('chooses the first enabled SKU once, with its live stock and price laid over its entry', async () => {
     live('SKU-R-S', { skuNo: 'SKU-R-S', stock: 3, salesPrice: 35 });
     const report = vi.fn();

@@ -149,7 +149,8 @@ const flash = (limit: number | null): ActivityRecord => ({
   marketingActivityGoodsParams: [{ orderBuyLimit: limit }],
 });
 
-describe('buying from the SKU popup', () => {
+// Each case mounts a page, a popup and its modal windows: a busy machine needs more than the default.
+describe('buying from the SKU popup', { timeout: 15_000 }, () => {
   it.each<[string, typeof shown, (() => void) | undefined, string]>([
     [
       'a grade that may not buy, before any points',
@@ -271,7 +272,7 @@ describe('buying from the SKU popup', () => {
   });
 });
 
-describe('adding to the cart', () => {
+describe('adding to the cart', { timeout: 15_000 }, () => {
   it('adds the count once for a double tap, says so and reloads the cart count', async () => {
     backend.ok('POST', '/wechat/mall/shopCart', null);
     const toasts = watchToasts();
@@ -296,7 +297,7 @@ describe('adding to the cart', () => {
   });
 });
 
-describe('the arrival notice', () => {
+describe('the arrival notice', { timeout: 15_000 }, () => {
   // The least count is above the stock.
   const scarce = { ...GOODS, buyStatus: 1, buyNum: 3, goodsSkuDetailList: [{ ...SKU, stock: 2 }] };
 

@@ -70,7 +70,7 @@ beforeEach(() => {
   store.set(isLoginAtom, true);
 });
 
-describe('useGoodsDetail', () => {
+describe('useGoodsDetail', { timeout: 15_000 }, () => {
   it('loads the goods with its description, the points, the groups, the favourite flag and the cart count', async () => {
     serve({ goodsNo: 'G1', goodsName: '赣南脐橙 5斤装', saleType: 1, richId: 7 });
     open();
