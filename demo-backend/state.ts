@@ -62,3 +62,19 @@ export function createState({
     logoutCheck,
   };
 }
+
+/**
+ * State of one family of operations, made for each server on first use, so that every run starts
+ * from the samples.
+ */
+export function perRun<T>(make: () => T): (state: DemoState) => T {
+  const held = new WeakMap<DemoState, T>();
+  return (state) => {
+    let value = held.get(state);
+    if (value === undefined) {
+      value = make();
+      held.set(state, value);
+    }
+    return value;
+  };
+}

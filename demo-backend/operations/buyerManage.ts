@@ -2,21 +2,13 @@ import { withMember } from '../auth';
 import sample from '../data/buyerManage.json' with { type: 'json' };
 import { ok } from '../envelope';
 import { operation } from '../operation';
-import type { DemoState } from '../state';
+import { perRun } from '../state';
 
 const advisors: Record<string, typeof sample.nobody> = sample.advisors;
 
 // Advisors who asked for their signing page in this run. The signing itself happens on the signing
 // service's site, outside the demo; asking for the page stands in for having signed there.
-const signedIn = new WeakMap<DemoState, Set<string>>();
-const signedBy = (state: DemoState) => {
-  let members = signedIn.get(state);
-  if (!members) {
-    members = new Set();
-    signedIn.set(state, members);
-  }
-  return members;
-};
+const signedBy = perRun(() => new Set<string>());
 
 export const buyerManageOperations = [
   // A member who is no advisor has figures of nothing.

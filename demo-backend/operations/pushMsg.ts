@@ -3,18 +3,10 @@ import sample from '../data/pushMsg.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
 import { paged } from '../paging';
-import type { DemoState } from '../state';
+import { perRun } from '../state';
 
 // Which messages this server has seen marked read, by message id; every run starts from the sample.
-const markedRead = new WeakMap<DemoState, Set<number>>();
-const readIn = (state: DemoState) => {
-  let ids = markedRead.get(state);
-  if (!ids) {
-    ids = new Set();
-    markedRead.set(state, ids);
-  }
-  return ids;
-};
+const readIn = perRun(() => new Set<number>());
 
 export const pushMsgOperations = [
   // Newest first, as the sample lists them.
