@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import type { AddressInfo } from '@/app/operations/address';
 import type { HandOver, UserInfo, VerifierInfo } from './types';
 
 export const userAtom = atom<UserInfo>({ nickName: '', mobile: '', headImg: '' });
@@ -11,7 +12,8 @@ export const chooseAddressAtom = atom<HandOver>({});
 export const channelIdAtom = atom('');
 
 export const goodsAtom = atom<HandOver[]>([]);
-export const addressAtom = atom<HandOver>({});
+/** The address chosen in the address list's choose mode, for the page that opened it. */
+export const chosenAddressAtom = atom<AddressInfo>({});
 export const orderAtom = atom<HandOver>({});
 export const appraiseAtom = atom<HandOver>({});
 export const tabAtom = atom(0);

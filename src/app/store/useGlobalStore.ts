@@ -2,13 +2,13 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import {
   activeNameAtom,
-  addressAtom,
   aiShowAtom,
   appInfoAtom,
   appraiseAtom,
   bookingProductsAtom,
   bookingStoreAtom,
   chooseAddressAtom,
+  chosenAddressAtom,
   goodsAtom,
   isLoginAtom,
   logisticAtom,
@@ -35,7 +35,7 @@ export function useGlobalStore(load?: unknown) {
   const [orderGoodsList, setOrderGoodsList] = useAtom(orderGoodsListAtom);
   const [chooseAddress, setChooseAddress] = useAtom(chooseAddressAtom);
   const [goods, setGoods] = useAtom(goodsAtom);
-  const [address, setAddress] = useAtom(addressAtom);
+  const [address, setAddress] = useAtom(chosenAddressAtom);
   const [order, setOrder] = useAtom(orderAtom);
   const [appraise, setAppraise] = useAtom(appraiseAtom);
   const [tab, setTab] = useAtom(tabAtom);
