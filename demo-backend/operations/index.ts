@@ -1,5 +1,6 @@
 import type { Operation } from '../types';
 import { activityOperations } from './activity';
+import { addressOperations } from './address';
 import { arrivalNoticeOperations } from './arrivalNotice';
 import { authOperations } from './auth';
 import { buyerManageOperations } from './buyerManage';
@@ -41,4 +42,5 @@ export const operations: Operation[] = [
   ...pageOperations,
   ...mallConfigOperations,
   ...logoutOperations,
+  ...addressOperations,
 ];
