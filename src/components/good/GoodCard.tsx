@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { EGoodTagType } from '@/app/enums';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { getImage } from '@/app/oss';
 import { GradeItem } from '@/components/gradeItem';
 import { styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
-import { GoodTag } from './GoodTag';
-import { GoodsPriceWithIntegral } from './price';
+import { GoodTags } from './GoodTag';
+import { GoodsPriceWithIntegral, goodsPriceOf } from './price';
 import { useGood, useGoodListtem } from './useGood';
 
 export interface GoodCardProps {
@@ -33,26 +32,8 @@ export const GoodCard = memo(function GoodCard({ data, onClick }: GoodCardProps)
         <Text style={styles.name} numberOfLines={2}>
           {data.goodsName}
         </Text>
-        <GoodsPriceWithIntegral
-          saleType={data.saleType}
-          salePrice={data.salePrice}
-          exchangeIntegral={data.saleScore}
-          marketPrice={data.marketPrice}
-          marketScore={data.marketScore}
-          exchangeIntegralStyle={POINTS_STYLE}
-        />
-        {activityTags.length > 0 && (
-          <View style={styles.tags}>
-            {activityTags.map((tag, index) => (
-              <GoodTag
-                // biome-ignore lint/suspicious/noArrayIndexKey: a goods' tags keep their order
-                key={index}
-                text={tag.name ?? ''}
-                type={tag.type === EGoodTagType.FreeShipping ? 'radial' : 'linear'}
-              />
-            ))}
-          </View>
-        )}
+        <GoodsPriceWithIntegral {...goodsPriceOf(data)} exchangeIntegralStyle={POINTS_STYLE} />
+        <GoodTags tags={activityTags} freeShipping="radial" />
         <Text style={styles.sales}>{`已售${sales}件`}</Text>
       </View>
     </Pressable>
@@ -66,6 +47,5 @@ const styles = createStyles({
   grade: { position: 'absolute', left: 10, bottom: 10 },
   body: { paddingHorizontal: 12, paddingBottom: 12 },
   name: { fontSize: 14, lineHeight: 20, height: 40, marginTop: 8, color: styleVar.gray7 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
   sales: { fontSize: 10, color: styleVar.gray6, marginTop: 6 },
 });

@@ -5,9 +5,9 @@ import type { GoodsRecord } from '@/app/operations/goods';
 import { assembleResizeUrl } from '@/app/oss';
 import { styleVar } from '@/modules/design';
 import { createStyles, styleScale } from '@/platform/framework';
-import { GoodTag } from './GoodTag';
+import { GoodTags } from './GoodTag';
 import ribbonMark from './images/icon_top.svg';
-import { GoodsPriceWithIntegral } from './price';
+import { GoodsPriceWithIntegral, goodsPriceOf } from './price';
 import { useGood, useGoodListtem } from './useGood';
 
 export interface GoodListItemProps {
@@ -57,26 +57,11 @@ export const GoodListItem = memo(function GoodListItem({
         </Text>
         <Text style={styles.sales}>{`已售${sales}件`}</Text>
         <GoodsPriceWithIntegral
-          saleType={data.saleType}
-          salePrice={data.salePrice}
-          exchangeIntegral={data.saleScore}
-          marketPrice={data.marketPrice}
-          marketScore={data.marketScore}
+          {...goodsPriceOf(data)}
           fontSize={[14, 10]}
           exchangeIntegralStyle={POINTS_STYLE}
         />
-        {tags.length > 0 && (
-          <View style={styles.tags}>
-            {tags.map((tag, index) => (
-              <GoodTag
-                // biome-ignore lint/suspicious/noArrayIndexKey: a goods' tags keep their order
-                key={index}
-                text={tag.name ?? ''}
-                type={tag.type === EGoodTagType.FreeShipping ? 'border' : 'linear'}
-              />
-            ))}
-          </View>
-        )}
+        <GoodTags tags={tags} freeShipping="border" />
       </View>
     </Pressable>
   );
@@ -108,5 +93,4 @@ const styles = createStyles({
   bodySmall: { minHeight: 86 },
   name: { fontSize: 14, lineHeight: 20, color: styleVar.gray7 },
   sales: { fontSize: 10, color: styleVar.gray6, marginVertical: 4 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
 });

@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { EGoodTagType } from '@/app/enums';
+import type { GoodsTag } from '@/app/operations/goods';
 import { createStyles } from '@/platform/framework';
 import { Gradient } from '@/platform/gradient';
 
@@ -39,7 +41,31 @@ export const GoodTag = memo(function GoodTag({ text = '', type = 'linear', style
   );
 });
 
+export interface GoodTagsProps {
+  tags: readonly GoodsTag[];
+  /** The look of free-shipping tags; every other tag is "linear". */
+  freeShipping: GoodTagType;
+}
+
+/** A wrapping line of tags, 4 apart; nothing for no tags. */
+export function GoodTags({ tags, freeShipping }: GoodTagsProps) {
+  if (tags.length === 0) return null;
+  return (
+    <View style={styles.line}>
+      {tags.map((tag, index) => (
+        <GoodTag
+          // biome-ignore lint/suspicious/noArrayIndexKey: a goods' tags keep their order
+          key={index}
+          text={tag.name ?? ''}
+          type={tag.type === EGoodTagType.FreeShipping ? freeShipping : 'linear'}
+        />
+      ))}
+    </View>
+  );
+}
+
 const styles = createStyles({
+  line: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
   pill: { borderRadius: 2, paddingHorizontal: 6, alignSelf: 'flex-start', justifyContent: 'center' },
   radial: { backgroundColor: 'rgba(243, 88, 61, 0.1)', borderWidth: 1, borderColor: '#f3573c' },
   border: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: 'rgba(216, 68, 65, 0.64)' },

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { api } from '@/app/request/api';
 import { savePoster } from '@/app/utils/savePoster';
-import { GoodsPriceWithIntegral, goodsPriceRuns } from '@/components/good/price';
+import { GoodsPriceWithIntegral, goodsPriceOf, goodsPriceRuns } from '@/components/good/price';
 import { BgImage, systemInfo } from '@/components/page-frames';
 import { toast } from '@/modules/base-kit/feedback';
 import { QXButton, QXModal } from '@/modules/design';
@@ -63,14 +63,6 @@ async function refreshPrice(goods: GoodsRecord): Promise<void> {
   goods.marketPrice = answer.data.marketPrice;
 }
 
-const priceOf = (goods: GoodsRecord) => ({
-  saleType: goods.saleType,
-  salePrice: goods.salePrice,
-  exchangeIntegral: goods.saleScore,
-  marketPrice: goods.marketPrice,
-  marketScore: goods.marketScore,
-});
-
 /**
  * The share poster in a modal: title, subtitle, cover, the goods' price or the activity's name and
  * the QR code of the share address, saved to the photo album as a picture.
@@ -120,7 +112,7 @@ export function ShareModal({ ref }: ShareModalProps) {
         subTitle: options.subTitle ?? '',
         cover: options.cover,
         goodsName: goods ? (goods.goodsName ?? '') : undefined,
-        price: goods ? goodsPriceRuns({ ...priceOf(goods), ...GOODS_PRICE }) : undefined,
+        price: goods ? goodsPriceRuns({ ...goodsPriceOf(goods), ...GOODS_PRICE }) : undefined,
         activityName,
         qr,
       });
@@ -184,7 +176,11 @@ export function ShareModal({ ref }: ShareModalProps) {
                     <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
                       {goods.goodsName ?? ''}
                     </Text>
-                    <GoodsPriceWithIntegral {...priceOf(goods)} {...GOODS_PRICE} allowFontScaling={false} />
+                    <GoodsPriceWithIntegral
+                      {...goodsPriceOf(goods)}
+                      {...GOODS_PRICE}
+                      allowFontScaling={false}
+                    />
                   </>
                 ) : activityName ? (
                   <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>

@@ -5,6 +5,7 @@ export {
   CURRENCY_UNIT,
   FIGURES_FONT,
   type GoodsPriceOptions,
+  goodsPriceOf,
   goodsPriceRuns,
   type PriceRun,
   type PriceTextOptions,

@@ -1,6 +1,7 @@
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { ESaleType } from '@/app/enums/shop';
+import type { GoodsRecord } from '@/app/operations/goods';
 import { toFixed } from '@/modules/base-kit/utils/toFixed';
 import { styleVar } from '@/modules/design/style-var';
 import { amountOf, fontSizes, type PriceDigits, priceDigits } from './priceDigits';
@@ -200,3 +201,12 @@ export function goodsPriceRuns({
       return [];
   }
 }
+
+/** A goods' own price figures, as a goods price takes them. */
+export const goodsPriceOf = (goods: GoodsRecord): GoodsPriceOptions => ({
+  saleType: goods.saleType,
+  salePrice: goods.salePrice,
+  exchangeIntegral: goods.saleScore,
+  marketPrice: goods.marketPrice,
+  marketScore: goods.marketScore,
+});
