@@ -30,6 +30,13 @@ export interface GoodsGroups {
   records?: { list?: GroupRecord[] };
 }
 
+/** A mutual-help activity, as far as its goods lines read it. */
+export interface ProvideActivity {
+  activityName?: string;
+  /** 1 while the activity runs. */
+  activityState?: number;
+}
+
 export interface ActivityOperations {
   '/wechat/activity/group/record/goods_GET': Operation<
     { goodsNo: string; hashNumber: boolean; pageSize: number },
