@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDialog } from '@/app/handles';
+import { useSuperLock } from '@/app/hooks/useSuperLock';
 import type { GoodsRecord, SkuRecord } from '@/app/operations/goods';
 import { fetchStack } from '@/modules/base-kit/fetch';
 import { rules } from '@/modules/base-kit/rules';
@@ -71,7 +72,7 @@ export function useArrivalNotice({ good, selectSku, close }: ArrivalNoticeOption
     mobile.current = '';
   };
 
-  return async function onNotify() {
+  const [onNotify] = useSuperLock(async () => {
     close();
     await sleep(AFTER_POPUP_MS);
     dialog?.show({
@@ -86,7 +87,8 @@ export function useArrivalNotice({ good, selectSku, close }: ArrivalNoticeOption
       ),
       onOk: submit,
     });
-  };
+  });
+  return onNotify;
 }
 
 const styles = createStyles({
