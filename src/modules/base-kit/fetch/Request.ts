@@ -116,8 +116,14 @@ export class Request {
     });
   }
 
-  /** GET and DELETE send the parameters as the query, POST and PUT as the body. */
+  /**
+   * GET and DELETE send the parameters as the query, POST and PUT as the body; a list of them is the
+   * body as it is, for an operation that takes a list.
+   */
   mergeParams(config: FetchConfig, params: FetchParams): FetchConfig {
+    if (Array.isArray(params) && config.method !== 'GET' && config.method !== 'DELETE') {
+      return { ...config, body: params };
+    }
     if (config.method === 'GET' || config.method === 'DELETE') {
       return { ...config, query: { ...(isRecord(config.query) ? config.query : {}), ...params } };
     }

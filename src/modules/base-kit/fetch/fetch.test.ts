@@ -71,6 +71,12 @@ describe('fetch stack: the request it sends', () => {
     expect(sent()[1].body).toEqual({ name: '', pageNum: 1 });
   });
 
+  it('sends a list of parameters as a list body', async () => {
+    const list = [{ relationalNo: 'G1' }, { relationalNo: 'G2' }];
+    await post('/wechat/collection/list', list as unknown as Record<string, unknown>);
+    expect(sent()[0].body).toEqual(list);
+  });
+
   it('copies the parameters into a query given as an option, the parameters winning', async () => {
     const params = { a: 1 };
     await del('/wechat/cart', params, { query: { a: 0, b: 2 } });
