@@ -1,12 +1,45 @@
 import type { Operation } from '@/modules/base-kit/request';
 
+/** One line of the member's cart, as the cart answers it; any field may be missing. */
+export interface CartLine {
+  /** The line's key. */
+  skuNo?: string;
+  goodsNo?: string;
+  goodsName?: string;
+  skuImg?: string;
+  /** The picture of a valid line without `skuImg`. */
+  coverImg?: string;
+  /** The chosen specification values, comma-separated. */
+  specNames?: string;
+  buyCounts?: number;
+  /** Money price of one unit. */
+  skuPrice?: number;
+  skuStock?: number | null;
+  /** Points price of one unit. */
+  saleScore?: number;
+  /** An `ESaleType`. */
+  saleType?: number;
+  /** The `EActivityType` of the activity the goods is in now; absent or null when none. */
+  activityType?: number | null;
+  /** false when the line cannot be bought from the cart now. */
+  validity?: boolean;
+  /** 1 for virtual goods. */
+  virtualType?: number;
+  /** The channel the line was added through. */
+  channelId?: string;
+}
+
 export interface ShopCartOperations {
   /** How many lines the member's cart holds. */
   '/wechat/mall/shopCart/count_GET': Operation<Record<never, never>, number>;
+  /** The member's cart, every line, in the order they were added. */
+  '/wechat/mall/shopCart_GET': Operation<Record<never, never>, CartLine[]>;
   '/wechat/mall/shopCart_POST': Operation<
     { skuNo: string; goodsNo: string; buyCounts: number; channelId: string },
     null
   >;
+  /** Removes the lines of these SKUs. */
+  '/wechat/mall/shopCart_DELETE': Operation<{ delSkuNos: string[] }, null>;
 }
 
 declare module '@/modules/base-kit/request/operations' {
