@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import cart from '../demo-backend/data/shopCart.json' with { type: 'json' };
 import { expectAccessible, setUpRoad } from './harness';
 
 const road = setUpRoad('fixture');
@@ -44,7 +45,7 @@ describe('goods roads', () => {
     const { page, errors } = await road.open('/pages/fixture/goods-buy?goodsNo=G202405110001', {
       signedIn: true,
     });
-    await page.getByText('购物车 3').waitFor();
+    await page.getByText(`购物车 ${cart.lines.length}`).waitFor();
     await page.getByRole('button', { name: '商品规格' }).click();
     await page.getByText('库存：128件').waitFor();
     await page.getByRole('button', { name: '增加' }).click();
@@ -75,11 +76,11 @@ describe('goods roads', () => {
     const { page, errors } = await road.open('/pages/fixture/goods-buy?goodsNo=G202406180009', {
       signedIn: true,
     });
-    await page.getByText('购物车 3').waitFor();
+    await page.getByText(`购物车 ${cart.lines.length}`).waitFor();
     await page.getByRole('button', { name: '商品规格' }).click();
     await page.getByRole('button', { name: '加入购物车' }).click();
     await page.getByText('添加成功').waitFor();
-    await page.getByText('购物车 3').waitFor();
+    await page.getByText(`购物车 ${cart.lines.length}`).waitFor();
 
     await page.goto(`${road.url()}/pages/fixture/goods-buy?goodsNo=G202406020001`);
     await page.getByText('明前龙井 250g').waitFor();

@@ -37,6 +37,19 @@ export const collectionOperations = [
       return ok(null);
     }),
   ),
+  // Several goods at once, from the cart; the body is a list.
+  operation(
+    '/wechat/collection/list_POST',
+    withMember((_member, request) => {
+      const entries: unknown[] = Array.isArray(request.body) ? request.body : [];
+      const numbers = entries.map(
+        (entry) => goodsOf((entry as { relationalNo?: unknown } | null)?.relationalNo)?.goodsNo,
+      );
+      if (numbers.length === 0 || numbers.some((no) => no === undefined)) return fail(500, '商品不存在');
+      for (const no of numbers) if (no) favouritesOf(request.state).add(no);
+      return ok(null);
+    }),
+  ),
   operation(
     '/wechat/collection_DELETE',
     withMember((_member, request) => {

@@ -1,9 +1,11 @@
+import type { CartLine as CartEntry } from '../../src/app/operations/shopCart';
 import { withMember } from '../auth';
 import sample from '../data/shopCart.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
 import type { DemoState } from '../state';
-import { isOffShelf, skuOf } from './goods';
+import type { DemoRequest } from '../types';
+import { asServed, goodsOf, isOffShelf, skuOf } from './goods';
 
 export interface CartLine {
   skuNo: string;
@@ -25,7 +27,70 @@ export function cartOf(state: DemoState): CartLine[] {
   return lines;
 }
 
+// The activities that take a goods out of the cart: it is bought on its activity's page.
+const GOVERNING_ACTIVITY_TYPES = new Set([0, 2, 5, 10]);
+
+/**
+ * A line as the cart lists it: what its goods and SKU are now. Goods taken off the shelf, a SKU gone,
+ * switched off or out of stock make the line lapse; goods in a buying activity move it to that
+ * activity's section.
+ */
+function entryOf(line: CartLine): CartEntry {
+  const found = skuOf(line.skuNo);
+  const goods = found?.goods ?? goodsOf(line.goodsNo);
+  const sku = found?.sku;
+  const stock = sku?.activityStock ?? sku?.stock ?? 0;
+  const lapsed = !sku || isOffShelf(line.goodsNo) || sku.enabled === false || stock <= 0;
+  const activity = goods?.marketingActivityList?.find(
+    ({ activityType }) => activityType !== undefined && GOVERNING_ACTIVITY_TYPES.has(activityType),
+  );
+  return {
+    skuNo: line.skuNo,
+    goodsNo: line.goodsNo,
+    goodsName: goods?.goodsName,
+    skuImg: sku?.skuImg,
+    coverImg: goods?.coverImg,
+    specNames: sku?.specNames,
+    buyCounts: line.buyCounts,
+    skuPrice: sku?.salesPrice ?? 0,
+    skuStock: sku?.stock ?? null,
+    saleScore: sku?.saleScore ?? 0,
+    saleType: goods?.saleType,
+    activityType: lapsed ? null : (activity?.activityType ?? null),
+    validity: !lapsed && !activity,
+    virtualType: goods?.virtualType ?? 0,
+    channelId: line.channelId,
+  };
+}
+
+/** The SKU numbers a removal names: a list in the body, or its JSON text in the query. */
+function skuNosOf(request: DemoRequest): unknown {
+  const inBody = ((request.body ?? {}) as Record<string, unknown>).delSkuNos;
+  if (inBody !== undefined) return inBody;
+  try {
+    return JSON.parse(request.query.get('delSkuNos') ?? 'null');
+  } catch {
+    return null;
+  }
+}
+
 export const shopCartOperations = [
+  // In the order the lines were added.
+  operation(
+    '/wechat/mall/shopCart_GET',
+    withMember((_member, request) => ok(asServed(cartOf(request.state).map(entryOf), request))),
+  ),
+  operation(
+    '/wechat/mall/shopCart_DELETE',
+    withMember((_member, request) => {
+      const skuNos = skuNosOf(request);
+      if (!Array.isArray(skuNos) || skuNos.length === 0) return fail(500, '请选择要删除的商品');
+      const lines = cartOf(request.state);
+      const kept = lines.filter((line) => !skuNos.includes(line.skuNo));
+      lines.splice(0, lines.length, ...kept);
+      return ok(null);
+    }),
+  ),
   // The count is the number of lines, as the cart tab lists them.
   operation(
     '/wechat/mall/shopCart/count_GET',
