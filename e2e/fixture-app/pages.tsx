@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { type AppDefinition, createStyles, navigateBack, navigateTo, useRouter } from '@/platform/framework';
 import { splash } from '@/platform/splash';
 import { showModal } from '@/platform/system-ui';
+import { addressPages } from './addressPages';
 import { DisplayPage } from './DisplayPage';
 import { FormPage } from './FormPage';
 import { goodsPages } from './goodsPages';
@@ -85,6 +86,7 @@ export const fixtureApp: AppDefinition = {
     { name: 'pagesRichTextIndex', pagePath: '/pages/richText/index', component: RichTextPage, config: {} },
     ...pickerPages,
     ...goodsPages,
+    ...addressPages,
     { name: 'pagesDisplayIndex', pagePath: '/pages/display/index', component: DisplayPage, config: {} },
     { name: 'pagesFormIndex', pagePath: '/pages/form/index', component: FormPage, config: {} },
     {
