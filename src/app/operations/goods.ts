@@ -1,4 +1,4 @@
-import type { Operation } from '@/modules/base-kit/request';
+import type { Operation, PageData } from '@/modules/base-kit/request';
 
 // The records as the backend sends them; the app never builds one itself. Any field may be missing.
 
@@ -141,7 +141,44 @@ export interface GoodsRecord {
   goodsSpecRelationList?: SpecRelation[];
 }
 
+/** One goods category; a top-level id travels as `classifyPid1`, a second-level one as `classifyId`. */
+export interface CategoryNode {
+  id?: number | string;
+  name?: string;
+  /** Picture address; none when empty. */
+  pic?: string;
+  /** Second-level categories; absent or empty for a category that holds goods itself. */
+  children?: CategoryNode[];
+}
+
+/** `selectSortType` of the goods query: default, newest, then sales, price and points, descending and ascending. */
+export type GoodsSortType = '1' | '10' | '2' | '3' | '4' | '5' | '8' | '9';
+
+/**
+ * The goods query: a page and any of its filters. A goods list also sends its route parameters
+ * as they came, so further fields pass unread.
+ */
+export interface GoodsQuery {
+  pageNum: number;
+  pageSize: number;
+  classifyPid1?: number | string;
+  classifyId?: number | string;
+  groupId?: number | string;
+  goodsName?: string;
+  /** An `ESaleType`; the in-app currency's goods only with 4. */
+  saleType?: number | string;
+  selectSortType?: GoodsSortType;
+  /** With `toUp`: the goods a grade above this one opens. */
+  buyerGrade?: number | string;
+  toUp?: boolean;
+  [field: string]: unknown;
+}
+
 export interface GoodsOperations {
+  /** The goods of a page of the query. */
+  '/wechat/goods_POST': Operation<GoodsQuery, PageData<GoodsRecord>>;
+  /** The category tree; with `id`, the categories under that one. */
+  '/wechat/goods/classify_GET': Operation<{ id?: number | string }, CategoryNode[] | null>;
   /** Fails with `GOODS_OFF_CODE` for a goods taken off the shelf. */
   '/wechat/goods/details/{no}_GET': Operation<{ liveId?: string }, GoodsRecord | null>;
   '/wechat/goods/skuStockAndPrice/{skuNo}_GET': Operation<Record<never, never>, SkuStockAndPrice | null>;
