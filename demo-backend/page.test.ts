@@ -67,7 +67,7 @@ describe('designed pages of the demo backend', () => {
   it.each([
     ['101', true],
     ['10702', true],
-    ['118', false],
+    ['199', false],
   ])('says whether category %s exists', async (id, exists) => {
     expect(JSON.parse((await call(`/wechat/goods/classifyExists/${id}`)).body).data).toBe(exists);
   });

@@ -1,14 +1,29 @@
 import dayjs from 'dayjs';
-import type { GoodsRecord, SkuRecord, SkuStockAndPrice } from '../../src/app/operations/goods';
+import type { CategoryNode, GoodsRecord, SkuRecord, SkuStockAndPrice } from '../../src/app/operations/goods';
 import sample from '../data/goods.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
+import { type CatalogGoods, copiesOf, queryGoods } from '../goodsCatalog';
 import { operation } from '../operation';
 import { originOf } from '../origin';
+import { paged } from '../paging';
 import type { DemoRequest } from '../types';
 
 /** The sample goods, typed as the app reads them. */
-export const sampleGoods: readonly GoodsRecord[] = sample.goods;
+export const sampleGoods: readonly CatalogGoods[] = sample.goods;
 const offShelf = new Set(sample.offShelf);
+const categories: CategoryNode[] = sample.categories;
+
+export const isOffShelf = (goodsNo: unknown) => typeof goodsNo === 'string' && offShelf.has(goodsNo);
+
+let catalog: readonly CatalogGoods[] | undefined;
+let byNumber: ReadonlyMap<string | undefined, CatalogGoods> | undefined;
+
+/** Every goods of the shop, the samples first; made when first asked for. */
+function wholeCatalog() {
+  catalog ??= [...sampleGoods, ...copiesOf(sampleGoods.filter((goods) => !isOffShelf(goods.goodsNo)))];
+  byNumber ??= new Map(catalog.map((goods) => [goods.goodsNo, goods]));
+  return { catalog, byNumber };
+}
 
 const UNITS = { d: 'day', h: 'hour', m: 'minute' } as const;
 
@@ -28,10 +43,10 @@ export function asServed<T>(value: T, request: DemoRequest): T {
 }
 
 export const goodsOf = (goodsNo: unknown): GoodsRecord | undefined =>
-  sampleGoods.find((goods) => goods.goodsNo === goodsNo);
+  typeof goodsNo === 'string' ? wholeCatalog().byNumber.get(goodsNo) : undefined;
 
 function findSku(matches: (sku: SkuRecord) => boolean) {
-  for (const goods of sampleGoods) {
+  for (const goods of wholeCatalog().catalog) {
     const sku = goods.goodsSkuDetailList?.find(matches);
     if (sku) return { goods, sku };
   }
@@ -44,15 +59,17 @@ export const skuOf = (skuNo: unknown) => findSku((sku) => sku.skuNo === skuNo);
 /** A SKU by its id, with the goods it belongs to. */
 export const skuById = (id: unknown) => findSku((sku) => sku.id === id);
 
-export const isOffShelf = (goodsNo: unknown) => typeof goodsNo === 'string' && offShelf.has(goodsNo);
-
-type Category = (typeof sample.categories)[number];
-
 const categoryIds = new Set<string>(
-  sample.categories
-    .flatMap((top: Category) => [top.id, ...top.children.map((child) => child.id)])
-    .map(String),
+  categories.flatMap((top) => [top.id, ...(top.children ?? []).map((child) => child.id)]).map(String),
 );
+
+/** The whole tree, or with an id the categories under that top category (none for any other id). */
+function categoriesUnder(id: string | null): CategoryNode[] {
+  if (id === null || id === '') return categories;
+  return categories.find((top) => String(top.id) === id)?.children ?? [];
+}
+
+const groups: Readonly<Record<string, readonly string[]>> = sample.groups;
 
 const STOCK_AND_PRICE = [
   'skuNo',
@@ -70,6 +87,17 @@ const stockAndPrice = (sku: SkuRecord): SkuStockAndPrice =>
   Object.fromEntries(STOCK_AND_PRICE.map((field) => [field, sku[field]]));
 
 export const goodsOperations = [
+  // Anyone may browse the shop; goods off the shelf are never listed.
+  operation('/wechat/goods_POST', (request) => {
+    const query = (request.body ?? {}) as Record<string, unknown>;
+    const found = queryGoods(wholeCatalog().catalog, query, groups).filter(
+      (goods) => !isOffShelf(goods.goodsNo),
+    );
+    return ok(asServed(paged(found, request), request));
+  }),
+  operation('/wechat/goods/classify_GET', (request) =>
+    ok(asServed(categoriesUnder(request.query.get('id')), request)),
+  ),
   // Anyone may look at a goods; what only a member has (points, cart, favourites) is asked apart.
   operation('/wechat/goods/details/{no}_GET', (request) => {
     const goods = goodsOf(request.params.no);

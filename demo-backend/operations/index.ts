@@ -6,6 +6,7 @@ import { authOperations } from './auth';
 import { buyerManageOperations } from './buyerManage';
 import { chatOperations } from './chat';
 import { collectionOperations } from './collection';
+import { farmVPOperations } from './farmVP';
 import { goodsOperations } from './goods';
 import { goodsCommentsOperations } from './goodsComments';
 import { logoutOperations } from './logout';
@@ -43,4 +44,5 @@ export const operations: Operation[] = [
   ...mallConfigOperations,
   ...logoutOperations,
   ...addressOperations,
+  ...farmVPOperations,
 ];
