@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { execFile } from 'node:child_process';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const biome = join(root, 'node_modules', '.bin', 'biome');
 
-type Verdict = 'allowed' | 'import' | 'global';
+type Verdict = 'allowed' | 'import' | 'global' | 'sheet';
 
 const probes: [string, string, string, Verdict][] = [
   [
@@ -115,6 +115,12 @@ const probes: [string, string, string, Verdict][] = [
     'global',
   ],
   ['the platform touching window', 'src/platform/x', 'const p = window.innerWidth;', 'allowed'],
+  [
+    'a component writing its style rules at load',
+    'src/components/x',
+    "import { StyleSheet } from 'react-native';\nconst p = StyleSheet.create({ box: { flex: 1 } });",
+    'sheet',
+  ],
 ];
 
 let workspace: string;
@@ -131,6 +137,7 @@ beforeAll(async () => {
     ...config
   } = JSON.parse(await readFile(join(root, 'biome.json'), 'utf8'));
   await writeFile(join(workspace, 'biome.json'), JSON.stringify({ ...config, root: true }));
+  await cp(join(root, 'lint'), join(workspace, 'lint'), { recursive: true });
   await Promise.all(
     probes.map(async ([, folder, source], index) => {
       const file = join(workspace, fileOf(index, folder));
@@ -170,6 +177,7 @@ describe('layer rules', () => {
           },
         ],
         global: [{ category: 'lint/style/noRestrictedGlobals', message: expect.any(String) }],
+        sheet: [{ category: 'plugin', message: expect.stringContaining('createStyles') }],
       }[verdict];
       expect(found).toEqual(expected);
     },

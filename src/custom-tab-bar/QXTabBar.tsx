@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { PageWrapper } from '@/app/page-wrapper';
 import { QXBadge } from '@/modules/design';
-import { createStyles, getCurrentPages, switchTab, usePageShow } from '@/platform/framework';
+import { createDpStyles, createStyles, getCurrentPages, switchTab, usePageShow } from '@/platform/framework';
 import { type TabbarItem, tabBarHeight } from './tabbarData';
 import { useTabbar } from './useTabbar';
 
@@ -60,7 +60,7 @@ export function QXTabBar({ beforeClick }: QXTabBarProps) {
 }
 
 // The bar's height is in points on every screen, whatever its width.
-const points = StyleSheet.create({ items: { flexDirection: 'row', height: tabBarHeight } });
+const points = createDpStyles({ items: { flexDirection: 'row', height: tabBarHeight } });
 
 const styles = createStyles({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { FrameProps } from '@/components/page-frames';
 import { PageLayout } from '@/components/page-frames';
 import { bottomBarShadow, QXNavigation } from '@/modules/design';
+import { createDpStyles } from '@/platform/framework';
 import { QXTabBar, type QXTabBarProps } from './QXTabBar';
 import { tabBarHeight } from './tabbarData';
 
@@ -51,7 +52,7 @@ export function TabbarContainer({
 }
 
 // Points, as the bar's own height is.
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   column: { flexDirection: 'column', flex: 1 },
   strip: {
     ...bottomBarShadow,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import { systemInfo } from '@/components/page-frames';
 import { previewImage } from '@/modules/base-kit/utils';
-import { createStyles } from '@/platform/framework';
+import { createDpStyles, createStyles } from '@/platform/framework';
 
 interface ReviewPicturesProps {
   urls: string[];
@@ -40,7 +40,7 @@ const styles = createStyles({
   full: { marginTop: 16, borderRadius: 6, overflow: 'hidden' },
 });
 
-const dp = StyleSheet.create({
+const dp = createDpStyles({
   rowEnd: { marginRight: 0 },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageResizeMode, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type ImageResizeMode, type StyleProp, View, type ViewStyle } from 'react-native';
+import { createDpStyles } from '@/platform/framework';
 import { systemInfo } from './systemInfo';
 
 export interface BgImageProps {
@@ -25,7 +26,7 @@ export function BgImage({ url, imageHeight = 0, resizeMode = 'cover', style, chi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   box: { width: '100%' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%' },
 });

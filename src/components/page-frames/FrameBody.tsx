@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  type ScrollViewProps,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type ScrollViewProps, type StyleProp, View, type ViewStyle } from 'react-native';
 import { PageWrapper } from '@/app/page-wrapper';
+import { createDpStyles } from '@/platform/framework';
 import { BgImage } from './BgImage';
 
 /** The background of a frame's scrolling content. */
@@ -80,7 +74,7 @@ export function FrameBody({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   content: { zIndex: 1 },
   picture: { position: 'absolute', top: 0, left: 0, zIndex: 2 },
   layers: { zIndex: 3 },

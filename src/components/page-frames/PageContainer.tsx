@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { PageWrapper } from '@/app/page-wrapper';
 import { QXNavigation, type QXNavigationProps } from '@/modules/design';
+import { createDpStyles } from '@/platform/framework';
 import { FrameBody, type FrameProps } from './FrameBody';
 
 export interface PageContainerProps extends FrameProps {
@@ -41,7 +41,7 @@ export function PageContainer({
 
 PageContainer.navHeight = QXNavigation.navigationHeight;
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   column: { flexDirection: 'column', height: '100%', overflow: 'hidden' },
   fill: { minHeight: 0, height: 0 },
 });

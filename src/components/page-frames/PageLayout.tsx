@@ -1,9 +1,9 @@
 import { plus } from 'number-precision';
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { PageWrapper } from '@/app/page-wrapper';
 import { bottomBarShadow, pageColor } from '@/modules/design';
-import { createStyles } from '@/platform/framework';
+import { createDpStyles, createStyles } from '@/platform/framework';
 import { FrameBody, type FrameProps } from './FrameBody';
 import { systemInfo } from './systemInfo';
 
@@ -83,7 +83,7 @@ function FixedBottom({ className, style, height, children }: FixedBottomProps) {
 PageLayout.FixedBottom = FixedBottom;
 PageLayout.spaceHeight = PageWrapper.spaceHeight;
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   column: { flexDirection: 'column', height: '100%', overflow: 'hidden', backgroundColor: pageColor },
   head: { position: 'absolute', top: 0, left: 0, width: '100%', zIndex: 100 },
   fill: { flex: 1, minHeight: 0, height: 0 },

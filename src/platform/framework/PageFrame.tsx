@@ -1,5 +1,6 @@
 import { Component, type ComponentType, memo, type ReactNode, Suspense, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { createDpStyles } from '@/platform/styles';
 import { PageIdContext } from './context';
 import { emitLifecycle, isMounted, markMounted } from './lifecycle';
 import { currentPage, findInstance } from './store';
@@ -86,7 +87,7 @@ export const PageFrame = memo(function PageFrame({ instance, component: Page, vi
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   page: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
   hidden: { display: 'none' },
   fill: { flex: 1 },

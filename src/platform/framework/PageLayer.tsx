@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { createDpStyles } from '@/platform/styles';
 import { useFrameworkState } from './hooks';
 import { PageFrame } from './PageFrame';
 import { getRegistration } from './store';
@@ -26,6 +27,6 @@ export function PageLayer() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   layer: { flex: 1, position: 'relative', overflow: 'hidden' },
 });

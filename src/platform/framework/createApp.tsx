@@ -1,12 +1,12 @@
 import { type ComponentType, type ReactNode, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ClosedScreen, useAppExited } from '@/platform/app-exit';
 import { appState } from '@/platform/app-state';
 import { ModalWindowHost } from '@/platform/modal-window';
+import { configureDesign, createDpStyles } from '@/platform/styles';
 import { SystemUiHost } from '@/platform/system-ui';
 import { emitLifecycle, isMounted } from './lifecycle';
 import { PageLayer } from './PageLayer';
-import { configureDesign } from './scale';
 import { configurePages, currentPage, launch } from './store';
 import type { AppDefinition } from './types';
 
@@ -54,6 +54,6 @@ export function createApp(
   };
 }
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   app: { flex: 1, position: 'relative', overflow: 'hidden' },
 });

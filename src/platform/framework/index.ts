@@ -1,3 +1,5 @@
+// Pages and components take their style sheets from here, with the rest of the framework.
+export { createDpStyles, createStyles, px, styleScale } from '@/platform/styles';
 export { createApp } from './createApp';
 export { describeFailure } from './describeFailure';
 export {
@@ -13,7 +15,6 @@ export {
 export { launchUrlFromHost, registerApplication } from './host';
 export { lazyPage } from './lazyPage';
 export { parseUrl, safeDecode } from './query';
-export { createStyles, px, styleScale } from './scale';
 export {
   currentPage,
   getCurrentPages,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { defineMotion, Moving } from '@/platform/motion';
+import { createDpStyles } from '@/platform/styles';
 import { getModalHost, setModalHost, subscribeModalHost } from './store';
 import type { ModalWindowProps } from './types';
 
@@ -90,7 +91,7 @@ export function ModalWindow({
   return host ? createPortal(layer, host) : layer;
 }
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   // The design toasts lie at 5001, the system toast and modal at 10000.
   host: { ...StyleSheet.absoluteFillObject, zIndex: 5002 },
   window: { ...StyleSheet.absoluteFillObject },

@@ -1,4 +1,5 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+import { createDpStyles } from '@/platform/styles';
 import type {
   EasedProps,
   Loop,
@@ -24,6 +25,7 @@ export type {
 // properties are react-native-web's own and unknown to the phone's types.
 type WebMotionStyle = ViewStyle & Record<string, unknown>;
 
+// The keyframes are written when a view first plays them, not when the module loads.
 const loopStyles = new WeakMap<Loop, ViewStyle>();
 const motionStyles = new WeakMap<Motion, ViewStyle>();
 
@@ -36,28 +38,33 @@ function keyframeStyle(definition: LoopDefinition, iterations: 'infinite' | 1): 
   };
   // A one-time motion stays on its last frame.
   if (iterations === 1) css.animationFillMode = 'both';
-  return StyleSheet.create({ css }).css;
+  return createDpStyles({ css }).css;
 }
 
-/** Makes a looping animation once, at load. */
+function styleOf<T extends Loop | Motion>(cache: WeakMap<T, ViewStyle>, of: T, iterations: 'infinite' | 1) {
+  let style = cache.get(of);
+  if (!style) {
+    style = keyframeStyle(of.definition, iterations);
+    cache.set(of, style);
+  }
+  return style;
+}
+
+/** Names a looping animation, at load; its keyframes are written when it first plays. */
 export function defineLoop(definition: LoopDefinition): Loop {
-  const loop: Loop = { definition };
-  loopStyles.set(loop, keyframeStyle(definition, 'infinite'));
-  return loop;
+  return { definition };
 }
 
-/** Makes a one-time animation once, at load. */
+/** Names a one-time animation, at load; its keyframes are written when it first plays. */
 export function defineMotion(definition: MotionDefinition): Motion {
-  const motion: Motion = { definition };
-  motionStyles.set(motion, keyframeStyle(definition, 1));
-  return motion;
+  return { definition };
 }
 
 /** A view that plays its motion once when it mounts, and again when it is given another. */
 export function Moving({ motion, style, pointerEvents, testID, children }: MovingProps) {
   return (
     <View
-      style={[motionStyles.get(motion), style]}
+      style={[styleOf(motionStyles, motion, 1), style]}
       pointerEvents={pointerEvents}
       testID={testID}
       // react-native-web writes it out as data-motion, unknown to the phone's view types.
@@ -72,7 +79,7 @@ export function Moving({ motion, style, pointerEvents, testID, children }: Movin
 export function Looping({ loop, delay = 0, style, testID, children }: LoopingProps) {
   const delayStyle: WebMotionStyle = { animationDelay: `${delay}ms` };
   return (
-    <View style={[loopStyles.get(loop), delayStyle, style]} testID={testID}>
+    <View style={[styleOf(loopStyles, loop, 'infinite'), delayStyle, style]} testID={testID}>
       {children}
     </View>
   );

@@ -1,8 +1,9 @@
 import { Children, useEffect, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import { PanResponder, View, type ViewStyle } from 'react-native';
 import { useClickGuard } from '@/platform/click-guard';
 import { usePageHide, usePageShow } from '@/platform/framework';
 import { Eased } from '@/platform/motion';
+import { createDpStyles } from '@/platform/styles';
 import type { PagingViewProps } from './types';
 
 export type { PagingChangeEvent, PagingViewProps } from './types';
@@ -113,7 +114,7 @@ export function PagingView({
   );
 }
 
-const styles = /* @__PURE__ */ StyleSheet.create({
+const styles = /* @__PURE__ */ createDpStyles({
   box: { overflow: 'hidden' },
   // A mouse drag turns pages instead of selecting their words.
   row: { flexDirection: 'row', userSelect: 'none' },

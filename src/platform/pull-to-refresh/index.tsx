@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type GestureResponderEvent, View } from 'react-native';
+import { createDpStyles } from '@/platform/styles';
 import type { PullToRefreshProps } from './types';
 
 export type { PullToRefreshProps } from './types';
@@ -71,6 +72,6 @@ export function PullToRefresh({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   spinner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

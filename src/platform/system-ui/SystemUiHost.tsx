@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { createDpStyles } from '@/platform/styles';
 import { answerModal, getSystemUi, subscribeSystemUi } from './store';
 
 /** The phone's own toast, loading indicator and modal, drawn above every page. */
@@ -71,7 +72,7 @@ export function SystemUiHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   layer: {
     ...StyleSheet.absoluteFillObject,
     alignItems: 'center',

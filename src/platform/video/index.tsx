@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { createDpStyles } from '@/platform/styles';
 import type { VideoPlayerProps, VideoViewProps } from './types';
 
 export type { VideoHandle, VideoPlayerProps, VideoViewProps } from './types';
@@ -95,6 +96,6 @@ export function VideoView({
 
 const fill = { width: '100%', height: '100%', backgroundColor: '#000000' };
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   box: { overflow: 'hidden' },
 });

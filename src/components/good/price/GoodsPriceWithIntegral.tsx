@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { createDpStyles } from '@/platform/framework';
 import { PriceRuns } from './PriceRuns';
 import { type GoodsPriceOptions, goodsPriceRuns } from './priceRuns';
 
@@ -19,6 +20,6 @@ export const GoodsPriceWithIntegral = memo(function GoodsPriceWithIntegral(
 });
 GoodsPriceWithIntegral.displayName = 'GoodsPriceWithIntegral';
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   line: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
 });

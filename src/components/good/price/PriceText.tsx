@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { asText } from '@/modules/base-kit/components/asText';
+import { createDpStyles } from '@/platform/framework';
 import { PriceRuns } from './PriceRuns';
 import { priceDigits } from './priceDigits';
 import { type PriceTextOptions, priceTextRuns } from './priceRuns';
@@ -25,6 +26,6 @@ export const PriceText = memo(function PriceText({ prefix, suffix, ...options }:
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   line: { flexDirection: 'row', alignItems: 'baseline' },
 });

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextProps, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, type TextProps, View, type ViewStyle } from 'react-native';
+import { createDpStyles } from '@/platform/framework';
 import { STRUCK_COLOUR, STRUCK_SIZE } from './priceRuns';
 
 export interface StrikethroughTextProps {
@@ -32,7 +33,7 @@ export const StrikethroughText = memo(function StrikethroughText({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   box: { flexDirection: 'row', alignItems: 'baseline' },
   text: { textDecorationLine: 'line-through' },
 });

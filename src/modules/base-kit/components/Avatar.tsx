@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { type GestureResponderEvent, Image, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, Image, type StyleProp, type ViewStyle } from 'react-native';
+import { createDpStyles } from '@/platform/framework';
 import { Tappable } from './Tappable';
 
 export interface AvatarProps {
@@ -41,7 +42,7 @@ export const Avatar = memo(function Avatar({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

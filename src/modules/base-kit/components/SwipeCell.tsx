@@ -1,6 +1,7 @@
 import { type ReactNode, type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, Text, View } from 'react-native';
 import { useClickGuard } from '@/platform/click-guard';
+import { createDpStyles } from '@/platform/framework';
 import { Eased } from '@/platform/motion';
 
 export interface SwipeButton {
@@ -129,7 +130,7 @@ export function SwipeCell({
   );
 }
 
-const styles = /* @__PURE__ */ StyleSheet.create({
+const styles = /* @__PURE__ */ createDpStyles({
   box: { overflow: 'hidden' },
   // The buttons stand beyond the right edge, clipped, until the track slides left. A mouse drag
   // slides the row instead of selecting its words.

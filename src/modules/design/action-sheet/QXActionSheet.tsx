@@ -1,6 +1,6 @@
 import { Fragment, memo, type ReactNode, useEffect, useRef } from 'react';
-import { type ColorValue, Pressable, StyleSheet, Text, View } from 'react-native';
-import { createStyles } from '@/platform/framework';
+import { type ColorValue, Pressable, Text, View } from 'react-native';
+import { createDpStyles, createStyles } from '@/platform/framework';
 import { QXCell } from '../cell';
 import { QXPopup } from '../popup';
 import { styleVar } from '../style-var';
@@ -151,7 +151,7 @@ const styles = /* @__PURE__ */ createStyles({
 });
 
 // Device pixels, as the lines are in every sheet.
-const dp = /* @__PURE__ */ StyleSheet.create({
+const dp = /* @__PURE__ */ createDpStyles({
   text: { fontSize: 15, color: styleVar.gray7, textAlign: 'center' },
   desc: { fontSize: 12, color: styleVar.gray6, marginTop: 8, textAlign: 'center' },
 });

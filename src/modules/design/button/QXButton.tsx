@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { asText } from '@/modules/base-kit/components/asText';
-import { createStyles, describeFailure } from '@/platform/framework';
+import { createDpStyles, createStyles, describeFailure } from '@/platform/framework';
 import { QXLoading } from '../loading';
 import { buttonColours } from './buttonColours';
 import { lock } from './lock';
@@ -132,7 +132,7 @@ const sizes = createStyles<Record<QXButtonSize, ViewStyle>>({
 });
 
 // Device pixels, not scaled with the design.
-const dp = StyleSheet.create({
+const dp = createDpStyles({
   label: { fontSize: 14, fontWeight: '500' },
   loading: { width: 20, height: 20 },
   disabled: { opacity: DISABLED_OPACITY },

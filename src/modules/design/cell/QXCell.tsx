@@ -4,13 +4,12 @@ import {
   Image,
   type ImageStyle,
   type StyleProp,
-  StyleSheet,
   Text,
   View,
   type ViewStyle,
 } from 'react-native';
 import { Tappable } from '@/modules/base-kit/components/Tappable';
-import { createStyles } from '@/platform/framework';
+import { createDpStyles, createStyles } from '@/platform/framework';
 import { styleVar } from '../style-var';
 import arrowPicture from './arrow.svg';
 
@@ -142,7 +141,7 @@ const styles = /* @__PURE__ */ createStyles({
 });
 
 // Lengths the library gives in device pixels.
-const dp = /* @__PURE__ */ StyleSheet.create({
+const dp = /* @__PURE__ */ createDpStyles({
   titleAfterIcon: { marginLeft: 10 },
   arrowGap: { marginLeft: 12 },
 });

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { createStyles } from '@/platform/framework';
+import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { createDpStyles, createStyles } from '@/platform/framework';
 import checkedPicture from '../radio/checked.svg';
 import { styleVar } from '../style-var';
 import { ECheckboxShape } from './types';
@@ -99,7 +99,7 @@ const styles = /* @__PURE__ */ createStyles({
 });
 
 // The box keeps its size on every screen.
-const dp = /* @__PURE__ */ StyleSheet.create({
+const dp = /* @__PURE__ */ createDpStyles({
   emptyBox: { borderWidth: 1, borderStyle: 'solid', borderColor: styleVar.gray4 },
   greyBox: { backgroundColor: styleVar.gray3 },
 });

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { asText } from '@/modules/base-kit/components/asText';
-import { createStyles } from '@/platform/framework';
+import { createDpStyles, createStyles } from '@/platform/framework';
 import { EIconFontValue, QXIconFont } from '../icon-font';
 import { QXLoading } from '../loading';
 import { styleVar } from '../style-var';
@@ -159,7 +159,7 @@ const styles = createStyles({
 });
 
 // Device pixels, not scaled with the design.
-const lines = StyleSheet.create({
+const lines = createDpStyles({
   hairline: { height: 0.5, backgroundColor: styleVar.borderColor },
   divider: { width: 1, backgroundColor: styleVar.borderColor },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import { createDpStyles } from '@/platform/framework';
 import { ModalWindow } from '@/platform/modal-window';
 
 export interface QXOverlayProps {
@@ -47,7 +48,7 @@ export function QXOverlay({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   mask: { ...StyleSheet.absoluteFillObject, zIndex: 5002 },
   content: { ...StyleSheet.absoluteFillObject, zIndex: 5003 },
 });

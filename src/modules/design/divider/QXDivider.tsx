@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type DimensionValue, type StyleProp, View, type ViewStyle } from 'react-native';
+import { createDpStyles } from '@/platform/framework';
 import { styleVar } from '../style-var';
 
 export interface QXDividerProps {
@@ -29,7 +30,7 @@ export const QXDivider = /* @__PURE__ */ memo(function QXDivider({
   );
 });
 
-const styles = /* @__PURE__ */ StyleSheet.create({
+const styles = /* @__PURE__ */ createDpStyles({
   horizontal: { height: 1, transform: [{ scaleY: 0.5 }] },
   vertical: { width: 1, transform: [{ scaleX: 0.5 }] },
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Tappable } from '@/modules/base-kit/components/Tappable';
-import { createStyles } from '@/platform/framework';
+import { createDpStyles, createStyles } from '@/platform/framework';
 import { styleVar } from '../style-var';
 import { EQXEmpty, typeMap } from './types';
 
@@ -72,4 +72,4 @@ const styles = /* @__PURE__ */ createStyles({
   text: { marginTop: 12, fontSize: 14, color: styleVar.primaryColor, textAlign: 'center' },
 });
 
-const dp = /* @__PURE__ */ StyleSheet.create({ picture: { width: 100, height: 100 } });
+const dp = /* @__PURE__ */ createDpStyles({ picture: { width: 100, height: 100 } });

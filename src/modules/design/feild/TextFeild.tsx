@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { type BlurEvent, Image, Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
-import { createStyles } from '@/platform/framework';
+import { createDpStyles, createStyles } from '@/platform/framework';
 import { LineInput, type LineInputKind, type LineInputProps } from '@/platform/line-input';
 import { styleVar } from '../style-var';
 import clearPicture from './clear.svg';
@@ -152,7 +152,7 @@ const styles = /* @__PURE__ */ createStyles({
 });
 
 // The clear icon keeps its size on every screen.
-const dp = /* @__PURE__ */ StyleSheet.create({
+const dp = /* @__PURE__ */ createDpStyles({
   clear: { paddingLeft: 10 },
   clearIcon: { width: 16, height: 16 },
 });

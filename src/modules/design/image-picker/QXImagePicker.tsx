@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 import { type ImagePickerOptions, useImagePicker } from '@/modules/base-kit/hooks';
-import { createStyles } from '@/platform/framework';
+import { createDpStyles, createStyles } from '@/platform/framework';
 import { EIconFontValue, QXIconFont } from '../icon-font';
 import deletePicture from './delete.svg';
 
@@ -85,7 +85,7 @@ export const QXImagePicker = /* @__PURE__ */ memo(function QXImagePicker({
 });
 
 // The grid's spacing is device pixels; the tiles' own look is scaled with the design.
-const dp = /* @__PURE__ */ StyleSheet.create({
+const dp = /* @__PURE__ */ createDpStyles({
   grid: { flexDirection: 'row', flexWrap: 'wrap', margin: -TILE_MARGIN },
   tile: { margin: TILE_MARGIN },
   unmeasured: { width: 0, height: 0 },

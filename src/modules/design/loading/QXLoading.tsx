@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+import { createDpStyles } from '@/platform/framework';
 import { defineLoop, type Loop, Looping } from '@/platform/motion';
 import { styleVar } from '../style-var';
 import { ELoadingType } from './ELoadingType';
@@ -173,7 +174,7 @@ export const QXLoading = memo(function QXLoading({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   box: { overflow: 'hidden' },
   fill: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

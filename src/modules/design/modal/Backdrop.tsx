@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { createDpStyles } from '@/platform/framework';
 import { Moving } from '@/platform/motion';
 import { layerMotions } from './motions';
 
@@ -26,6 +27,6 @@ export function Backdrop({ visible, onPress }: BackdropProps) {
   );
 }
 
-const styles = /* @__PURE__ */ StyleSheet.create({
+const styles = /* @__PURE__ */ createDpStyles({
   mask: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.3)' },
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { createDpStyles } from '@/platform/framework';
 import { ModalWindow } from '@/platform/modal-window';
 import { Moving } from '@/platform/motion';
 import { guid } from '../guid';
@@ -91,7 +92,7 @@ export const QXModal = /* @__PURE__ */ Object.assign(
   { displayName: 'QXModal' },
 );
 
-const styles = /* @__PURE__ */ StyleSheet.create({
+const styles = /* @__PURE__ */ createDpStyles({
   layer: { ...StyleSheet.absoluteFillObject, margin: 0 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   across: { width: '100%' },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, View } from 'react-native';
 import { useNavigation } from '@/modules/base-kit/hooks';
-import { createStyles, usePageInstance } from '@/platform/framework';
+import { createDpStyles, createStyles, usePageInstance } from '@/platform/framework';
 import { useStatusBarStyle } from '@/platform/status-bar';
 import { EIconFontValue, QXIconFont } from '../icon-font';
 import { styleVar } from '../style-var';
@@ -125,6 +125,6 @@ const styles = createStyles({
 });
 
 // Device pixels, not scaled with the design.
-const lines = StyleSheet.create({
+const lines = createDpStyles({
   border: { borderBottomWidth: 0.5, borderBottomColor: BORDER_COLOR },
 });

@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   type StyleProp,
-  StyleSheet,
   type TextStyle,
   View,
   type ViewStyle,
@@ -12,7 +11,7 @@ import {
 import { asText } from '@/modules/base-kit/components/asText';
 import { getIsNewIphone } from '@/modules/base-kit/components/judgmentNewPhone';
 import { device } from '@/platform/device';
-import { createStyles } from '@/platform/framework';
+import { createDpStyles, createStyles } from '@/platform/framework';
 import { EIconFontValue, QXIconFont } from '../icon-font';
 import { QXModal, QXModalAnimationType, QXModalJustifyContent } from '../modal';
 import { styleVar } from '../style-var';
@@ -163,7 +162,7 @@ const styles = /* @__PURE__ */ createStyles({
 });
 
 // Device pixels, not scaled with the design.
-const overlap = /* @__PURE__ */ StyleSheet.create({
+const overlap = /* @__PURE__ */ createDpStyles({
   // One pixel up, over the sheet's lower edge.
   footer: { marginTop: -1 },
 });

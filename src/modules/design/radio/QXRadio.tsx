@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { createStyles } from '@/platform/framework';
+import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { createDpStyles, createStyles } from '@/platform/framework';
 import { styleVar } from '../style-var';
 import checkedPicture from './checked.svg';
 import { QXRadioGroup, RADIO_NAME } from './QXRadioGroup';
@@ -92,7 +92,7 @@ const styles = /* @__PURE__ */ createStyles({
 });
 
 // The mark's own lengths are device pixels.
-const dp = /* @__PURE__ */ StyleSheet.create({
+const dp = /* @__PURE__ */ createDpStyles({
   mark: { flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
   lowered: { top: 2 },
   circle: { borderWidth: 1, borderStyle: 'solid', borderColor: styleVar.primaryColor },

@@ -1,6 +1,7 @@
 import { minus, times } from 'number-precision';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { createDpStyles } from '@/platform/framework';
 import greyStar from './star-grey.svg';
 import redStar from './star-red.svg';
 import yellowStar from './star-yellow.svg';
@@ -124,7 +125,7 @@ export const QXStars = /* @__PURE__ */ memo(function QXStars({
   );
 });
 
-const styles = /* @__PURE__ */ StyleSheet.create({
+const styles = /* @__PURE__ */ createDpStyles({
   line: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, height: '100%', overflow: 'hidden' },
 });

@@ -1,16 +1,8 @@
 import { minus, plus } from 'number-precision';
 import { memo, type ReactNode, useState } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
-import { createStyles } from '@/platform/framework';
+import { createDpStyles, createStyles } from '@/platform/framework';
 import { LineInput, type LineInputKind, type LineInputProps } from '@/platform/line-input';
 import { styleVar } from '../style-var';
 
@@ -166,6 +158,6 @@ const styles = /* @__PURE__ */ createStyles({
 });
 
 // The glyphs keep their size on every screen.
-const dp = /* @__PURE__ */ StyleSheet.create({
+const dp = /* @__PURE__ */ createDpStyles({
   glyph: { width: 18, height: 18, lineHeight: 18, fontSize: 18, textAlign: 'center' },
 });

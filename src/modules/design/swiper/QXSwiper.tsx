@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { createDpStyles } from '@/platform/framework';
 import { PagingView } from '@/platform/paging-view';
 import { QXSwiperDots } from './QXSwiperDots';
 import type { QXSwiperProps } from './types';
@@ -47,7 +48,7 @@ function Swiper<T>(props: QXSwiperProps<T>) {
 // memo would forget that the carousel is generic in its elements.
 export const QXSwiper = /* @__PURE__ */ memo(Swiper) as typeof Swiper;
 
-const styles = /* @__PURE__ */ StyleSheet.create({
+const styles = /* @__PURE__ */ createDpStyles({
   box: { height: '100%' },
   fill: { width: '100%', height: '100%' },
 });

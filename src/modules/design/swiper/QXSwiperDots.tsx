@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { createStyles } from '@/platform/framework';
+import { View } from 'react-native';
+import { createDpStyles, createStyles } from '@/platform/framework';
 import type { QXSwiperDotsProps } from './types';
 import { DEFAULT_INDICATOR_ACTIVE_COLOR, DEFAULT_INDICATOR_COLOR } from './useSwiper';
 
@@ -42,7 +42,7 @@ const styles = /* @__PURE__ */ createStyles({
 });
 
 // The dots' own lengths are device pixels.
-const dp = /* @__PURE__ */ StyleSheet.create({
+const dp = /* @__PURE__ */ createDpStyles({
   line: {
     position: 'absolute',
     left: 0,

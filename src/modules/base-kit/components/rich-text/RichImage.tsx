@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Image, type LayoutChangeEvent, View } from 'react-native';
 import { getImageInfo } from '@/modules/base-kit/device';
+import { createDpStyles } from '@/platform/framework';
 import { visibility } from '@/platform/visibility';
 
 type Size = { width: number; height: number } | 'failed';
@@ -59,7 +60,7 @@ export const RichImage = memo(function RichImage({ src }: { src: string }) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   box: { width: '100%' },
   waiting: { aspectRatio: 2 },
 });

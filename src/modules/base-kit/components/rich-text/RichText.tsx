@@ -8,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { createDpStyles } from '@/platform/framework';
 import { VideoPlayer } from '@/platform/video';
 import { type BlockTag, type InlineTag, parseRichText, plainText, type RichNode } from './parseRichText';
 import { RichImage } from './RichImage';
@@ -215,7 +216,7 @@ export function RichText({ nodes, onClick, style, baseStyle }: RichTextProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   base: { fontSize: BASE_FONT_SIZE },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },

@@ -50,12 +50,35 @@ function scaleStyle(style: Style, factor: number): Style {
 }
 
 /**
+ * A sheet whose styles are made when first read, that is when a view first draws with them: the
+ * style rules of a dialog, a later page or a sheet never used are not written at start-up.
+ */
+function lazySheet<T extends StyleSheet.NamedStyles<T>>(styles: T, make: (style: Style) => Style): T {
+  const sheet = {} as T;
+  for (const name of Object.keys(styles) as (keyof T & string)[]) {
+    Object.defineProperty(sheet, name, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const made = StyleSheet.create({ [name]: make(styles[name] as Style) })[name];
+        Object.defineProperty(sheet, name, { value: made, enumerable: true });
+        return made;
+      },
+    });
+  }
+  return sheet;
+}
+
+/**
  * A style sheet whose lengths are design pixels of the 375-wide design. Ratios (flex, opacity,
- * aspect ratio ...), transforms and hairlines are kept as written.
+ * aspect ratio ...), transforms and hairlines are kept as written. Each style is made, for the
+ * window as it is then, when a view first draws with it.
  */
 export function createStyles<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
-  const factor = styleScale();
-  const scaled: Style = {};
-  for (const [name, style] of Object.entries(styles)) scaled[name] = scaleStyle(style as Style, factor);
-  return StyleSheet.create(scaled as T);
+  return lazySheet(styles, (style) => scaleStyle(style, styleScale()));
+}
+
+/** A style sheet whose lengths are device pixels, used as written; made when first drawn, as above. */
+export function createDpStyles<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
+  return lazySheet(styles, (style) => style);
 }
