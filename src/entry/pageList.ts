@@ -5,28 +5,53 @@ import { pageName } from '@/app/pageName';
 import { mainPackage } from '@/pages/mainPackage';
 import { lazyPage, type PageConfig, type PageRegistration } from '@/platform/framework';
 
-type SubPackageModule = Promise<{ pages: Record<string, ComponentType> }>;
+type SubPackage = { pages: Record<string, ComponentType> };
 
-// One chunk per sub-package, fetched when the first of its pages opens.
-const subPackageLoaders: Record<string, () => SubPackageModule> = {
-  'pages/mine': () => import('@/pages/mine/subPackage'),
-  'pages/forumsPages': () => import('@/pages/forumsPages/subPackage'),
-  'pages/newsPages': () => import('@/pages/newsPages/subPackage'),
-  'pages/order': () => import('@/pages/order/subPackage'),
-  'pages/afterSales': () => import('@/pages/afterSales/subPackage'),
-  'pages/eventManagement': () => import('@/pages/eventManagement/subPackage'),
-  'pages/appraise': () => import('@/pages/appraise/subPackage'),
-  'pages/orderRecords': () => import('@/pages/orderRecords/subPackage'),
-  'pages/hotels': () => import('@/pages/hotels/subPackage'),
-  'pages/bankCard': () => import('@/pages/bankCard/subPackage'),
+/** A package's module, fetched once; once it is here, the loader hands it over at once. */
+function packageLoader(load: () => Promise<SubPackage>): () => SubPackage | Promise<SubPackage> {
+  let loaded: SubPackage | undefined;
+  let pending: Promise<SubPackage> | undefined;
+  return () => {
+    if (loaded) return loaded;
+    pending ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+}
+
+// One chunk per sub-package, fetched when the first of its pages opens (or the app is idle).
+const subPackageLoaders: Record<string, () => SubPackage | Promise<SubPackage>> = {
+  'pages/mine': packageLoader(() => import('@/pages/mine/subPackage')),
+  'pages/forumsPages': packageLoader(() => import('@/pages/forumsPages/subPackage')),
+  'pages/newsPages': packageLoader(() => import('@/pages/newsPages/subPackage')),
+  'pages/order': packageLoader(() => import('@/pages/order/subPackage')),
+  'pages/afterSales': packageLoader(() => import('@/pages/afterSales/subPackage')),
+  'pages/eventManagement': packageLoader(() => import('@/pages/eventManagement/subPackage')),
+  'pages/appraise': packageLoader(() => import('@/pages/appraise/subPackage')),
+  'pages/orderRecords': packageLoader(() => import('@/pages/orderRecords/subPackage')),
+  'pages/hotels': packageLoader(() => import('@/pages/hotels/subPackage')),
+  'pages/bankCard': packageLoader(() => import('@/pages/bankCard/subPackage')),
 };
 
+/** A page of a sub-package; once its package is here (another of its pages opened), it draws at once. */
 function subPackagePage(root: string, page: string): ComponentType {
   const load = subPackageLoaders[root];
-  return lazyPage(async () => {
-    const component = (await load()).pages[page];
+  const pick = (pkg: SubPackage) => {
+    const component = pkg.pages[page];
     if (!component) throw new Error(`page ${root}/${page} is missing from its package`);
     return { default: component };
+  };
+  return lazyPage(() => {
+    const pkg = load();
+    return pkg instanceof Promise ? pkg.then(pick) : pick(pkg);
   });
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { appStateFake } from '@/platform/app-state/fake';
@@ -12,6 +12,7 @@ import {
   lazyPage,
   navigateBack,
   navigateTo,
+  prefetchPages,
   px,
   redirectTo,
   registerApplication,
@@ -164,13 +165,13 @@ describe('page lifecycle', () => {
     expect(events).toEqual(['pages/mine/index hide', 'pages/home/index show']);
   });
 
-  it('loads a page on demand and asks again after a failed load', async () => {
+  it('loads a page on demand and asks again after a failed load, without a misuse of use()', async () => {
     let offline = true;
     const Lazy = lazyPage(async () => {
       if (offline) throw new Error('offline');
       return { default: () => <Text>lazy content</Text> };
     });
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const app = renderApp({
       pages: [page('pages/home/index'), { ...page('pages/lazy/index'), component: Lazy }],
@@ -178,8 +179,101 @@ describe('page lifecycle', () => {
     await app.act(() => navigateTo({ url: '/pages/lazy/index' }));
     expect(await screen.findByText('页面加载失败，请稍后重试')).toBeTruthy();
     offline = false;
+    // The retry draws while the code is on its way, and again once it has come.
     fireEvent.click(screen.getByText('重试'));
     expect(await screen.findByText('lazy content')).toBeTruthy();
+    const misuse = error.mock.calls.filter((call) => String(call[0]).includes('use()'));
+    expect(misuse).toEqual([]);
+  });
+});
+
+describe('pages loaded on demand', () => {
+  /** A page whose code comes when the test says so. */
+  function pendingCode(text: string) {
+    let arrive = () => {};
+    const load = vi.fn(
+      () =>
+        new Promise<{ default: () => ReactNode }>((resolve) => {
+          arrive = () => resolve({ default: () => <Text>{text}</Text> });
+        }),
+    );
+    return { component: lazyPage(load), load, arrive: () => arrive() };
+  }
+
+  it('moves only once the code is here, so the page draws whole and no fallback shows', async () => {
+    const lazy = pendingCode('lazy content');
+    const app = renderApp({
+      pages: [page('pages/home/index'), { ...page('pages/lazy/index'), component: lazy.component }],
+    });
+    const moved = navigateTo({ url: '/pages/lazy/index' });
+    await app.act(() => Promise.resolve());
+    expect(app.stack()).toEqual(['pages/home/index']);
+    expect(screen.getByTestId('page:pages/home/index').getAttribute('aria-hidden')).not.toBe('true');
+    await app.act(async () => {
+      lazy.arrive();
+      await moved;
+    });
+    expect(app.stack()).toEqual(['pages/home/index', 'pages/lazy/index']);
+    expect(screen.getByTestId('page:pages/lazy/index').textContent).toBe('lazy content');
+    // Once here, a page of the same code opens at once.
+    void navigateTo({ url: '/pages/lazy/index?again=1' });
+    expect(app.stack()).toHaveLength(3);
+    expect(lazy.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the order of moves asked while a page’s code is on its way', async () => {
+    const lazy = pendingCode('lazy content');
+    const app = renderApp({
+      pages: [
+        page('pages/home/index'),
+        page('pages/a/index'),
+        { ...page('pages/lazy/index'), component: lazy.component },
+      ],
+    });
+    const first = navigateTo({ url: '/pages/lazy/index' });
+    const second = navigateTo({ url: '/pages/a/index' });
+    await expect(navigateTo({ url: '/pages/none/index' })).rejects.toThrow('not found');
+    expect(app.stack()).toEqual(['pages/home/index']);
+    await app.act(async () => {
+      lazy.arrive();
+      await Promise.all([first, second]);
+    });
+    expect(app.stack()).toEqual(['pages/home/index', 'pages/lazy/index', 'pages/a/index']);
+  });
+
+  it('opens the first page once its code is here, and draws a page whose loader answers at once', async () => {
+    const lazy = pendingCode('first');
+    const ready = lazyPage(() => ({ default: () => <Text>at once</Text> }));
+    const app = renderApp(
+      {
+        pages: [
+          page('pages/home/index'),
+          { ...page('pages/lazy/index'), component: lazy.component },
+          { ...page('pages/ready/index'), component: ready },
+        ],
+      },
+      { url: '/pages/lazy/index' },
+    );
+    expect(app.stack()).toEqual([]);
+    await app.act(() => lazy.arrive());
+    expect(screen.getByText('first')).toBeTruthy();
+    void navigateTo({ url: '/pages/ready/index' });
+    expect(app.stack()).toEqual(['pages/lazy/index', 'pages/ready/index']);
+  });
+
+  it('fetches the code of every page not fetched yet, once each', async () => {
+    const one = pendingCode('one');
+    const two = pendingCode('two');
+    renderApp({
+      pages: [
+        page('pages/home/index'),
+        { ...page('pages/one/index'), component: one.component },
+        { ...page('pages/two/index'), component: two.component },
+      ],
+    });
+    prefetchPages();
+    prefetchPages();
+    expect([one.load.mock.calls.length, two.load.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

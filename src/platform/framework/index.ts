@@ -13,7 +13,8 @@ export {
   useRouter,
 } from './hooks';
 export { launchUrlFromHost, registerApplication } from './host';
-export { lazyPage } from './lazyPage';
+export { type LazyPage, lazyPage } from './lazyPage';
+export { prefetchPagesWhenIdle } from './prefetch';
 export { parseUrl, safeDecode } from './query';
 export {
   currentPage,
@@ -22,6 +23,7 @@ export {
   isTabRoute,
   navigateBack,
   navigateTo,
+  prefetchPages,
   redirectTo,
   reLaunch,
   switchTab,

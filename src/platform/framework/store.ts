@@ -1,3 +1,4 @@
+import { codeToFetch } from './lazyPage';
 import { emitLifecycle, forgetPage, isMounted } from './lifecycle';
 import { parseUrl } from './query';
 import {
@@ -106,10 +107,50 @@ function attempt(run: () => NavigationResult): Promise<NavigationResult> {
   }
 }
 
+// Moves that wait for a page's code, and every move after them, run in the order they were asked.
+let queue: Promise<unknown> = Promise.resolve();
+let queued = 0;
+
+/**
+ * Runs a move once the page it opens can draw: a page loaded on demand has its code fetched
+ * first, so the move commits whole and no fallback shows in between. A move to a page that can
+ * draw now, with no earlier move waiting, runs at once.
+ */
+function move(target: PageRegistration | undefined, run: () => NavigationResult): Promise<NavigationResult> {
+  const code = target && codeToFetch(target.component);
+  if (!code && queued === 0) return attempt(run);
+  queued += 1;
+  const result = queue
+    .then(() => code)
+    .then(() => {
+      queued -= 1;
+      return run();
+    });
+  queue = result.catch(() => undefined);
+  return result;
+}
+
+type Target = ReturnType<typeof resolve>;
+
+/** Resolves (and checks) the url now, so that a move the framework refuses is refused at once. */
+function resolveThenMove(
+  api: string,
+  url: string,
+  run: (target: Target) => NavigationResult,
+  check?: (target: Target) => void,
+) {
+  try {
+    const target = resolve(api, url);
+    check?.(target);
+    return move(target.registration, () => run(target));
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** Opens a page on top of the stack. A tab page is opened the way a tab switch opens it. */
 export function navigateTo({ url }: { url: string }): Promise<NavigationResult> {
-  return attempt(() => {
-    const { route, options, registration } = resolve('navigateTo', url);
+  return resolveThenMove('navigateTo', url, ({ route, options, registration }) => {
     if (isTabRoute(route)) return openTab('navigateTo', route, options, registration);
     const previousTop = topOf(state);
     moveTo({ ...state, stack: [...state.stack, createInstance(registration, route, options)] }, previousTop);
@@ -119,8 +160,7 @@ export function navigateTo({ url }: { url: string }): Promise<NavigationResult> 
 
 /** Replaces the top page. A tab page below stays mounted; it just leaves the stack. */
 export function redirectTo({ url }: { url: string }): Promise<NavigationResult> {
-  return attempt(() => {
-    const { route, options, registration } = resolve('redirectTo', url);
+  return resolveThenMove('redirectTo', url, ({ route, options, registration }) => {
     if (isTabRoute(route)) return openTab('redirectTo', route, options, registration);
     const previousTop = topOf(state);
     if (previousTop && !previousTop.isTab) unload(previousTop);
@@ -132,8 +172,7 @@ export function redirectTo({ url }: { url: string }): Promise<NavigationResult> 
 
 /** Closes every page, tab pages included, and opens the target alone. */
 export function reLaunch({ url }: { url: string }): Promise<NavigationResult> {
-  return attempt(() => {
-    const { route, options, registration } = resolve('reLaunch', url);
+  return resolveThenMove('reLaunch', url, ({ route, options, registration }) => {
     for (const page of state.stack) if (!page.isTab) unload(page);
     for (const tab of state.tabs) unload(tab);
     const page = createInstance(registration, route, options);
@@ -144,16 +183,19 @@ export function reLaunch({ url }: { url: string }): Promise<NavigationResult> {
 
 /** Closes every page that is not a tab page and shows the tab. */
 export function switchTab({ url }: { url: string }): Promise<NavigationResult> {
-  return attempt(() => {
-    const { route, options, registration } = resolve('switchTab', url);
-    if (!isTabRoute(route)) throw new NavigationError(`switchTab:fail "${route}" is not a tab page`);
-    return openTab('switchTab', route, options, registration);
-  });
+  return resolveThenMove(
+    'switchTab',
+    url,
+    ({ route, options, registration }) => openTab('switchTab', route, options, registration),
+    ({ route }) => {
+      if (!isTabRoute(route)) throw new NavigationError(`switchTab:fail "${route}" is not a tab page`);
+    },
+  );
 }
 
 /** Goes back by delta pages; by more than the depth it stops at the first page. */
 export function navigateBack({ delta = 1 }: { delta?: number } = {}): Promise<NavigationResult> {
-  return attempt(() => {
+  return move(undefined, () => {
     const steps = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1);
     if (steps <= 0) return ok('navigateBack');
     // The closed pages unload; they do not also report hiding.
@@ -175,7 +217,7 @@ export function findInstance(id: number): PageInstance | undefined {
 /** The page the member sees, or nothing before the first page opened. */
 export const currentPage = () => topOf(state);
 
-/** Opens the first page: the given url, or the first registered page. */
+/** Opens the first page: the given url, or the first registered page, once its code is here. */
 export function launch(url?: string): void {
   const first = url ?? definition.pages[0]?.pagePath;
   if (!first) return;
@@ -183,12 +225,22 @@ export function launch(url?: string): void {
   const registration = byRoute.get(route) ?? definition.pages[0];
   if (!registration) return;
   const resolvedRoute = byRoute.has(route) ? route : routeOf(registration.pagePath);
-  const page = createInstance(registration, resolvedRoute, byRoute.has(route) ? options : {});
-  commit({ stack: [page], tabs: page.isTab ? [page] : [] });
+  void move(registration, () => {
+    const page = createInstance(registration, resolvedRoute, byRoute.has(route) ? options : {});
+    commit({ stack: [page], tabs: page.isTab ? [page] : [] });
+    return ok('launch');
+  });
 }
 
 export function resetFramework(): void {
   for (const page of [...state.stack, ...state.tabs]) forgetPage(page.id);
   state = empty;
   listeners.clear();
+  queue = Promise.resolve();
+  queued = 0;
+}
+
+/** Fetches the code of every page loaded on demand that has not been fetched yet. */
+export function prefetchPages(): void {
+  for (const registration of definition.pages) void codeToFetch(registration.component);
 }
