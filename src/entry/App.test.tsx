@@ -74,18 +74,18 @@ describe('App', () => {
     expect(store.get(userAgreementUpdateDialogAtom)).toEqual(listAtom);
   });
 
-  it('holds the launch screen 100 ms after the reads, and hides it even when storage throws', async () => {
+  it('draws the first page beneath the launch screen, which it holds 100 ms after the reads, even when storage throws', async () => {
     vi.spyOn(storage, 'getItem').mockImplementation(() => {
       throw new Error('storage unavailable');
     });
     renderApp(definition, { root: App });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(store.get(isFirstAgreeAtom)).toBe(true);
+    expect(screen.getByText('首页')).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(99));
     expect(splashFake.state()).not.toBe('hidden');
-    expect(screen.queryByText('首页')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(splashFake.state()).toBe('hidden');
-    expect(screen.getByText('首页')).toBeTruthy();
-    expect(store.get(isFirstAgreeAtom)).toBe(true);
   });
 
   it('shows a toast and a dialog that a page asks for as it first draws', async () => {

@@ -8,6 +8,7 @@ import { AiFloatButton } from '@/components/ai-float-button';
 import { ForcedUpdate } from '@/components/forcedUpdate';
 import { sleep } from '@/modules/base-kit/utils';
 import { pageColor, QXDialogHost, QXToast } from '@/modules/design';
+import { prefetchPagesWhenIdle } from '@/platform/framework';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
 import { wechat } from '@/platform/wechat';
@@ -20,8 +21,11 @@ async function readStored(key: string): Promise<unknown> {
   return JSON.parse(await storage.getItem(key));
 }
 
-/** Reads the agreement flags into their atoms, then holds the launch screen 100 ms more. */
-export async function startUp(store = getDefaultStore()): Promise<void> {
+/**
+ * Reads the agreement flags into their atoms, tells `flagsRead`, then holds the launch screen
+ * 100 ms more.
+ */
+export async function startUp(flagsRead: () => void, store = getDefaultStore()): Promise<void> {
   try {
     try {
       store.set(isFirstAgreeAtom, Boolean(await readStored(storageKey.IS_FIRST_AGREE)));
@@ -36,6 +40,7 @@ export async function startUp(store = getDefaultStore()): Promise<void> {
     } catch {
       // Missing or unreadable: the list stays as it is.
     }
+    flagsRead();
     await sleep(100);
   } catch (error) {
     console.warn('start-up', error);
@@ -52,10 +57,11 @@ function registerWechat(): void {
 }
 
 /**
- * The root of the view tree. The page framework hands it the page layer as its children; it keeps
- * the launch screen up while it reads the agreement flags, then mounts the app-wide hosts and,
- * once they are bound, the pages, so a page can raise a toast or a dialog from its first render.
- * While the AI button is dragged the pages take no touches, so a drag never also taps a page.
+ * The root of the view tree. The page framework hands it the page layer as its children. Once it
+ * has read the agreement flags it mounts the app-wide hosts and, once they are bound, the pages, so
+ * a page can raise a toast or a dialog from its first render. They draw beneath the launch screen,
+ * which stays 100 ms more: the first page is ready when it goes. While the AI button is dragged the
+ * pages take no touches, so a drag never also taps a page.
  */
 export function App({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
@@ -64,9 +70,12 @@ export function App({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     registerWechat();
-    startUp().finally(async () => {
+    const mount = () => setReady(true);
+    startUp(mount).finally(async () => {
+      mount();
       await splash.hide().catch(() => {});
-      setReady(true);
+      // The pages of the other packages are fetched once the first one shows.
+      prefetchPagesWhenIdle();
     });
   }, []);
 
