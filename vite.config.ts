@@ -35,6 +35,11 @@ export default defineConfig({
     outDir: 'dist',
     chunkSizeWarningLimit: 400,
     rolldownOptions: {
+      // The kits only define things: a kit module that nothing on a road uses stays out of its chunk,
+      // even where its components are wrapped in calls (memo, style sheets) the bundler cannot see into.
+      treeshake: {
+        moduleSideEffects: [{ test: /\/src\/modules\//, sideEffects: false }],
+      },
       output: {
         // A sub-package's chunk is named after its folder, so the size report reads at a glance.
         chunkFileNames: (chunk) => {
