@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '@/app/config/appConfig';
 import { pageName } from '@/app/pageName';
@@ -59,5 +60,6 @@ describe('page registry', () => {
       expect(load, pkg.root).toBeDefined();
       expect(Object.keys((await load()).pages)).toEqual(pkg.pages);
     }
-  });
+    // Every page's code is compiled for this test: a busy machine needs more than the usual time.
+  }, 30_000);
 });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { GoodsRecord, SkuRecord } from '@/app/operations/goods';
 import { goodsSales, purchaseLimitText, skuStock } from './goodsFigures';

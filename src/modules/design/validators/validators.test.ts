@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { rules } from '@/modules/base-kit/rules';
 import { isBankCard, isEmail, isIDCard, isMobilePhone } from './validators';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { parseRichText, plainText, RICH_TEXT_LIMITS, type RichNode } from './parseRichText';
 

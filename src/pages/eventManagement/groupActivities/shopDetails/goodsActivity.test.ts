@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EActivityStep, EActivityType } from '@/app/enums';
 import type { ActivityRecord } from '@/app/operations/goods';
