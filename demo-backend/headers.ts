@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 // Every header the demo backend sends, by the kind of answer: one place to read them and to add.
 
@@ -36,6 +36,33 @@ export const builtAsset = { 'Cache-Control': 'public, max-age=31536000, immutabl
 
 /** Any other file of the build. */
 export const buildFile = { 'Cache-Control': 'no-cache' };
+
+/** The encodings of the copies a build keeps beside a file (`a.js.br`, `a.js.gz`), best first. */
+export const encodings = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+/** Whether Accept-Encoding takes an encoding: named, or by "*", without a weight of 0. */
+export function acceptsEncoding(req: IncomingMessage, encoding: string): boolean {
+  const weights = new Map<string, number>();
+  for (const part of String(req.headers['accept-encoding'] ?? '').split(',')) {
+    const [name = '', ...parameters] = part.trim().toLowerCase().split(';');
+    const q = parameters.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
+    if (name) weights.set(name, q === undefined ? 1 : Number(q));
+  }
+  const weight = weights.get(encoding) ?? weights.get('*') ?? 0;
+  return weight > 0;
+}
+
+/**
+ * A file that has compressed copies is answered by what the browser accepts, so a cache must
+ * keep one answer per Accept-Encoding (beside the Origin that CORS may already vary by).
+ */
+export function compressedFile(res: ServerResponse, encoding: string | undefined): Record<string, string> {
+  const vary = [res.getHeader('Vary'), 'Accept-Encoding'].filter(Boolean).join(', ');
+  return encoding ? { 'Content-Encoding': encoding, Vary: vary } : { Vary: vary };
+}
 
 const loopbackOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const loopbackHost = /^(localhost|127\.0\.0\.1|\[::1\]):(\d+)$/i;

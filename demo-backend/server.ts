@@ -132,6 +132,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         const served = await serveApp(
           options.distDir,
           url.pathname,
+          req,
           res,
           requested === 'HEAD' ? 'HEAD' : 'GET',
         );

@@ -1,0 +1,86 @@
+// @vitest-environment node
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
+import { type IncomingHttpHeaders, request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { precompressFolder } from '../scripts/precompress';
+import { type RunningDemo, startDemoServer } from './start';
+
+let demo: RunningDemo;
+// Code as a build writes it: long and repetitive, as minified code is.
+const code = Array.from({ length: 400 }, (_, i) => `export const view${i}=()=>render("row",${i});`).join('');
+
+beforeAll(async () => {
+  const dist = await mkdtemp(join(tmpdir(), 'tavilo-dist-'));
+  await mkdir(join(dist, 'assets'));
+  await writeFile(join(dist, 'index.html'), '<html>app</html>');
+  await writeFile(join(dist, 'assets', 'index-1a2b.js'), code);
+  await writeFile(join(dist, 'assets', 'tiny-3c4d.js'), 'export{}');
+  await precompressFolder(dist);
+  demo = await startDemoServer(0, { distDir: dist });
+});
+
+afterAll(() => demo.close());
+
+function ask(path: string, headers: Record<string, string> = {}, method = 'GET') {
+  const { port } = new URL(demo.url);
+  return new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    const sent = request({ host: '127.0.0.1', port, path, method, headers }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () => resolve({ headers: answer.headers, body: Buffer.concat(chunks) }));
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
+}
+
+const decode: Record<string, (body: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+  identity: (body) => body,
+};
+
+describe('the built app, compressed', () => {
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip;q=0.8', 'gzip'],
+    ['*', 'br'],
+    ['', 'identity'],
+    ['identity', 'identity'],
+    ['gzip;q=0, *;q=0', 'identity'],
+  ])('answers Accept-Encoding "%s" with %s, varying by it', async (accepted, encoding) => {
+    const answer = await ask('/assets/index-1a2b.js', accepted ? { 'Accept-Encoding': accepted } : {});
+    expect(answer.headers['content-encoding'] ?? 'identity').toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(decode[encoding](answer.body).toString()).toBe(code);
+    if (encoding !== 'identity') expect(answer.body.length).toBeLessThan(code.length / 5);
+  });
+
+  it('keeps the Origin that CORS varies by, and sends a HEAD the same headers', async () => {
+    const headers = { 'Accept-Encoding': 'gzip', Origin: 'http://localhost:5173' };
+    const [get, head] = await Promise.all([
+      ask('/assets/index-1a2b.js', headers),
+      ask('/assets/index-1a2b.js', headers, 'HEAD'),
+    ]);
+    expect(get.headers.vary).toBe('Origin, Accept-Encoding');
+    expect(head.headers['content-encoding']).toBe('gzip');
+    expect(head.headers['content-length']).toBe(get.headers['content-length']);
+    expect(head.body.length).toBe(0);
+  });
+
+  it('sends a file too small to gain, and the page, as they are, the page never kept', async () => {
+    const tiny = await ask('/assets/tiny-3c4d.js', { 'Accept-Encoding': 'br' });
+    expect(tiny.headers['content-encoding']).toBeUndefined();
+    expect(tiny.headers.vary).toBeUndefined();
+    const page = await ask('/pages/tabBar/home/index', { 'Accept-Encoding': 'br' });
+    expect(page.body.toString()).toBe('<html>app</html>');
+    expect(page.headers['cache-control']).toBe('no-cache');
+  });
+});
