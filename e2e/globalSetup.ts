@@ -8,8 +8,12 @@ function build(args: string[]): void {
   });
 }
 
-/** The roads run against production builds served by the demo backend: the app, and the framework's fixture app. */
+/**
+ * The roads run against production builds served by the demo backend: the app, the app with the
+ * road's handle, and the framework's fixture app.
+ */
 export default function setup(): void {
   if (process.env.E2E_SKIP_BUILD !== '1') build([]);
+  build(['--config', 'e2e/road/vite.config.ts']);
   build(['e2e/fixture-app', '--config', 'vite.config.ts', '--outDir', '../../dist-fixture', '--emptyOutDir']);
 }

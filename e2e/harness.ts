@@ -12,7 +12,10 @@ import { findChromium } from './chromium';
 const builds = {
   app: fileURLToPath(new URL('../dist', import.meta.url)),
   fixture: fileURLToPath(new URL('../dist-fixture', import.meta.url)),
+  // The app with the road's handle on its page (e2e/road/).
+  road: fileURLToPath(new URL('../dist-road', import.meta.url)),
 };
+const roadConfig = fileURLToPath(new URL('./road/vite.config.ts', import.meta.url));
 const artifacts = fileURLToPath(new URL('../test-results', import.meta.url));
 
 export interface Phone {
@@ -41,11 +44,37 @@ export interface Road {
 }
 
 /**
+ * The development server (npm run dev) with the road's handle on the app's page, its backend
+ * calls passed to the demo backend.
+ */
+async function startDevServer(backend: RunningDemo): Promise<RunningDemo> {
+  const { createServer } = await import('vite');
+  // The configuration reads the demo backend's port as it loads.
+  process.env.BACKEND_PORT = new URL(backend.url).port;
+  const server = await createServer({
+    configFile: roadConfig,
+    logLevel: 'error',
+    server: { host: '127.0.0.1', port: 0 },
+  });
+  await server.listen();
+  const url = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
+  if (!url) throw new Error('the development server did not say where it listens');
+  return {
+    url,
+    close: async () => {
+      await server.close();
+      await backend.close();
+    },
+  };
+}
+
+/**
  * One demo backend and one browser for the tests of a file; `fixture` serves the small fixture app,
- * and `backend` sets the demo backend up (an update due, for instance).
+ * `road` the app with the road's handle, `dev` the same from the development server, and
+ * `backend` sets the demo backend up (an update due, for instance).
  */
 export function setUpRoad(
-  build: keyof typeof builds = 'app',
+  build: keyof typeof builds | 'dev' = 'app',
   backend: Omit<DemoServerOptions, 'distDir'> = {},
 ): Road {
   let demo: RunningDemo | undefined;
@@ -54,7 +83,11 @@ export function setUpRoad(
   const log: string[] = [];
 
   beforeAll(async () => {
-    demo = await startDemoServer(0, { log: (line) => log.push(line), ...backend, distDir: builds[build] });
+    const options = { log: (line: string) => log.push(line), ...backend };
+    demo =
+      build === 'dev'
+        ? await startDevServer(await startDemoServer(0, options))
+        : await startDemoServer(0, { ...options, distDir: builds[build] });
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: [
