@@ -1,0 +1,71 @@
+// Audits the home tab of the built app with Lighthouse's mobile preset (a mid-range phone on slow
+// 4G) in Debian's Chromium: npm run lighthouse. Fails when performance or accessibility scores
+// under 95. A report, not a test: the simulated phone is modelled on this machine's timings.
+import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+import { startDemoServer } from '../demo-backend/start';
+import { findChromium } from '../e2e/chromium';
+
+const TARGET = 95;
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** A port nothing listens on now, for the browser's debugging connection. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
+    });
+  });
+}
+
+execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, NODE_ENV: 'production' },
+});
+const demo = await startDemoServer(0, { distDir: `${root}dist` });
+const port = await freePort();
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [`--remote-debugging-port=${port}`, '--no-first-run', '--disable-background-networking'],
+});
+let failed = false;
+try {
+  const result = await lighthouse(`${demo.url}/`, {
+    port,
+    logLevel: 'error',
+    output: 'json',
+    onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
+  });
+  if (!result) throw new Error('Lighthouse gave no result');
+  const { categories, audits } = result.lhr;
+  for (const category of Object.values(categories)) {
+    const score = Math.round((category.score ?? 0) * 100);
+    const held = category.id === 'performance' || category.id === 'accessibility';
+    if (held && score < TARGET) failed = true;
+    console.log(`${category.title.padEnd(16)} ${String(score).padStart(3)}${held ? `  (≥ ${TARGET})` : ''}`);
+  }
+  for (const id of [
+    'first-contentful-paint',
+    'largest-contentful-paint',
+    'total-blocking-time',
+    'cumulative-layout-shift',
+  ]) {
+    console.log(`  ${audits[id].title.padEnd(26)} ${audits[id].displayValue ?? ''}`);
+  }
+  const missed = Object.values(audits).filter(
+    (audit) => audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative',
+  );
+  for (const audit of missed) console.log(`  below par: ${audit.title} ${audit.displayValue ?? ''}`);
+} finally {
+  await browser.close();
+  await demo.close();
+}
+if (failed) {
+  console.error(`performance and accessibility must each score ${TARGET} or more`);
+  process.exit(1);
+}
