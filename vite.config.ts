@@ -44,8 +44,11 @@ export default defineConfig({
       output: {
         // A sub-package's chunk is named after its folder, so the size report reads at a glance.
         chunkFileNames: (chunk) => {
-          const pkg = /\/src\/pages\/([^/]+)\/subPackage\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
-          return pkg ? `assets/pages-${pkg}-[hash].js` : 'assets/[name]-[hash].js';
+          const module = chunk.facadeModuleId ?? '';
+          const pkg = /\/src\/pages\/([^/]+)\/subPackage\.ts$/.exec(module)?.[1];
+          if (pkg) return `assets/pages-${pkg}-[hash].js`;
+          if (module.endsWith('/src/pages/mainPackagePages.ts')) return 'assets/pages-main-[hash].js';
+          return 'assets/[name]-[hash].js';
         },
       },
     },

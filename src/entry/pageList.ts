@@ -5,12 +5,12 @@ import { pageName } from '@/app/pageName';
 import { mainPackage } from '@/pages/mainPackage';
 import { lazyPage, type PageConfig, type PageRegistration } from '@/platform/framework';
 
-type SubPackage = { pages: Record<string, ComponentType> };
+type PackageModule = { pages: Record<string, ComponentType> };
 
 /** A package's module, fetched once; once it is here, the loader hands it over at once. */
-function packageLoader(load: () => Promise<SubPackage>): () => SubPackage | Promise<SubPackage> {
-  let loaded: SubPackage | undefined;
-  let pending: Promise<SubPackage> | undefined;
+function packageLoader(load: () => Promise<PackageModule>): () => PackageModule | Promise<PackageModule> {
+  let loaded: PackageModule | undefined;
+  let pending: Promise<PackageModule> | undefined;
   return () => {
     if (loaded) return loaded;
     pending ??= load().then(
@@ -27,8 +27,10 @@ function packageLoader(load: () => Promise<SubPackage>): () => SubPackage | Prom
   };
 }
 
-// One chunk per sub-package, fetched when the first of its pages opens (or the app is idle).
-const subPackageLoaders: Record<string, () => SubPackage | Promise<SubPackage>> = {
+// One chunk per package, fetched when the first of its pages opens, or once the first page shows.
+const packageLoaders: Record<string, () => PackageModule | Promise<PackageModule>> = {
+  // The main package's pages besides the ones loaded with the app.
+  pages: packageLoader(() => import('@/pages/mainPackagePages')),
   'pages/mine': packageLoader(() => import('@/pages/mine/subPackage')),
   'pages/forumsPages': packageLoader(() => import('@/pages/forumsPages/subPackage')),
   'pages/newsPages': packageLoader(() => import('@/pages/newsPages/subPackage')),
@@ -41,12 +43,12 @@ const subPackageLoaders: Record<string, () => SubPackage | Promise<SubPackage>> 
   'pages/bankCard': packageLoader(() => import('@/pages/bankCard/subPackage')),
 };
 
-/** A page of a sub-package; once its package is here (another of its pages opened), it draws at once. */
-function subPackagePage(root: string, page: string): ComponentType {
-  const load = subPackageLoaders[root];
-  const pick = (pkg: SubPackage) => {
+/** A page of a package; once its package is here (another of its pages opened), it draws at once. */
+function packagePage(root: string, page: string): ComponentType {
+  const load = packageLoaders[root];
+  const pick = (pkg: PackageModule) => {
     const component = pkg.pages[page];
-    if (!component) throw new Error(`page ${root}/${page} is missing from its package`);
+    if (!component) throw new Error(`page ${page} is missing from the package ${root}`);
     return { default: component };
   };
   return lazyPage(() => {
@@ -58,9 +60,10 @@ function subPackagePage(root: string, page: string): ComponentType {
 function componentOf(path: string): ComponentType {
   const own = mainPackage[path];
   if (own) return own;
+  if (appConfig.pages.includes(path)) return packagePage('pages', path);
   const pkg = appConfig.subPackages.find((sub) => path.startsWith(`${sub.root}/`));
   if (!pkg) throw new Error(`page ${path} belongs to no package`);
-  return subPackagePage(pkg.root, path.slice(pkg.root.length + 1));
+  return packagePage(pkg.root, path.slice(pkg.root.length + 1));
 }
 
 /**

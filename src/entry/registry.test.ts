@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '@/app/config/appConfig';
 import { pageName } from '@/app/pageName';
@@ -52,6 +51,14 @@ describe('page registry', () => {
     });
     expect(config.window.navigationStyle).toBe('custom');
   });
+
+  it('finds every main-package page in the start-up module or the later chunk, in order', async () => {
+    const { mainPackage } = await import('@/pages/mainPackage');
+    const { pages } = await import('@/pages/mainPackagePages');
+    expect(Object.keys(mainPackage)).toEqual(['pages/tabBar/home/index', 'pages/test/index']);
+    const later = appConfig.pages.filter((path) => !(path in mainPackage));
+    expect(Object.keys(pages)).toEqual(later);
+  }, 30_000);
 
   it('finds every sub-package page in its package module', async () => {
     const modules = import.meta.glob<{ pages: Record<string, unknown> }>('/src/pages/*/subPackage.ts');

@@ -1,38 +1,13 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from '@/platform/framework';
-import CollectionIndex from './collection/index';
-import CustomerServiceIndex from './customerService/index';
-import DecorationIndex from './decoration/index';
-import GoodsListIndex from './goods/list/index';
-import GoodsSearchIndex from './goods/search/index';
-import LoginIndex from './login/index';
-import LogisticsIndex from './logistics/index';
-import MessageIndex from './message/index';
-import SpellTogetherIndex from './spellTogether/index';
-import TabBarCategorysIndex from './tabBar/categorys/index';
 import TabBarHomeIndex from './tabBar/home/index';
-import TabBarMineIndex from './tabBar/mine/index';
-import TabBarOtherComponentsIndex from './tabBar/otherComponents/index';
-import WebviewIndex from './webview/index';
-import WebviewAiIndex from './webviewAi/index';
 
-/** The pages of the main package, loaded with the app. */
+/**
+ * The main package's pages loaded with the app: the start page, which the first frame draws. The
+ * others come in a chunk of their own (`mainPackagePages.ts`) once the first page shows.
+ */
 export const mainPackage: Record<string, ComponentType> = {
   'pages/tabBar/home/index': TabBarHomeIndex,
-  'pages/tabBar/mine/index': TabBarMineIndex,
-  'pages/tabBar/otherComponents/index': TabBarOtherComponentsIndex,
-  'pages/tabBar/categorys/index': TabBarCategorysIndex,
-  'pages/webview/index': WebviewIndex,
-  'pages/webviewAi/index': WebviewAiIndex,
-  'pages/decoration/index': DecorationIndex,
-  'pages/goods/list/index': GoodsListIndex,
-  'pages/goods/search/index': GoodsSearchIndex,
-  'pages/login/index': LoginIndex,
-  'pages/spellTogether/index': SpellTogetherIndex,
-  'pages/collection/index': CollectionIndex,
-  'pages/message/index': MessageIndex,
   // No screen opens the demo page: its code and the controls it shows load only if it is opened.
   'pages/test/index': lazyPage(() => import('./test/index')),
-  'pages/logistics/index': LogisticsIndex,
-  'pages/customerService/index': CustomerServiceIndex,
 };
