@@ -1,6 +1,7 @@
+import { useAtom, useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { PanResponder, View } from 'react-native';
-import { useGlobalStore } from '@/app/store';
+import { aiShowAtom, isLoginAtom } from '@/app/store';
 import aiPicture from '@/assets/images/ai-float.svg';
 // Straight from the files: the frames' index would bring the title bar and scroll views onto the start-up road.
 import { BgImage } from '@/components/page-frames/BgImage';
@@ -34,7 +35,9 @@ const goesHome = (dx: number, dy: number) =>
  * the assistant, a drag moves the button. It keeps its place while pages change and while hidden.
  */
 export function AiFloatButton({ onMove }: AiFloatButtonProps) {
-  const { AIshow, isLogin, setAIshow } = useGlobalStore();
+  // The two atoms it shows by, not the whole app-wide store: it is drawn in the first frame.
+  const [AIshow, setAIshow] = useAtom(aiShowAtom);
+  const isLogin = useAtomValue(isLoginAtom);
   const { push } = useNavigation();
   const [offset, setOffset] = useState(HOME);
   const [dragging, setDragging] = useState(false);

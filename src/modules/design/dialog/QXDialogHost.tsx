@@ -46,5 +46,8 @@ export function QXDialogHost({ ref, ...defaults }: QXDialogHostProps) {
     };
   }, []);
 
-  return <QXDialog {...dialog} />;
+  // Nothing is drawn until the first question: the dialog's views and styles stay off start-up.
+  const [asked, setAsked] = useState(false);
+  if (dialog.visible && !asked) setAsked(true);
+  return asked || dialog.visible ? <QXDialog {...dialog} /> : null;
 }
