@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { backendPathPrefixes } from './demo-backend/backendPaths.ts';
+import { inlineStyles } from './scripts/inlineStyles.ts';
 import { precompress } from './scripts/precompress.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -9,7 +10,7 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 // The app is written against the react-native component API; on the web those components
 // come from react-native-web, and platform-specific files (`*.web.tsx`) win over the shared ones.
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [react(), inlineStyles(), precompress()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -35,6 +36,8 @@ export default defineConfig({
     target: 'es2022',
     outDir: 'dist',
     chunkSizeWarningLimit: 400,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The kits only define things: a kit module that nothing on a road uses stays out of its chunk,
       // even where its components are wrapped in calls (memo, style sheets) the bundler cannot see into.
