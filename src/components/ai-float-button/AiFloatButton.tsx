@@ -1,4 +1,4 @@
-import { useAtom, useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
 import { PanResponder, View } from 'react-native';
 import { aiShowAtom, isLoginAtom } from '@/app/store';
@@ -35,11 +35,23 @@ const goesHome = (dx: number, dy: number) =>
  * the assistant, a drag moves the button. It keeps its place while pages change and while hidden.
  */
 export function AiFloatButton({ onMove }: AiFloatButtonProps) {
-  // The two atoms it shows by, not the whole app-wide store: it is drawn in the first frame.
-  const [AIshow, setAIshow] = useAtom(aiShowAtom);
+  // The two atoms it shows by, not the whole app-wide store: it is mounted with the first frame.
+  const AIshow = useAtomValue(aiShowAtom);
   const isLogin = useAtomValue(isLoginAtom);
-  const { push } = useNavigation();
   const [offset, setOffset] = useState(HOME);
+  if (!AIshow || !isLogin) return null;
+  return <FloatingButton offset={offset} setOffset={setOffset} onMove={onMove} />;
+}
+
+interface FloatingButtonProps extends AiFloatButtonProps {
+  offset: Offset;
+  setOffset(offset: Offset): void;
+}
+
+/** The button as it shows: its drag and its tap are made only once it is first shown. */
+function FloatingButton({ offset, setOffset, onMove }: FloatingButtonProps) {
+  const setAIshow = useSetAtom(aiShowAtom);
+  const { push } = useNavigation();
   const [dragging, setDragging] = useState(false);
 
   const open = async () => {
@@ -51,8 +63,8 @@ export function AiFloatButton({ onMove }: AiFloatButtonProps) {
 
   // The responder is made once; it reads the latest offset and callbacks from here. It takes the
   // taps too: on the web a pressable's click would still fire at the end of a drag.
-  const latest = useRef({ offset, onMove, open });
-  latest.current = { offset, onMove, open };
+  const latest = useRef({ offset, onMove, open, setOffset });
+  latest.current = { offset, onMove, open, setOffset };
 
   const [responder] = useState(() => {
     let base: Offset | null = null;
@@ -72,7 +84,7 @@ export function AiFloatButton({ onMove }: AiFloatButtonProps) {
           setDragging(true);
           latest.current.onMove(false);
         }
-        setOffset({ x: base.x + dx, y: base.y + dy });
+        latest.current.setOffset({ x: base.x + dx, y: base.y + dy });
       },
       onPanResponderRelease: (_, { dx, dy }) => {
         if (!base) {
@@ -80,7 +92,7 @@ export function AiFloatButton({ onMove }: AiFloatButtonProps) {
           return;
         }
         if (Math.abs(dx) < 2 && Math.abs(dy) < 2) void latest.current.open();
-        else if (goesHome(dx, dy)) setOffset(HOME);
+        else if (goesHome(dx, dy)) latest.current.setOffset(HOME);
         end();
       },
       onPanResponderTerminate: () => {
@@ -89,7 +101,6 @@ export function AiFloatButton({ onMove }: AiFloatButtonProps) {
     });
   });
 
-  if (!AIshow || !isLogin) return null;
   return (
     <Eased
       // Follows the finger at once; springs home over SPRING_MS.
