@@ -68,13 +68,16 @@ function componentOf(path: string): ComponentType {
 
 /**
  * The page registry, in declaration order. Each page gets a configuration object of its own
- * (a copy of the shared one where it takes that) carrying its `pagePath`.
+ * (a copy of the shared one where it takes that) carrying its `pagePath`. A page's name is worked
+ * out when a page of it opens, not for all 108 at start.
  */
 export function buildPageList(sharedPageConfig: PageConfig): PageRegistration[] {
   return allPagePaths().map((path) => {
     const pagePath = `/${path}`;
     return {
-      name: pageName(pagePath),
+      get name() {
+        return pageName(pagePath);
+      },
       pagePath,
       component: componentOf(path),
       config: { ...pageConfigOf(path, sharedPageConfig), pagePath },
