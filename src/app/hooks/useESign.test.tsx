@@ -70,6 +70,23 @@ async function comeBack(view: ReturnType<typeof openGate>) {
   await view.act(() => appStateFake.set('active'));
 }
 
+/** An unsigned advisor's gate, read once, asked to let the member through: its dialog shows. */
+async function askUnsigned(member: UserInfo = advisor) {
+  serve(member, false);
+  const view = openGate();
+  await waitFor(() => expect(autograph()).toBe('false'));
+  await verify(view);
+  return view;
+}
+
+/** The same, confirmed: the signing page has been opened. */
+async function startSigning() {
+  const view = await askUnsigned();
+  await view.pressModal('confirm');
+  await waitFor(() => expect(opened).toHaveLength(1));
+  return view;
+}
+
 let opened: string[];
 beforeEach(async () => {
   getDefaultStore().set(userAtom, { nickName: '', mobile: '', headImg: '' });
@@ -97,10 +114,7 @@ describe('useESign', () => {
   });
 
   it('sends an unsigned advisor without a legal name to the personal data page, and stops', async () => {
-    serve({ ...advisor, realName: '' }, false);
-    const view = openGate();
-    await waitFor(() => expect(autograph()).toBe('false'));
-    await verify(view);
+    const view = await askUnsigned({ ...advisor, realName: '' });
     expect(view.modal()).toMatchObject({
       title: '签字需与真实姓名一致',
       content: '请先前往【我的-个人资料】填写真实姓名',
@@ -118,10 +132,7 @@ describe('useESign', () => {
   });
 
   it('opens the signing page for an unsigned advisor, stops, and tells the outcome on return', async () => {
-    serve(advisor, false);
-    const view = openGate();
-    await waitFor(() => expect(autograph()).toBe('false'));
-    await verify(view);
+    const view = await askUnsigned();
     expect(view.modal()).toMatchObject({
       title: '恭喜已达订货商要求',
       content: '完成最后一步，成为订货商',
@@ -145,12 +156,7 @@ describe('useESign', () => {
   });
 
   it('tells "签订失败" when the advisor comes back unsigned, and asks again on the next tap', async () => {
-    serve(advisor, false);
-    const view = openGate();
-    await waitFor(() => expect(autograph()).toBe('false'));
-    await verify(view);
-    await view.pressModal('confirm');
-    await waitFor(() => expect(opened).toHaveLength(1));
+    const view = await startSigning();
     const toasts = watchToasts();
     await comeBack(view);
     await waitFor(() => expect(toasts).toEqual(['签订失败']));
@@ -160,12 +166,7 @@ describe('useESign', () => {
   });
 
   it('keeps waiting for the outcome when the status cannot be read on return', async () => {
-    serve(advisor, false);
-    const view = openGate();
-    await waitFor(() => expect(autograph()).toBe('false'));
-    await verify(view);
-    await view.pressModal('confirm');
-    await waitFor(() => expect(opened).toHaveLength(1));
+    const view = await startSigning();
     const toasts = watchToasts();
     backend.fail('GET', '/wechat/buyerManage/v1/app/info');
     await comeBack(view);
@@ -243,11 +244,8 @@ describe('useESign', () => {
     ['a script', 'javascript:alert(1)', [SIGNING_ADDRESS_INVALID]],
     ['no address', null, [SIGNING_ADDRESS_INVALID]],
   ])('opens nothing for %s', async (_, address, shown) => {
-    serve(advisor, false);
+    const view = await askUnsigned();
     backend.ok('GET', '/wechat/buyerManage/v1/app/eSignUrl', address);
-    const view = openGate();
-    await waitFor(() => expect(autograph()).toBe('false'));
-    await verify(view);
     const toasts = watchToasts();
     await view.pressModal('confirm');
     await waitFor(() => expect(result()).toBe('rejected'));
@@ -258,13 +256,10 @@ describe('useESign', () => {
   });
 
   it("stops with the stack's message when the signing address cannot be had", async () => {
-    serve(advisor, false);
+    const view = await askUnsigned();
     backend.answer('GET', '/wechat/buyerManage/v1/app/eSignUrl', {
       body: { code: 500, msg: '签约服务暂不可用', data: null },
     });
-    const view = openGate();
-    await waitFor(() => expect(autograph()).toBe('false'));
-    await verify(view);
     const toasts = watchToasts();
     await view.pressModal('confirm');
     await waitFor(() => expect(result()).toBe('rejected'));
