@@ -35,8 +35,9 @@ export function useESign() {
   const user = useAtomValue(userAtom);
   const { push } = useNavigation();
   const [esignStatus, setEsignStatus] = useState(true);
-  // Whether a status has been read at all: until then the starting value proves nothing.
-  const statusRead = useRef(false);
+  // The status last read, or nothing before any answer (the starting value proves nothing). The
+  // gate decides from this, not from the drawn state, which may not have caught up with an answer.
+  const statusRead = useRef<boolean | undefined>(undefined);
   const awaitingReturn = useRef(false);
 
   const autograph = !mustSign(user) || esignStatus;
@@ -47,7 +48,7 @@ export function useESign() {
     if (info === undefined) return undefined;
     // Only an explicit "signed" counts: a record without the flag leaves the advisor to sign.
     const signed = isRecord(info) && info.esignStatus === true;
-    statusRead.current = true;
+    statusRead.current = signed;
     setEsignStatus(signed);
     return signed;
   });
@@ -83,7 +84,7 @@ export function useESign() {
     const member = getDefaultStore().get(userAtom);
     if (!mustSign(member)) return;
     // Before any status was read the gate asks first, and stops when it gets no answer.
-    const signed = statusRead.current ? esignStatus : ((await readStatus()) ?? stop());
+    const signed = statusRead.current ?? (await readStatus()) ?? stop();
     if (signed) return;
     if (!member.realName?.trim()) {
       await alert('请先前往【我的-个人资料】填写真实姓名', '签字需与真实姓名一致', { confirmText: '去填写' });
