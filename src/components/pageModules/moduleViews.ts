@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { UserCenter } from '@/components/userCenter';
+import { BasicModuleSignEnum } from '@/modules/page-modules';
 
 /** How the renderer draws one module type: its view, and the defaults of its top-level fields. */
 export interface ModuleView {
@@ -21,4 +23,8 @@ export function defineModule<P extends object>(
  * The module types that are drawn, by `BasicModuleSignEnum` value; every other type draws an empty
  * box. A module type is added here, with one line, once its view exists.
  */
-export const moduleViews: Readonly<Record<string, ModuleView>> = {};
+export const moduleViews: Readonly<Record<string, ModuleView>> = {
+  // Both centres are one view: it draws the centre the mine tab has chosen.
+  [BasicModuleSignEnum.UserCenter]: defineModule(UserCenter),
+  [BasicModuleSignEnum.IndentorCenter]: defineModule(UserCenter),
+};
