@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { getUserAction, useGlobalStore } from '@/app/store';
+import { useScrollNav } from '@/components/page-frames';
+import { usePageModules } from '@/components/pageModules';
+import { ADVISOR_TAB, useCentreTab } from '@/components/userCenter';
+import type { PageContext } from '@/modules/base-kit/components';
+import { usePageInstance, usePageShow } from '@/platform/framework';
+
+// The route parameters whose `tabIndex` has been applied. Each arrival at the tab brings a record
+// of its own, so a parameter is applied once per arrival and not again on every later show.
+const applied = new WeakSet<object>();
+
+/**
+ * The mine tab's logic: the designed pages of both centres, the member reloaded on every show,
+ * the centre a link asks for, pull to refresh and the head's scroll state.
+ */
+export function useMine({ push }: PageContext) {
+  useGlobalStore(true);
+  const member = usePageModules('1');
+  const advisor = usePageModules('2');
+  const centre = useCentreTab();
+  const page = usePageInstance();
+  const [refreshing, setRefreshing] = useState(false);
+  const { percent, onScroll } = useScrollNav(100);
+
+  usePageShow(() => {
+    const options = page?.options;
+    void (async () => {
+      // The entry rule reads the member, who may not be loaded yet when a link opens the tab.
+      await getUserAction();
+      if (!options || applied.has(options) || options.tabIndex === undefined) return;
+      applied.add(options);
+      const index = Number(options.tabIndex);
+      if (index === 0 || index === ADVISOR_TAB) void centre.switchTo(index);
+    })();
+  });
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    // Each of the three ends normally also when it fails, and the spinner waits for all of them.
+    void Promise.allSettled([member.getData(), advisor.getData(), getUserAction()]).then(() =>
+      setRefreshing(false),
+    );
+  };
+
+  return {
+    centre,
+    modules: centre.tab === ADVISOR_TAB ? advisor.modules : member.modules,
+    refreshing,
+    onRefresh,
+    onScroll,
+    /** The head turns white once the body has scrolled more than half of 100 points. */
+    headFilled: percent > 0.5,
+    openFarm: () => push('mineFarmList'),
+  };
+}
+
+export type MineValues = ReturnType<typeof useMine>;
