@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { UserCenter } from '@/components/userCenter';
+import { LazyUserCenter } from '@/components/userCenter';
 import { BasicModuleSignEnum } from '@/modules/page-modules';
 
 /** How the renderer draws one module type: its view, and the defaults of its top-level fields. */
@@ -25,6 +25,6 @@ export function defineModule<P extends object>(
  */
 export const moduleViews: Readonly<Record<string, ModuleView>> = {
   // Both centres are one view: it draws the centre the mine tab has chosen.
-  [BasicModuleSignEnum.UserCenter]: defineModule(UserCenter),
-  [BasicModuleSignEnum.IndentorCenter]: defineModule(UserCenter),
+  [BasicModuleSignEnum.UserCenter]: defineModule(LazyUserCenter),
+  [BasicModuleSignEnum.IndentorCenter]: defineModule(LazyUserCenter),
 };

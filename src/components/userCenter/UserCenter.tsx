@@ -1,10 +1,11 @@
 import { useAtomValue } from 'jotai';
-import { createContext, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Image, type LayoutChangeEvent, View } from 'react-native';
 import { isLoginAtom, userAtom } from '@/app/store';
 import { BackgroundTabs } from '@/components/backgroundTabs';
 import { useNavigation } from '@/modules/base-kit/navigation';
 import { createStyles } from '@/platform/framework';
+import { CentreTabContext } from './CentreTabContext';
 import { type CentreEntry, cellData, groupData, tabsData } from './centreData';
 import { IndentorCenter } from './IndentorCenter';
 import centreBottom from './images/centre-bottom.svg';
@@ -12,14 +13,6 @@ import { MenuGroup } from './MenuGroup';
 import { PersonalPanel } from './PersonalPanel';
 import { type CentreTab, useCentreTab } from './useCentreTab';
 import { WalletPanel } from './WalletPanel';
-
-const CentreTabContext = createContext<CentreTab | undefined>(undefined);
-
-/**
- * Hands the page's centre switch to the `UserCenter` drawn in it, so the page and the centre share
- * one switch and one signature gate.
- */
-export const CentreTabProvider = CentreTabContext.Provider;
 
 function UserCenterView({ centre: { tab, switchTo } }: { centre: CentreTab }) {
   const user = useAtomValue(userAtom);

@@ -1,4 +1,4 @@
-export { type CentreEntry, cellData, groupData, tabsData } from './centreData';
-export { IndentorCenter, type IndentorCenterProps } from './IndentorCenter';
-export { CentreTabProvider, UserCenter } from './UserCenter';
+// The centres themselves load on demand (`LazyUserCenter`): nothing here may import them.
+export { CentreTabProvider } from './CentreTabContext';
+export { LazyUserCenter } from './LazyUserCenter';
 export { ADVISOR_TAB, type CentreTab, LOW_BALANCE_TEXT, useCentreTab } from './useCentreTab';
