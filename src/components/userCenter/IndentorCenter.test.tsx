@@ -52,7 +52,7 @@ describe('IndentorCenter', () => {
     expect(text()).toContain('总收益¥0.00可提现金额：¥0.00');
     expect(text()).toContain('产品收益¥0.00可提现金额：¥0.00');
     expect(text()).toContain('酒店收益¥0.00可提现金额：¥0.00');
-    expect(screen.getByLabelText('我的会员等级', { exact: false }).textContent).toBe('我的会员等级');
+    expect(screen.getByText('我的会员等级').parentElement?.parentElement?.textContent).toBe('我的会员等级');
     expect(screen.getByTestId('indentor-customers').textContent).toBe('我的客户(人)累计收益(元)');
     await view.act(() => fireEvent.click(screen.getByText('提现')));
     expect(opened()).toEqual([routeNames.mineWithdrawal, {}]);
@@ -82,10 +82,12 @@ describe('IndentorCenter', () => {
     backend.ok('GET', INFO, figures);
     const view = openPanel(advisor);
     await waitFor(() => expect(text()).toContain('钻石顾问'));
-    const target = screen.getAllByRole('button').find((button) => {
-      const name = button.getAttribute('aria-label') ?? '';
-      return name === label || name.startsWith(`${label} `);
-    });
+    // The button whose name is the label, else the one whose name begins with it.
+    const names = screen
+      .getAllByRole('button')
+      .map((button) => [button.getAttribute('aria-label') ?? button.textContent ?? '', button] as const);
+    const target = (names.find(([name]) => name === label) ??
+      names.find(([name]) => name.startsWith(label)))?.[1];
     await view.act(() => fireEvent.click(target ?? screen.getByText(label)));
     expect(opened()).toEqual([route, params]);
   });

@@ -38,12 +38,7 @@ function IncomeColumn({
   const amount = `¥${toFixed(total)}`;
   const withdrawable = `可提现金额：¥${toFixed(settle)}`;
   return (
-    <Pressable
-      style={styles.column}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${amount} ${withdrawable}`}
-    >
+    <Pressable style={styles.column} onPress={onPress} accessibilityRole="button">
       <Text style={styles.column_label}>{label}</Text>
       <Text style={styles.column_amount}>{amount}</Text>
       <Text style={styles.settle}>{withdrawable}</Text>
@@ -62,12 +57,7 @@ function IconLink({ icon, label, onPress }: { icon: string; label: string; onPre
 
 function Figure({ label, value, onPress }: { label: string; value: string; onPress(): void }) {
   return (
-    <Pressable
-      style={styles.figure}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${value}`}
-    >
+    <Pressable style={styles.figure} onPress={onPress} accessibilityRole="button">
       <Text style={styles.figure_label}>{label}</Text>
       <Text style={styles.figure_value}>{value}</Text>
     </Pressable>
@@ -94,7 +84,6 @@ export function IndentorCenter({ user }: IndentorCenterProps) {
       <Pressable
         onPress={() => push('mineAgreement', { type: ArgumentType.member })}
         accessibilityRole="button"
-        accessibilityLabel={`我的会员等级 ${gradeName}`}
       >
         <BgImage url={gradeBand} imageHeight={65} resizeMode="stretch" style={styles.band}>
           <View style={styles.band_content}>

@@ -41,7 +41,8 @@ export function PersonalPanel({ data, signedIn, handleInfo, handleSignIn }: Pers
         style={styles.member}
         onPress={handleInfo}
         accessibilityRole="button"
-        accessibilityLabel={signedIn ? `${name} ${grade} ${memberNo}` : `${name}，去登录`}
+        // Signed in, its texts name it; signed out it says where it leads.
+        accessibilityLabel={signedIn ? undefined : `${name}，去登录`}
       >
         <QXAvatar shape={EQXAvatarShape.circle} size={54} src={data.headImg ?? ''} />
         <View style={styles.lines}>
@@ -74,7 +75,7 @@ export function PersonalPanel({ data, signedIn, handleInfo, handleSignIn }: Pers
 }
 
 const styles = createStyles({
-  head: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingVertical: 15 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 15 },
   member: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   lines: { marginLeft: 12, flexShrink: 1 },
   name: { fontSize: 18, fontWeight: '600', color: '#333333' },
@@ -82,7 +83,7 @@ const styles = createStyles({
   grade: { borderRadius: 10, overflow: 'hidden', paddingHorizontal: 8, height: 20, justifyContent: 'center' },
   grade_text: { fontSize: 11, color: '#5b4a36' },
   number: { fontSize: 12, color: '#666666', marginLeft: 8 },
-  pill_box: { marginLeft: 8, marginTop: 6 },
+  pill_box: { marginLeft: 10 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

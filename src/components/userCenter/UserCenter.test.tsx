@@ -135,14 +135,15 @@ describe('the member centre', () => {
 
   it.each([
     ['the sign-in pill', '已签到', routeNames.mineMissionCenterSignIn],
-    ['the head', '王若琳 钻石顾问 ID：M20240602011842', routeNames.minePersonalData],
+    ['the head', '王若琳', routeNames.minePersonalData],
     ['a tile', '我的钱包', routeNames.mineWalletWallet],
     ['a cell', '我的订单', routeNames.orderList],
   ])('a tap on %s opens its page', async (_, label, route) => {
     const view = openCentre(advisor);
     await signedIn();
-    await waitFor(() => expect(screen.getByLabelText(label)).toBeTruthy());
-    await view.act(() => fireEvent.click(screen.getByLabelText(label)));
+    const target = () => screen.queryByLabelText(label) ?? screen.getByText(label);
+    await waitFor(() => expect(target()).toBeTruthy());
+    await view.act(() => fireEvent.click(target()));
     expect(top()).toEqual([route, {}]);
   });
 });

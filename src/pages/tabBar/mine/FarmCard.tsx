@@ -6,12 +6,7 @@ import farmCard from './images/farm-card.svg';
 /** The card under either centre that leads to the member's farm plots. */
 export function FarmCard({ onPress }: { onPress(): void }) {
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="我的菜地，点击查看"
-    >
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
       <ImageBackground source={{ uri: farmCard }} resizeMode="stretch" style={styles.picture}>
         <Text style={styles.title}>我的菜地</Text>
         <Text style={styles.more}>点击查看</Text>

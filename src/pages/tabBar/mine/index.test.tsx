@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { routeNames } from '@/app/routeNames';
 import { isLoginAtom, tabAtom, type UserInfo, userAtom } from '@/app/store';
 import { serveMember } from '@/app/store/testing';
@@ -71,6 +71,9 @@ const modulesShown = () =>
   Array.from(screen.getByTestId('page-modules').children).map((box) => box.getAttribute('data-testid'));
 const reads = (path: string) => backend.sent().filter((sent) => sent.path === path).length;
 
+// The centres load on demand; loaded once here, they do not keep the first test waiting.
+beforeAll(() => import('@/components/userCenter/UserCenter'));
+
 beforeEach(async () => {
   store.set(userAtom, { nickName: '', mobile: '', headImg: '' });
   store.set(isLoginAtom, false);
@@ -83,12 +86,12 @@ describe('the mine tab', () => {
     serve(advisor);
     const view = openMine();
     await waitFor(() => expect(modulesShown()).toEqual(['module-UserCenter', 'module-Title']));
-    expect(screen.getByTestId('menu-group')).toBeTruthy();
+    await screen.findByTestId('menu-group');
     await waitFor(() => expect(store.get(isLoginAtom)).toBe(true));
     await view.act(() => fireEvent.click(screen.getByRole('tab', { name: '顾问中心' })));
     await waitFor(() => expect(modulesShown()).toEqual(['module-IndentorCenter', 'module-Title']));
     expect(screen.getByTestId('indentor-center')).toBeTruthy();
-    await view.act(() => fireEvent.click(screen.getByLabelText('我的菜地，点击查看')));
+    await view.act(() => fireEvent.click(screen.getByText('我的菜地')));
     expect(top()).toEqual([routeNames.mineFarmList, {}]);
   });
 
@@ -136,7 +139,7 @@ describe('the mine tab', () => {
     serve(advisor);
     const view = openMine();
     await waitFor(() => expect(modulesShown()).toHaveLength(2));
-    await view.act(() => fireEvent.click(screen.getByLabelText('我的菜地，点击查看')));
+    await view.act(() => fireEvent.click(screen.getByText('我的菜地')));
     await view.act(() => navigateBack());
     await waitFor(() => expect(reads('/wechat/web/member/getUserInfo')).toBeGreaterThan(1));
     expect(reads('/wechat/mall/page/get/1')).toBe(1);
