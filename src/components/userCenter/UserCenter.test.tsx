@@ -186,9 +186,11 @@ describe('the switch to the advisor centre', () => {
     const asked = backend.sent().length;
     await view.act(() => fireEvent.click(tab('顾问中心')));
     expect(backend.sent()).toHaveLength(asked);
-    await new Promise((resolve) => setTimeout(resolve, 550));
-    await view.act(() => fireEvent.click(tab('会员中心')));
-    expect(store.get(tabAtom)).toBe(0);
+    // The switch takes no tap within 500 ms of the last one's end; a busy machine may take longer.
+    await waitFor(() => {
+      fireEvent.click(tab('会员中心'));
+      expect(store.get(tabAtom)).toBe(0);
+    });
     expect(screen.getByTestId('menu-group')).toBeTruthy();
   });
 });

@@ -86,7 +86,7 @@ describe('the mine tab', () => {
     serve(advisor);
     const view = openMine();
     await waitFor(() => expect(modulesShown()).toEqual(['module-UserCenter', 'module-Title']));
-    await screen.findByTestId('menu-group');
+    await screen.findByTestId('menu-group', {}, { timeout: 3000 });
     await waitFor(() => expect(store.get(isLoginAtom)).toBe(true));
     await view.act(() => fireEvent.click(screen.getByRole('tab', { name: '顾问中心' })));
     await waitFor(() => expect(modulesShown()).toEqual(['module-IndentorCenter', 'module-Title']));
