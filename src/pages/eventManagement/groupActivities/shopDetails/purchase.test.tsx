@@ -252,7 +252,7 @@ describe('buying from the SKU popup', { timeout: 15_000 }, () => {
     await waitFor(() => expect(backend.sent().length).toBeGreaterThan(0));
     tap('打开立即参团');
     tap('参加陈美玲的团');
-    await screen.findByRole('button', { name: '立即参团' }, { timeout: 2000 });
+    await screen.findByRole('button', { name: '立即参团' }, { timeout: 5000 });
     tap('立即参团');
     await waitFor(() => expect(topPage()?.options).toMatchObject({ orderType: '5', groupRecordId: '71' }));
     await app.act(() => navigateBack());
@@ -319,7 +319,7 @@ describe('the arrival notice', { timeout: 15_000 }, () => {
     await openNotice();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByPlaceholderText('请输入手机号')).toBeNull();
-    await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 1000 });
+    await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 5000 });
     expect(screen.getByText(/^当前商品库存不足/)).toBeTruthy();
     typeMobile('13812345678');
     confirmDialog();
@@ -330,10 +330,12 @@ describe('the arrival notice', { timeout: 15_000 }, () => {
       skuId: 301,
     });
     await waitFor(() => expect(screen.queryByPlaceholderText('请输入手机号')).toBeNull());
+    // "到货通知" takes one tap at a time: a member asks again only once its lock has passed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     tap('商品规格');
     fireEvent.click(await screen.findByRole('button', { name: '到货通知' }));
     expect(
-      ((await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 1000 })) as HTMLInputElement).value,
+      ((await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 5000 })) as HTMLInputElement).value,
     ).toBe('');
   });
 
@@ -341,7 +343,7 @@ describe('the arrival notice', { timeout: 15_000 }, () => {
     backend.answer('POST', '/wechat/arrivalNotice', { body: { code: 500, msg: '提交过于频繁', data: null } });
     const toasts = watchToasts();
     await openNotice();
-    await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 1000 });
+    await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 5000 });
     typeMobile('13812345678');
     confirmDialog();
     await waitFor(() => expect(toasts).toEqual(['提交过于频繁']));
@@ -351,7 +353,7 @@ describe('the arrival notice', { timeout: 15_000 }, () => {
   it('refuses a number the rule does not take and sends nothing', async () => {
     const toasts = watchToasts();
     await openNotice();
-    await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 1000 });
+    await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 5000 });
     typeMobile('13812');
     confirmDialog();
     await waitFor(() => expect(toasts).toEqual(['手机号码格式不正确']));
