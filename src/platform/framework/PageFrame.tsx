@@ -65,8 +65,28 @@ interface PageFrameProps {
   visible: boolean;
 }
 
+/**
+ * What a page draws, apart from whether it shows: a move that hides or shows the page changes only
+ * its frame, without drawing the page again.
+ */
+const PageContent = memo(function PageContent({
+  instance,
+  component: Page,
+}: Omit<PageFrameProps, 'visible'>) {
+  return (
+    <PageBoundary>
+      <Suspense fallback={null}>
+        <PageBody config={instance.config}>
+          <Page />
+        </PageBody>
+        <LifecycleStart id={instance.id} />
+      </Suspense>
+    </PageBoundary>
+  );
+});
+
 /** One open page: its area, its scroll container as its configuration asks, and its lifecycle. */
-export const PageFrame = memo(function PageFrame({ instance, component: Page, visible }: PageFrameProps) {
+export const PageFrame = memo(function PageFrame({ instance, component, visible }: PageFrameProps) {
   return (
     <PageIdContext.Provider value={instance.id}>
       <View
@@ -74,14 +94,7 @@ export const PageFrame = memo(function PageFrame({ instance, component: Page, vi
         testID={`page:${instance.route}`}
         aria-hidden={!visible}
       >
-        <PageBoundary>
-          <Suspense fallback={null}>
-            <PageBody config={instance.config}>
-              <Page />
-            </PageBody>
-            <LifecycleStart id={instance.id} />
-          </Suspense>
-        </PageBoundary>
+        <PageContent instance={instance} component={component} />
       </View>
     </PageIdContext.Provider>
   );

@@ -131,6 +131,26 @@ describe('page stack', () => {
   });
 });
 
+describe('drawing on a move', () => {
+  it('draws a page that another covers or uncovers no more, nor one reading its route', async () => {
+    let draws = 0;
+    function Home() {
+      draws += 1;
+      const { path } = useRouter();
+      return <Text>{path}</Text>;
+    }
+    const app = renderApp({
+      pages: [{ ...page('pages/home/index'), component: Home }, page('pages/a/index')],
+    });
+    const before = draws;
+    await app.act(() => navigateTo({ url: '/pages/a/index' }));
+    await app.act(() => navigateTo({ url: '/pages/a/index?again=1' }));
+    await app.act(() => navigateBack({ delta: 2 }));
+    expect(draws).toBe(before);
+    expect(screen.getByTestId('page:pages/home/index').getAttribute('aria-hidden')).not.toBe('true');
+  });
+});
+
 describe('page lifecycle', () => {
   it('reports load, show and ready on open, hide when covered and show on return to the top', async () => {
     const app = setUp();

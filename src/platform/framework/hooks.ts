@@ -1,18 +1,26 @@
 import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { PageIdContext } from './context';
 import { type LifecycleEvent, onLifecycle } from './lifecycle';
-import { findInstance, getState, subscribe } from './store';
+import { currentPage, type FrameworkState, findInstance, getState, subscribe } from './store';
 import type { PageInstance, PageOptions } from './types';
 
-export function useFrameworkState() {
-  return useSyncExternalStore(subscribe, getState);
+/**
+ * The page stack and the tabs, or what `select` reads of them: the view draws again when that
+ * changes (a value, or the same record as before).
+ */
+export function useFrameworkState(): FrameworkState;
+export function useFrameworkState<T>(select: (state: FrameworkState) => T): T;
+export function useFrameworkState<T>(select?: (state: FrameworkState) => T): T | FrameworkState {
+  return useSyncExternalStore<T | FrameworkState>(subscribe, select ? () => select(getState()) : getState);
 }
 
-/** The page this view is drawn in; outside any page, the page on top of the stack. */
+/**
+ * The page this view is drawn in; outside any page, the page on top of the stack. The view draws
+ * again only when that page's instance changes, not at every move of another page.
+ */
 export function usePageInstance(): PageInstance | undefined {
   const id = useContext(PageIdContext);
-  const state = useFrameworkState();
-  return id === undefined ? state.stack[state.stack.length - 1] : findInstance(id);
+  return useSyncExternalStore(subscribe, () => (id === undefined ? currentPage() : findInstance(id)));
 }
 
 /** Path (with the leading "/") and route parameters of the page this view is drawn in. */

@@ -46,7 +46,7 @@ export const Navigation = memo(function Navigation({
 }: NavigationProps) {
   // Read once when the bar mounts.
   const [spacer] = useState(() => (device.getInfo().statusBarHeight ?? 0) + 5);
-  const deeper = useFrameworkState().stack.length > 1;
+  const deeper = useFrameworkState((state) => state.stack.length > 1);
   const prefix =
     givenPrefix !== undefined ? (
       givenPrefix
