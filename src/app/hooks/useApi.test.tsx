@@ -49,6 +49,29 @@ describe('useApi', () => {
     expect(result.current[1].rawData).toBeUndefined();
   });
 
+  it('holds the answer of the request made last when an earlier one answers after it', async () => {
+    const answers: Record<string, () => void> = {};
+    backend.otherwise(
+      ({ query }) =>
+        new Promise((resolve) => {
+          answers[query.page] = () => resolve({ body: { code: 0, msg: '', data: { page: query.page } } });
+        }),
+    );
+    const { result } = renderHook(() =>
+      useApi<LooseOperations>('/wechat/goods/list_GET', {}, { init: false }),
+    );
+    const first = result.current[1].request({ page: 1 });
+    const second = result.current[1].request({ page: 2 });
+    await waitFor(() => expect(Object.keys(answers)).toEqual(['1', '2']));
+    await act(async () => {
+      answers[2]();
+      await second;
+      answers[1]();
+      await expect(first).resolves.toMatchObject({ data: { page: '1' } });
+    });
+    expect(result.current[0]).toEqual({ page: '2' });
+  });
+
   it('rejects a key whose path value is missing', async () => {
     const { result } = renderHook(() =>
       useApi<LooseOperations>('/wechat/orders/{orderNo}_GET', {}, { init: false }),

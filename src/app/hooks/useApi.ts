@@ -11,7 +11,8 @@ export interface UseApiOptions {
 /**
  * One backend resource of the operation table for a view: requested once on mount (unless `init`
  * is false), held as the whole envelope, and handed out as its `data`. Parameters may leave out
- * what the later `request` brings.
+ * what the later `request` brings. Of requests that overlap, the one made last is held, whichever
+ * answers last; each still resolves with its own answer.
  */
 export function useApi<Ops = BackendOperations, K extends KeyOf<Ops> = KeyOf<Ops>>(
   key: K,
@@ -22,12 +23,14 @@ export function useApi<Ops = BackendOperations, K extends KeyOf<Ops> = KeyOf<Ops
   const [rawData, setRawData] = useState<Answer>();
   const latestParams = useRef(params);
   latestParams.current = params;
+  const latestRequest = useRef(0);
 
   const request = useCallback(
     async (extra: Partial<ApiArgument<Ops, K>> = {}) => {
       const call = (api as unknown as Record<string, (argument: object) => Promise<Answer>>)[key];
+      const made = ++latestRequest.current;
       const answer = await call({ ...latestParams.current, ...extra });
-      setRawData(answer);
+      if (made === latestRequest.current) setRawData(answer);
       return answer;
     },
     [key],
