@@ -1,3 +1,38 @@
-import { pendingPage } from '@/pages/pendingPage';
+import { View } from 'react-native';
+import type { GoodsRecord } from '@/app/operations/goods';
+import { routeNames } from '@/app/routeNames';
+import { CategoryBrowser, type SubCategoryPair } from '@/components/categoryBrowser';
+import { PageLayout } from '@/components/page-frames';
+import { TabbarContainer, tabBarHeight } from '@/custom-tab-bar';
+import { definePage, type PageContext, type PageValues } from '@/modules/base-kit/components';
+import { QXNavigation } from '@/modules/design';
 
-export default pendingPage('/pages/tabBar/categorys/index', { tab: true });
+function useCategorys({ push, container }: PageContext) {
+  return {
+    // The frame's body stands still: the browser's two panes scroll, in the room between the bars.
+    browserHeight: Math.max(
+      0,
+      container.height - QXNavigation.navigationHeight - tabBarHeight - PageLayout.spaceHeight,
+    ),
+    onSubCategoryClick: (pair: SubCategoryPair) => push(routeNames.goodsList, pair),
+    onGoodItemClick: (goods: GoodsRecord) =>
+      push(routeNames.eventManagementGroupActivitiesShopDetails, { goodsNo: goods.goodsNo }),
+  };
+}
+
+type CategorysValues = ReturnType<typeof useCategorys>;
+
+function CategorysPage({ browserHeight, onSubCategoryClick, onGoodItemClick }: PageValues<CategorysValues>) {
+  return (
+    <TabbarContainer
+      scrollViewProps={{ scrollY: false }}
+      renderFixedHead={() => <QXNavigation title="全部商品" shadow place={false} />}
+    >
+      <View style={{ height: browserHeight }}>
+        <CategoryBrowser onSubCategoryClick={onSubCategoryClick} onGoodItemClick={onGoodItemClick} />
+      </View>
+    </TabbarContainer>
+  );
+}
+
+export default definePage(CategorysPage, { setUp: useCategorys, custom: true, renderNav: () => null });
