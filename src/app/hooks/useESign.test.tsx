@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { routeNames } from '@/app/routeNames';
 import { type UserInfo, userAtom } from '@/app/store';
-import { serveMember } from '@/app/store/testing';
+import { advisorMember as advisor, plainMember as plain, serveMember } from '@/app/store/testing';
 import { setStorage } from '@/modules/base-kit/utils';
 import { appStateFake } from '@/platform/app-state/fake';
 import { navigateTo } from '@/platform/framework';
@@ -16,9 +16,6 @@ import { SIGNING_ADDRESS_INVALID, useESign } from './useESign';
 
 const backend = fakeBackend();
 const SIGNING_PAGE = 'https://esign.example.test/sign?flow=7f3a';
-
-const plain: UserInfo = { nickName: '周宁', mobile: '', headImg: '', memberNo: 'M1', status: 1 };
-const advisor: UserInfo = { ...plain, buyerStatus: 1, realName: '周宁', zyMember: false };
 
 /** The member the backend answers, and the signing status it reports. */
 function serve(member: UserInfo, esignStatus: unknown) {
@@ -106,7 +103,7 @@ describe('useESign', () => {
     serve(member, esignStatus);
     const view = openGate();
     await waitFor(() => expect(infoReads()).toBe(1));
-    await waitFor(() => expect(getDefaultStore().get(userAtom).memberNo).toBe('M1'));
+    await waitFor(() => expect(getDefaultStore().get(userAtom).memberNo).toBe(plain.memberNo));
     expect(autograph()).toBe('true');
     await verify(view);
     await waitFor(() => expect(result()).toBe('resolved'));

@@ -3,7 +3,7 @@ import { getDefaultStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { routeNames } from '@/app/routeNames';
 import { isLoginAtom, tabAtom, type UserInfo, userAtom, verifierAtom } from '@/app/store';
-import { serveMember } from '@/app/store/testing';
+import { advisorMember as advisor, plainMember as plain, serveMember } from '@/app/store/testing';
 import { setStorage } from '@/modules/base-kit/utils';
 import { getCurrentPages } from '@/platform/framework';
 import { fakeBackend, renderApp, testPage, watchToasts } from '@/platform/testing';
@@ -12,24 +12,6 @@ import { LOW_BALANCE_TEXT } from './useCentreTab';
 
 const backend = fakeBackend();
 const store = getDefaultStore();
-
-const plain: UserInfo = {
-  nickName: '陈嘉树',
-  mobile: '',
-  headImg: '',
-  memberNo: 'M20240602011842',
-  status: 1,
-  buyerStatus: 0,
-};
-const advisor: UserInfo = {
-  ...plain,
-  nickName: '王若琳',
-  realName: '王若琳',
-  buyerStatus: 1,
-  buyerGradeName: '钻石顾问',
-  zyMember: false,
-  balance: 12860,
-};
 
 /** The signed-in member, what the backend tells about it, and the pages the centre opens. */
 function openCentre(

@@ -3,7 +3,7 @@ import { getDefaultStore } from 'jotai';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { routeNames } from '@/app/routeNames';
 import { isLoginAtom, tabAtom, type UserInfo, userAtom } from '@/app/store';
-import { serveMember } from '@/app/store/testing';
+import { advisorMember as advisor, plainMember as plain, serveMember } from '@/app/store/testing';
 import { LOW_BALANCE_TEXT } from '@/components/userCenter';
 import { setStorage } from '@/modules/base-kit/utils';
 import { getCurrentPages, navigateBack } from '@/platform/framework';
@@ -12,23 +12,6 @@ import MinePage from './index';
 
 const backend = fakeBackend();
 const store = getDefaultStore();
-
-const plain: UserInfo = {
-  nickName: '陈嘉树',
-  mobile: '',
-  headImg: '',
-  memberNo: 'M1',
-  status: 1,
-  buyerStatus: 0,
-};
-const advisor: UserInfo = {
-  ...plain,
-  nickName: '王若琳',
-  realName: '王若琳',
-  buyerStatus: 1,
-  buyerGradeName: '钻石顾问',
-  balance: 12860,
-};
 
 const designed = (id: number, type: string) => ({
   id,
