@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getUserAction, useGlobalStore } from '@/app/store';
+import { getUserAction } from '@/app/store';
 import { useScrollNav } from '@/components/page-frames';
 import { usePageModules } from '@/components/pageModules';
 import { ADVISOR_TAB, useCentreTab } from '@/components/userCenter';
@@ -15,7 +15,6 @@ const applied = new WeakSet<object>();
  * the centre a link asks for, pull to refresh and the head's scroll state.
  */
 export function useMine({ push }: PageContext) {
-  useGlobalStore(true);
   const member = usePageModules('1');
   const advisor = usePageModules('2');
   const centre = useCentreTab();
@@ -23,6 +22,7 @@ export function useMine({ push }: PageContext) {
   const [refreshing, setRefreshing] = useState(false);
   const { percent, onScroll } = useScrollNav(100);
 
+  // The first show comes with the mount, so this also loads a member not loaded yet.
   usePageShow(() => {
     const options = page?.options;
     void (async () => {
