@@ -6,9 +6,11 @@ import { type RunningDemo, startDemoServer } from './start';
 
 const token = sample.session.token;
 let demo: RunningDemo | undefined;
+let log: string[] = [];
 
 async function start(options: DemoServerOptions = {}) {
-  demo = await startDemoServer(0, options);
+  log = [];
+  demo = await startDemoServer(0, { log: (line) => log.push(line), ...options });
   return demo;
 }
 
@@ -17,9 +19,17 @@ afterEach(async () => {
   demo = undefined;
 });
 
-async function call(path: string, { method = 'GET', body }: { method?: string; body?: unknown } = {}) {
+async function call(
+  path: string,
+  {
+    method = 'GET',
+    body,
+    query = {},
+  }: { method?: string; body?: unknown; query?: Record<string, string> } = {},
+) {
   if (!demo) throw new Error('no demo backend');
-  const answer = await fetch(`${demo.url}${path}`, {
+  const search = Object.keys(query).length > 0 ? `?${new URLSearchParams(query)}` : '';
+  const answer = await fetch(`${demo.url}${path}${search}`, {
     method,
     headers: { Authorization: token, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -97,5 +107,71 @@ describe('saving the member record on the demo backend', () => {
     const answer = await call('/wechat/web/member/saveUserInfo', { method: 'PUT', body });
     expect(answer.body).toMatchObject({ code: 400, msg: message });
     expect((await call('/wechat/web/member/getUserInfo')).body.data).toMatchObject(sample.members[0]);
+  });
+});
+
+describe('changing the phone on the demo backend', () => {
+  const current = sample.members[0].mobile;
+  const fresh = '13911112222';
+
+  /** Has a code sent and reads it where the demo backend writes it. */
+  async function codeFor(mobile: string, scene?: string) {
+    const answer = await call('/wechat/api/sms/sendCode', { query: scene ? { mobile, scene } : { mobile } });
+    expect(answer.body.code).toBe(0);
+    return /SMS code (\d+)/.exec(log.findLast((line) => line.includes(mobile)) ?? '')?.[1] ?? '';
+  }
+  const verify = (mobile: string, code: string) =>
+    call('/wechat/web/member/verifyMobile', { method: 'POST', query: { mobile, code } });
+  const update = (mobile: string, code: string) =>
+    call('/wechat/web/member/updateMobile', { method: 'PUT', query: { mobile, code } });
+  const mobileNow = async () => (await call('/wechat/web/member/getUserInfo')).body.data.mobile;
+
+  it('binds a new phone only after the current one was proved, each by its own code', async () => {
+    await start();
+    expect((await update(fresh, await codeFor(fresh, 'WECHAT_MOBILE_CHANGE'))).body.msg).toBe(
+      '请先验证当前手机号',
+    );
+
+    const proof = await codeFor(current, 'USER_MOBILE_CHECK');
+    expect(proof).toMatch(/^\d{6}$/);
+    expect((await verify(current, proof === '000000' ? '000001' : '000000')).body).toMatchObject({
+      code: 0,
+      data: false,
+    });
+    expect((await verify(current, proof)).body).toMatchObject({ code: 0, data: true });
+    // A code proves once.
+    expect((await verify(current, proof)).body.data).toBe(false);
+
+    expect((await update(fresh, '123456')).body.msg).toBe('验证码错误');
+    expect((await update(fresh, await codeFor(fresh, 'WECHAT_MOBILE_CHANGE'))).body.code).toBe(0);
+    expect(await mobileNow()).toBe(fresh);
+  });
+
+  it.each([
+    ['a phone of another member', sample.members[1].mobile, '该手机号已绑定其他账号'],
+    ['the current phone', current, '新手机号与当前手机号相同'],
+    ['no phone number', '1380000', '手机号格式不正确'],
+  ])('refuses %s', async (_, mobile, message) => {
+    await start();
+    await verify(current, await codeFor(current, 'USER_MOBILE_CHECK'));
+    expect((await update(mobile, '123456')).body).toMatchObject({ code: 400, msg: message });
+    expect(await mobileNow()).toBe(current);
+  });
+
+  it("refuses to verify a phone that is not the member's", async () => {
+    await start();
+    expect((await verify(fresh, await codeFor(fresh, 'USER_MOBILE_CHECK'))).body.code).toBe(400);
+  });
+
+  it("takes the old form's 4-digit code of the current phone in the body", async () => {
+    await start();
+    const code = await codeFor(current);
+    expect(code).toMatch(/^\d{4}$/);
+    const put = (body: unknown) => call('/wechat/web/member/updateMobile', { method: 'PUT', body });
+    expect((await put({ mobile: fresh, code: '0000' === code ? '0001' : '0000' })).body.msg).toBe(
+      '验证码错误',
+    );
+    expect((await put({ mobile: fresh, code: await codeFor(current) })).body.code).toBe(0);
+    expect(await mobileNow()).toBe(fresh);
   });
 });

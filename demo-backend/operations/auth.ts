@@ -69,6 +69,10 @@ function codeMatches(codes: Map<string, SentCode>, key: string, given: string | 
   return false;
 }
 
+/** Whether the code is the last one sent to the phone for the scene; it is spent as sign-in's codes are. */
+export const sentCodeMatches = (state: DemoState, scene: string, mobile: string, given: string | null) =>
+  codeMatches(memoryOf(state).codes, `${scene}:${mobile}`, given);
+
 const accountOf = (mobile: string) => sample.accounts.find((a) => a.mobile === mobile);
 
 function startSession(state: DemoState, memberNo: string): string {
@@ -95,7 +99,9 @@ export const authOperations = [
     if (!MOBILE.test(mobile)) return fail(400, '手机号格式不正确');
     if (scene === LOGIN_SCENE && !accountOf(mobile))
       return fail(400, `演示后台只给示例手机号发验证码：${demoPhones}`);
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    // A request without a scene is the old phone form's, which takes 4 digits; every scene takes 6.
+    const digits = scene ? 6 : 4;
+    const code = String(randomInt(0, 10 ** digits)).padStart(digits, '0');
     memoryOf(state).codes.set(`${scene}:${mobile}`, {
       value: code,
       until: Date.now() + CODE_LIFETIME_MS,

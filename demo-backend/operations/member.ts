@@ -2,6 +2,9 @@ import { withMember } from '../auth';
 import sample from '../data/member.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
+import type { DemoState } from '../state';
+import type { DemoRequest } from '../types';
+import { sentCodeMatches } from './auth';
 
 const verifiers: Record<string, (typeof sample.verifiers)[keyof typeof sample.verifiers]> = sample.verifiers;
 
@@ -21,6 +24,33 @@ function changeOf(body: unknown): { field: 'headImg' | 'nickName' | 'realName'; 
   return [...value].length > LONGEST_NAME ? '长度不能超过16个字符' : { field: name, value: value.trim() };
 }
 
+const MOBILE = /^1\d{10}$/;
+const VERIFY_SCENE = 'USER_MOBILE_CHECK';
+const CHANGE_SCENE = 'WECHAT_MOBILE_CHANGE';
+/** How long a proof of the current phone allows binding a new one. */
+const PROOF_LIFETIME_MS = 10 * 60_000;
+
+// Members who have just proved their current phone, until when; every run starts with none.
+const proofs = new WeakMap<DemoState, Map<string, number>>();
+function proofsOf(state: DemoState): Map<string, number> {
+  let found = proofs.get(state);
+  if (!found) {
+    found = new Map();
+    proofs.set(state, found);
+  }
+  return found;
+}
+
+/** The phone and code of a request: the bind page sends them in the query, the old phone form in the body. */
+function phoneAndCode({ query, body }: DemoRequest): { mobile: string; code: string; inBody: boolean } {
+  const fields = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const inBody = typeof fields.mobile === 'string';
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return inBody
+    ? { mobile: text(fields.mobile), code: text(fields.code), inBody }
+    : { mobile: query.get('mobile') ?? '', code: query.get('code') ?? '', inBody };
+}
+
 export const memberOperations = [
   operation(
     '/wechat/web/member/getUserInfo_GET',
@@ -37,6 +67,40 @@ export const memberOperations = [
       const change = changeOf(body);
       if (typeof change === 'string') return fail(400, change);
       member[change.field] = change.value;
+      return ok(null);
+    }),
+  ),
+  // A wrong code is no error: the answer is false.
+  operation(
+    '/wechat/web/member/verifyMobile_POST',
+    withMember((member, request) => {
+      const { mobile, code } = phoneAndCode(request);
+      if (!member.mobile || mobile !== member.mobile) return fail(400, '手机号与当前绑定的不一致');
+      if (!sentCodeMatches(request.state, VERIFY_SCENE, mobile, code)) return ok(false);
+      proofsOf(request.state).set(member.memberNo, Date.now() + PROOF_LIFETIME_MS);
+      return ok(true);
+    }),
+  ),
+  // A member with a phone proves it first: by the verification just before, or with its own code.
+  operation(
+    '/wechat/web/member/updateMobile_PUT',
+    withMember((member, request) => {
+      const { mobile, code, inBody } = phoneAndCode(request);
+      const { state } = request;
+      if (!MOBILE.test(mobile)) return fail(400, '手机号格式不正确');
+      if (mobile === member.mobile) return fail(400, '新手机号与当前手机号相同');
+      if ([...state.members.values()].some((other) => other.mobile === mobile))
+        return fail(400, '该手机号已绑定其他账号');
+      if (inBody) {
+        if (!member.mobile || !sentCodeMatches(state, '', member.mobile, code))
+          return fail(400, '验证码错误');
+      } else {
+        const proved = (proofsOf(state).get(member.memberNo) ?? 0) >= Date.now();
+        if (member.mobile && !proved) return fail(400, '请先验证当前手机号');
+        if (!sentCodeMatches(state, CHANGE_SCENE, mobile, code)) return fail(400, '验证码错误');
+      }
+      proofsOf(state).delete(member.memberNo);
+      member.mobile = mobile;
       return ok(null);
     }),
   ),

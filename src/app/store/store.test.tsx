@@ -122,7 +122,10 @@ describe('getUserAction', () => {
     });
     try {
       await setStorage('token', sample.session.token);
-      await expect(getUserAction()).resolves.toMatchObject({ nickName: '林晓雯', mobile: '138****5621' });
+      await expect(getUserAction()).resolves.toMatchObject({
+        nickName: '林晓雯',
+        mobile: sample.members[0].mobile,
+      });
       expect(store.get(userAtom).availableScore).toBe(1280);
       expect(store.get(verifierAtom)).toMatchObject({ storeId: 1002 });
       await setStorage('token', 'tvl-demo-unknown');
