@@ -2,17 +2,33 @@ import { Image, Pressable, View } from 'react-native';
 import { clearPicture, QXButton, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { LineInput } from '@/platform/line-input';
-import { EAlterType } from './types';
+import { ChangePhoneForm } from './ChangePhoneForm';
 import { type AlterService, isIncomplete } from './useService';
 
 const LONGEST_NAME = 16;
 
-/** The edit page's body: one line for the name under edit, and the save. */
-export function AlterView({ alterType, editInfo, setEditInfo, handleSave }: AlterService) {
-  const field = alterType === EAlterType.RealName ? 'realName' : 'nickName';
-  const placeholder = alterType === EAlterType.RealName ? '请输入真实姓名' : '请输入昵称';
-  const value = field in editInfo ? (editInfo as Record<typeof field, string>)[field] : '';
-  const change = (text: string) => setEditInfo({ [field]: text } as Record<typeof field, string>);
+/** The edit page's body: one line for the name under edit, or the phone form, and the save. */
+export function AlterView({ formRef, editInfo, setEditInfo, handleSave, handleGetCode }: AlterService) {
+  const save = (
+    // Dimmed while empty, and still tappable, so that the member hears why nothing is saved.
+    <QXButton
+      text="完成"
+      style={[styles.save, isIncomplete(editInfo) && styles.dimmed]}
+      onClick={handleSave}
+    />
+  );
+  if ('mobile' in editInfo) {
+    return (
+      <View style={styles.form}>
+        <ChangePhoneForm ref={formRef} currentPhone={editInfo.mobile} onGetCode={handleGetCode} />
+        {save}
+      </View>
+    );
+  }
+  const legal = 'realName' in editInfo;
+  const value = legal ? editInfo.realName : editInfo.nickName;
+  const placeholder = legal ? '请输入真实姓名' : '请输入昵称';
+  const change = (text: string) => setEditInfo(legal ? { realName: text } : { nickName: text });
   return (
     <View>
       <View style={styles.line}>
@@ -29,17 +45,13 @@ export function AlterView({ alterType, editInfo, setEditInfo, handleSave }: Alte
           <Image source={{ uri: clearPicture }} style={styles.clear} />
         </Pressable>
       </View>
-      {/* Dimmed while empty, and still tappable, so that the member hears why nothing is saved. */}
-      <QXButton
-        text="完成"
-        style={[styles.save, isIncomplete(editInfo) && styles.dimmed]}
-        onClick={handleSave}
-      />
+      {save}
     </View>
   );
 }
 
 const styles = createStyles({
+  form: { marginTop: 10 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -19,7 +19,7 @@ async function openAlter(query = '') {
     pages: [testPage(routeNames.minePersonalData), testPage(routeNames.mineAlter, AlterPage)],
   });
   await view.act(() => navigateTo({ url: `${routeNames.mineAlter}${query}` }));
-  const input = screen.getByRole('textbox') as HTMLInputElement;
+  const input = screen.getAllByRole('textbox')[0] as HTMLInputElement;
   const type = (text: string) => view.act(() => fireEvent.change(input, { target: { value: text } }));
   const save = () => view.act(() => fireEvent.click(screen.getByRole('button', { name: '完成' })));
   return { view, input, type, save };
@@ -82,5 +82,57 @@ describe('edit page', () => {
     expect(toasts).not.toContain('更新成功');
     expect(view.stack().at(-1)).toBe('pages/mine/alter/index');
     expect(input.value).toBe('晓雯的小铺');
+  });
+
+  describe('phone variant', () => {
+    const NEW = '13911112222';
+    const field = (label: string) => screen.getByRole('textbox', { name: label }) as HTMLInputElement;
+    // The save takes one tap in 500 ms.
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 600));
+    const typeIn = (view: Awaited<ReturnType<typeof openAlter>>['view'], label: string, text: string) =>
+      view.act(() => fireEvent.change(field(label), { target: { value: text } }));
+
+    it('sends a code to the current phone and changes it with that 4-character code', async () => {
+      backend.ok('GET', '/wechat/api/sms/sendCode', null);
+      backend.ok('PUT', '/wechat/web/member/updateMobile', null);
+      const toasts = watchToasts();
+      const { view, save } = await openAlter('?type=phone');
+      expect(screen.getAllByTestId('base-navigation').at(-1)?.textContent).toBe('修改手机号');
+      expect(field('当前手机号').value).toBe('13800005621');
+      expect(field('当前手机号').readOnly).toBe(true);
+
+      await view.act(() => fireEvent.click(screen.getByRole('button', { name: '获取验证码' })));
+      await waitFor(() => expect(toasts).toEqual(['验证码已发送']));
+      expect(backend.sent().map(({ query }) => query)).toEqual([{ mobile: '13800005621' }]);
+
+      await typeIn(view, '验证码', '123456');
+      await typeIn(view, '新手机号', NEW);
+      await save();
+      await waitFor(() => expect(toasts.at(-1)).toBe('请输入4位验证码'));
+      await typeIn(view, '验证码', '1234');
+      await typeIn(view, '新手机号', '1391111');
+      await pause();
+      await save();
+      await waitFor(() => expect(toasts.at(-1)).toBe('请输入正确的手机号'));
+      expect(saves()).toEqual([]);
+
+      await typeIn(view, '新手机号', NEW);
+      await pause();
+      await save();
+      await waitFor(() => expect(view.stack()).toEqual(['pages/mine/personalData/index']));
+      expect(saves().map(({ body, query }) => ({ body, query }))).toEqual([
+        { body: { mobile: NEW, code: '1234' }, query: {} },
+      ]);
+      expect(toasts.at(-1)).toBe('更新成功');
+    });
+
+    it('says "值不能为空" for a member without a phone and sends nothing', async () => {
+      getDefaultStore().set(userAtom, { nickName: '林晓雯', mobile: '', headImg: '' });
+      const toasts = watchToasts();
+      const { save } = await openAlter('?type=phone');
+      await save();
+      await waitFor(() => expect(toasts).toEqual(['值不能为空']));
+      expect(backend.sent()).toEqual([]);
+    });
   });
 });

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSuperLock } from '@/app/hooks/useSuperLock';
 import { api } from '@/app/request';
 import type { UserInfo } from '@/app/store';
 import { back, toast } from '@/modules/base-kit/utils';
+import type { FieldFormHandle } from '@/modules/design';
 import { EAlterType } from './types';
 
 /** The one value the page edits, under the name the backend takes it by. */
@@ -16,9 +17,23 @@ function seed(alterType: EAlterType, user: UserInfo): EditInfo {
 
 export const isIncomplete = (editInfo: EditInfo) => Object.values(editInfo).some((value) => value === '');
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** The edit page's service: the value under edit, seeded once from the member, and its save. */
 export function useService({ alterType, user }: { alterType: EAlterType; user: UserInfo }) {
   const [editInfo, setEditInfo] = useState(() => seed(alterType, user));
+  const formRef = useRef<FieldFormHandle>(null);
+
+  // Offline, nothing was sent: no success, and what was typed stays.
+  const save = async (): Promise<unknown> => {
+    if (!('mobile' in editInfo)) return api['/wechat/web/member/saveUserInfo_PUT'](editInfo);
+    const values = await formRef.current?.validateFields();
+    if (!values) return undefined;
+    return api['/wechat/web/member/updateMobile_PUT']({
+      mobile: text(values.newPhone),
+      code: text(values.currentCode),
+    });
+  };
 
   const [handleSave, loading] = useSuperLock(async () => {
     if (isIncomplete(editInfo)) {
@@ -26,10 +41,7 @@ export function useService({ alterType, user }: { alterType: EAlterType; user: U
       return;
     }
     try {
-      // Offline, nothing was sent: no success, and what was typed stays.
-      const saved =
-        'mobile' in editInfo ? undefined : await api['/wechat/web/member/saveUserInfo_PUT'](editInfo);
-      if (!saved) return;
+      if (!(await save())) return;
       await toast('更新成功');
       await back();
     } catch (error) {
@@ -37,7 +49,17 @@ export function useService({ alterType, user }: { alterType: EAlterType; user: U
     }
   });
 
-  return { alterType, loading, editInfo, setEditInfo, handleSave };
+  // A rejection keeps the code button from counting down.
+  const handleGetCode = async (mobile: string) => {
+    if (!mobile) {
+      await toast('请输入正确的手机号');
+      throw new Error('no mobile number');
+    }
+    if (!(await api['/wechat/api/sms/sendCode_GET']({ mobile }))) throw new Error('offline');
+    await toast('验证码已发送');
+  };
+
+  return { alterType, formRef, loading, editInfo, setEditInfo, handleSave, handleGetCode };
 }
 
 export type AlterService = ReturnType<typeof useService>;
