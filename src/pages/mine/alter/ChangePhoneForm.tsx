@@ -23,7 +23,8 @@ const codeRule = [must((value) => String(value ?? '').length === 4, '请输入4�
 
 /** The old phone form: the current phone, its 4-character code, and the new phone. */
 export function ChangePhoneForm({ ref, currentPhone = '', onGetCode }: ChangePhoneFormProps) {
-  const [entries, setEntries] = useState({ currentPhone, currentCode: '', newPhone: '', newCode: '' });
+  // The current phone is read-only: it follows the property.
+  const [entries, setEntries] = useState({ currentCode: '', newPhone: '' });
   const field = { labelStyle: styles.label, valueAlign: 'left', border: true } as const;
   return (
     <FieldForm ref={ref}>
@@ -31,7 +32,7 @@ export function ChangePhoneForm({ ref, currentPhone = '', onGetCode }: ChangePho
         {...field}
         label="当前手机号"
         name="currentPhone"
-        value={entries.currentPhone}
+        value={currentPhone}
         readonly
         rules={mobileRule}
       />
@@ -42,7 +43,7 @@ export function ChangePhoneForm({ ref, currentPhone = '', onGetCode }: ChangePho
         type="mobile"
         value={entries.currentCode}
         rules={codeRule}
-        suffix={<CaptchaButton beforeCountDown={() => onGetCode(entries.currentPhone)} />}
+        suffix={<CaptchaButton beforeCountDown={() => onGetCode(currentPhone)} />}
         onChange={(currentCode) => setEntries((before) => ({ ...before, currentCode }))}
       />
       <View style={styles.gap} />

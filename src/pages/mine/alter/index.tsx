@@ -7,7 +7,7 @@ import { type AlterService, useService } from './useService';
 
 function useAlter() {
   const [params] = useRouterParams();
-  const { user } = useGlobalStore();
+  const { user } = useGlobalStore(true);
   return useService({ alterType: alterTypeOf(params.type), user });
 }
 

@@ -19,9 +19,11 @@ export const isIncomplete = (editInfo: EditInfo) => Object.values(editInfo).some
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The edit page's service: the value under edit, seeded once from the member, and its save. */
+/** The edit page's service: the value under edit, seeded from the member, and its save. */
 export function useService({ alterType, user }: { alterType: EAlterType; user: UserInfo }) {
-  const [editInfo, setEditInfo] = useState(() => seed(alterType, user));
+  // Until the member types, the value is the member's own, also when the member loads after the page.
+  const [edited, setEditInfo] = useState<EditInfo>();
+  const editInfo = edited ?? seed(alterType, user);
   const formRef = useRef<FieldFormHandle>(null);
 
   // Offline, nothing was sent: no success, and what was typed stays.

@@ -7,7 +7,7 @@ import { createStyles } from '@/platform/framework';
 import { PageType } from '../bindPhone/types';
 import phonePicture from './images/phone.svg';
 
-const usePhoneTip = () => ({ mobile: useGlobalStore().user.mobile });
+const usePhoneTip = () => ({ mobile: useGlobalStore(true).user.mobile });
 
 function PhoneTipPage({ mobile, replace }: PageValues<ReturnType<typeof usePhoneTip>>) {
   return (
