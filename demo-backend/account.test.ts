@@ -175,3 +175,35 @@ describe('changing the phone on the demo backend', () => {
     expect(await mobileNow()).toBe(fresh);
   });
 });
+
+describe('the favourites list of the demo backend', () => {
+  const list = async (query: Record<string, string>) =>
+    (await call('/wechat/collection', { query: { pageSize: '10', ...query } })).body.data;
+
+  it('pages the favourites newest first, finds them by name, and drops a cancelled one', async () => {
+    const { url } = await start();
+    const first = await list({ pageNum: '1' });
+    expect(first).toMatchObject({ total: 12, hasNextPage: true });
+    expect(first.list).toHaveLength(10);
+    expect(first.list[0]).toEqual({
+      relationalNo: 'G202406180003',
+      coverImg: `${url}/demo/oss/goods/oil-1.svg`,
+      goodsName: '非转基因压榨花生油 5L',
+      salePrice: 89.9,
+      marketPrice: 109,
+      collectionNum: 412,
+      saleType: 1,
+    });
+    expect((await list({ pageNum: '2' })).list).toHaveLength(2);
+
+    const found = await list({ pageNum: '1', condition: '龙井', title: '龙井' });
+    expect(found.list.map((item: { goodsName: string }) => item.goodsName)).toEqual(['明前龙井 250g']);
+
+    await call('/wechat/collection', { method: 'DELETE', body: { relationalNo: 'G202406020001' } });
+    expect(await list({ pageNum: '1', condition: '龙井', title: '龙井' })).toMatchObject({
+      list: [],
+      total: 0,
+    });
+    expect((await list({ pageNum: '1' })).total).toBe(11);
+  });
+});

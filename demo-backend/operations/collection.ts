@@ -1,10 +1,14 @@
+import type { CollectionItem } from '../../src/app/operations/collection';
 import { withMember } from '../auth';
 import sample from '../data/collection.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
+import { paged } from '../paging';
 import type { DemoState } from '../state';
 import type { DemoRequest } from '../types';
-import { goodsOf } from './goods';
+import { asServed, goodsOf } from './goods';
+
+const collectors: Readonly<Record<string, number>> = sample.collectors;
 
 // The member's favourites as this server has them; every run starts from the sample.
 const favourites = new WeakMap<DemoState, Set<string>>();
@@ -23,7 +27,30 @@ export function favouritesOf(state: DemoState): Set<string> {
 const relationalNo = (request: DemoRequest): unknown =>
   ((request.body ?? {}) as Record<string, unknown>).relationalNo ?? request.query.get('relationalNo');
 
+/** The favourite goods as the list shows them, newest first, those whose name has the keyword. */
+function favouriteItems(request: DemoRequest): CollectionItem[] {
+  const keyword = (request.query.get('condition') || request.query.get('title') || '').trim().toLowerCase();
+  return [...favouritesOf(request.state)]
+    .reverse()
+    .map((no) => goodsOf(no))
+    .filter((goods) => goods !== undefined)
+    .filter((goods) => (goods.goodsName ?? '').toLowerCase().includes(keyword))
+    .map((goods) => ({
+      relationalNo: goods.goodsNo ?? '',
+      coverImg: goods.bannerImgPaths?.split(',')[0] ?? '',
+      goodsName: goods.goodsName ?? '',
+      salePrice: goods.salePrice ?? 0,
+      marketPrice: goods.marketPrice ?? 0,
+      collectionNum: collectors[goods.goodsNo ?? ''] ?? 1,
+      saleType: goods.saleType ?? 1,
+    }));
+}
+
 export const collectionOperations = [
+  operation(
+    '/wechat/collection_GET',
+    withMember((_member, request) => ok(asServed(paged(favouriteItems(request), request), request))),
+  ),
   operation(
     '/wechat/collection/exists/{no}_GET',
     withMember((_member, request) => ok(favouritesOf(request.state).has(request.params.no))),

@@ -1,6 +1,25 @@
-import type { Operation } from '@/modules/base-kit/request';
+import type { ESaleType } from '@/app/enums';
+import type { Operation, PageData } from '@/modules/base-kit/request';
+
+/** One of the member's favourite goods, as the favourites list answers it. */
+export interface CollectionItem {
+  /** The goods number: it opens the goods and names the favourite when it is cancelled. */
+  relationalNo: string;
+  coverImg: string;
+  goodsName: string;
+  salePrice: number;
+  marketPrice: number;
+  /** How many members keep the goods among their favourites. */
+  collectionNum: number;
+  saleType: ESaleType;
+}
 
 export interface CollectionOperations {
+  /** The member's favourites, newest first; the keyword goes as both `condition` and `title`. */
+  '/wechat/collection_GET': Operation<
+    { pageNum: number; pageSize?: number; condition?: string; title?: string },
+    PageData<CollectionItem>
+  >;
   /** Whether the goods of that number is among the member's favourites. */
   '/wechat/collection/exists/{no}_GET': Operation<Record<never, never>, boolean>;
   '/wechat/collection_POST': Operation<{ relationalNo: string }, null>;
