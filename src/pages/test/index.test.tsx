@@ -16,7 +16,8 @@ function openDemo() {
 
 const radio = (name: string) => screen.getByRole('radio', { name });
 const checked = (element: HTMLElement) => element.getAttribute('aria-checked') === 'true';
-const goodsRow = () => screen.getByRole('checkbox', { name: FILLER });
+// Named by all it shows: the goods name, then the picture address under it.
+const goodsRow = () => screen.getByRole('checkbox', { name: (name) => name.startsWith(FILLER) });
 /** The checked states of 按钮1, 按钮2, 按钮3 and the goods row. */
 const marks = () => [
   checked(radio('按钮1')),

@@ -37,6 +37,13 @@ describe('GoodItem taps', () => {
     expect(onChange.mock.calls).toEqual(expected.onChange);
   });
 
+  it('is named by what it shows, the lines below the name too', () => {
+    row({ onClick: () => {}, children: '1200人收藏' });
+    expect(
+      screen.getByRole('button', { name: /^保温杯\s*1200人收藏$/ }).getAttribute('aria-label'),
+    ).toBeNull();
+  });
+
   it('in selection mode without onChange does nothing on a tap', () => {
     const onClick = vi.fn();
     row({ checked: true, onClick });

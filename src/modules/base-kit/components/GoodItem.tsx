@@ -98,21 +98,15 @@ export const GoodItem = /* @__PURE__ */ memo(function GoodItem({
     </ListItem>
   );
   const box = [styles.box, { borderRadius: radius }, style];
-  const name = typeof text === 'string' ? text : undefined;
+  // No label of its own: a screen reader says what the row shows, the name and the parts below it.
   return (
     <SwipeCell {...SWIPE_DEFAULTS} {...swiperCellProps}>
       {selecting ? (
-        <Pressable
-          style={box}
-          onPress={tap}
-          accessibilityRole="checkbox"
-          aria-checked={checked}
-          accessibilityLabel={name}
-        >
+        <Pressable style={box} onPress={tap} accessibilityRole="checkbox" aria-checked={checked}>
           {row}
         </Pressable>
       ) : tap ? (
-        <Pressable style={box} onPress={tap} accessibilityRole="button" accessibilityLabel={name}>
+        <Pressable style={box} onPress={tap} accessibilityRole="button">
           {row}
         </Pressable>
       ) : (
