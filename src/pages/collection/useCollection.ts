@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSuperLock } from '@/app/hooks/useSuperLock';
 import type { CollectionItem } from '@/app/operations/collection';
 import type { PageContext } from '@/modules/base-kit/components';
+import { useLatest } from '@/modules/base-kit/hooks';
 import { confirm, toast } from '@/modules/base-kit/utils';
 import { pagedReply, useFlatList } from '@/modules/design';
 
@@ -64,6 +65,14 @@ export function useCollection({ get, del, push }: PageContext) {
     onRefresh();
   });
 
+  // Stable for the rows, so that a change to one row draws that row alone.
+  const setChecked = useLatest((relationalNo: string, checked: boolean) =>
+    updateLisItem({ relationalNo, checked }, 'relationalNo'),
+  );
+  const open = useLatest((relationalNo: string) =>
+    push('eventManagementGroupActivitiesShopDetails', { goodsNo: relationalNo }),
+  );
+
   return {
     manage,
     setManage,
@@ -72,10 +81,8 @@ export function useCollection({ get, del, push }: PageContext) {
     search: (text: string) => setKeyword(text.trim()),
     selectAll: () => setAll(!allSelected),
     cancel,
-    setChecked: (relationalNo: string, checked: boolean) =>
-      updateLisItem({ relationalNo, checked }, 'relationalNo'),
-    open: (relationalNo: string) =>
-      push('eventManagementGroupActivitiesShopDetails', { goodsNo: relationalNo }),
+    setChecked,
+    open,
   };
 }
 
