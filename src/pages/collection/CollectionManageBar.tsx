@@ -17,7 +17,7 @@ export function CollectionManageBar({ allSelected, selectAll, cancel }: Collecti
       </QXCheckbox>
       <QXButton
         text="取消收藏"
-        size={QXButton.Size.mini}
+        size={QXButton.Size.tiny}
         type={QXButton.Type.border}
         color={styleVar.primaryColor}
         ghost

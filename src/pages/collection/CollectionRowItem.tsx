@@ -41,5 +41,13 @@ export const CollectionRowItem = memo(function CollectionRowItem({
 });
 
 const styles = createStyles({
-  row: { marginTop: 10, marginHorizontal: 10, padding: 10, backgroundColor: styleVar.gray1 },
+  // Each side by name: the row's own insets are given side by side and would win over a shorthand.
+  row: {
+    marginTop: 10,
+    marginHorizontal: 10,
+    paddingTop: 10,
+    paddingBottom: 10,
+    paddingHorizontal: 10,
+    backgroundColor: styleVar.gray1,
+  },
 });
