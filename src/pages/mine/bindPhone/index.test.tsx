@@ -35,7 +35,7 @@ const sent = (method: string, path: string) =>
 const codesSent = () => sent('GET', '/wechat/api/sms/sendCode').map(({ query }) => query);
 
 // Design toasts queue, 2 s each, and the page goes back once its success toast has gone.
-describe('bind or change phone page', { timeout: 20000 }, () => {
+describe('bind or change phone page', { timeout: 40000 }, () => {
   it('binds a first phone at once, under "绑定手机号", once the phone and a 6-character code are in', async () => {
     backend.ok('PUT', '/wechat/web/member/updateMobile', null);
     const { view, page, type, action, tap } = await openBindPhone('', 'bind');
@@ -92,8 +92,16 @@ describe('bind or change phone page', { timeout: 20000 }, () => {
         { mobile: NEW, scene: 'WECHAT_MOBILE_CHANGE' },
       ]);
       await type(1, '112233');
+      // The right-hand action takes one tap in 500 ms, and "下一步" was one.
+      await new Promise((resolve) => setTimeout(resolve, 600));
       await tap('完成');
-      await screen.findByText('更改成功');
+      await waitFor(() =>
+        expect(sent('PUT', '/wechat/web/member/updateMobile').map(({ query }) => query)).toEqual([
+          { mobile: NEW, code: '112233' },
+        ]),
+      );
+      // Behind the two "验证码已发送" toasts.
+      await screen.findByText('更改成功', {}, { timeout: 15000 });
       await waitFor(() => expect(view.stack()).toEqual(['pages/mine/personalData/index']), { timeout: 4000 });
     },
   );
