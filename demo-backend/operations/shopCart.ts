@@ -122,4 +122,34 @@ export const shopCartOperations = [
       return ok(null);
     }),
   ),
+  // A line moves to another SKU of its goods with a new count; a line that already holds that SKU takes it in.
+  operation(
+    '/wechat/mall/shopCart_PUT',
+    withMember((_member, request) => {
+      const { buyCounts, goodsNo, oldSkuNo, skuNo } = (request.body ?? {}) as Record<string, unknown>;
+      const lines = cartOf(request.state);
+      const line = lines.find((entry) => entry.skuNo === oldSkuNo && entry.goodsNo === goodsNo);
+      if (!line) return fail(500, '购物车中没有该商品');
+      if (skuNo === undefined || skuNo === '') return fail(500, '请选择商品规格');
+      const found = skuOf(skuNo);
+      if (!found || found.goods.goodsNo !== goodsNo || found.sku.enabled === false) {
+        return fail(500, '商品规格不存在');
+      }
+      if (isOffShelf(goodsNo)) return fail(50000, '商品已下架');
+      if (typeof buyCounts !== 'number' || !Number.isInteger(buyCounts) || buyCounts < 1) {
+        return fail(500, '购买数量必须大于0');
+      }
+      const other = skuNo === oldSkuNo ? undefined : lines.find((entry) => entry.skuNo === skuNo);
+      const wanted = buyCounts + (other?.buyCounts ?? 0);
+      if (wanted > (found.sku.activityStock ?? found.sku.stock ?? 0)) return fail(500, '商品库存不足');
+      if (other) {
+        other.buyCounts = wanted;
+        lines.splice(lines.indexOf(line), 1);
+      } else {
+        line.skuNo = String(skuNo);
+        line.buyCounts = buyCounts;
+      }
+      return ok(null);
+    }),
+  ),
 ];

@@ -40,6 +40,11 @@ export interface ShopCartOperations {
   >;
   /** Removes the lines of these SKUs. */
   '/wechat/mall/shopCart_DELETE': Operation<{ delSkuNos: string[] }, null>;
+  /** Moves a line to another SKU of its goods and sets its count; without `skuNo` the backend decides. */
+  '/wechat/mall/shopCart_PUT': Operation<
+    { buyCounts: number; goodsNo: string; oldSkuNo: string; skuNo?: string },
+    null
+  >;
 }
 
 declare module '@/modules/base-kit/request/operations' {
