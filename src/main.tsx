@@ -1,6 +1,8 @@
 // The entry: the first code that runs. Importing the root component holds the launch screen; the
 // services are set up before the registry is built, so no page can render before they are in place.
 import { DEFAULT_AVATAR_URL, pageConfig } from '@/app/config';
+// Sets the goods parts on the base kit's goods row, so that every page finds them on it from the start.
+import '@/components/good/goodItem';
 import { setUpFetch } from '@/app/request';
 import { routeNames } from '@/app/routeNames';
 import { App } from '@/entry/App';

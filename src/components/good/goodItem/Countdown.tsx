@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+import { type Moment, type TimeRangeState, useTimeRange } from '@/components/good/countdown';
+import { createStyles } from '@/platform/framework';
+
+export interface GoodItemCountdownProps {
+  startTime?: Moment;
+  endTime?: Moment;
+  /** The look of the goods detail's strip, with the mutual-help wording. */
+  flexShow?: boolean;
+  onTimeStateChange?: (state: TimeRangeState) => void;
+}
+
+/** At least two digits; days past 99 keep every digit. */
+const twoDigits = (value: number | string) => String(value).padStart(2, '0');
+
+/** "距开始" or "距结束" with the days, hours, minutes and seconds left, each in a box. */
+export const Countdown = memo(function Countdown({
+  startTime = '',
+  endTime = '',
+  flexShow = false,
+  onTimeStateChange,
+}: GoodItemCountdownProps) {
+  const { day, hour, minute, seconds, timeRangeState } = useTimeRange({
+    startTime,
+    endTime,
+    timeType: 'number',
+    onTimeStateChange,
+  });
+  const ahead = timeRangeState === 'notStart';
+  const label = flexShow ? (ahead ? '距互助开始' : '距互助结束') : ahead ? '距开始' : '距结束';
+  const look = flexShow ? detail : card;
+  const box = (value: number | string) => (
+    <View style={[styles.box, look.box]}>
+      <Text style={styles.digits}>{twoDigits(value)}</Text>
+    </View>
+  );
+  const between = (text: string) => <Text style={[styles.between, look.between]}>{text}</Text>;
+  return (
+    <View style={styles.line} testID="good-item-countdown">
+      <Text style={look.label}>{label}</Text>
+      {box(day)}
+      {between('天')}
+      {box(hour)}
+      {between(':')}
+      {box(minute)}
+      {between(':')}
+      {box(seconds)}
+    </View>
+  );
+});
+
+const styles = createStyles({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 2,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digits: { fontSize: 10, fontWeight: 'bold', color: '#ffffff', fontFamily: 'DINAlternate-Bold, sans-serif' },
+  between: { marginHorizontal: 3, fontSize: 12 },
+});
+
+const card = createStyles({
+  label: { marginRight: 4, fontSize: 12, color: '#595959' },
+  box: { backgroundColor: '#eec88a' },
+  between: { color: '#595959' },
+});
+
+const detail = createStyles({
+  label: { flexGrow: 1, flexShrink: 1, fontSize: 14, fontWeight: '500', color: '#ffe8ca' },
+  box: { backgroundColor: '#9a1c1c' },
+  between: { color: '#ffffff' },
+});

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { toFixed } from '@/modules/base-kit/utils/toFixed';
+import { createStyles } from '@/platform/framework';
+import { Gradient } from '@/platform/gradient';
+
+/** The names rows show for the activity kinds, by their number. */
+export const activityType = [
+  '拼团',
+  '预售',
+  '限时抢购',
+  '满减',
+  '满折',
+  '满赠',
+  '优惠券',
+  '会员折扣',
+  '积分',
+  '包邮',
+  '接龙',
+] as const;
+
+export interface GoodItemSpellTogetherProps {
+  price?: number;
+  /** The activity kind, an `EActivityType`. */
+  type?: number;
+  /** The goods can no longer be bought. */
+  lapse?: boolean;
+  /** Accepted; the line does not show it. */
+  count?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A cart line of goods now in an activity, or of goods that lapsed: its marks, then its price. */
+export const SpellTogether = memo(function SpellTogether({
+  price,
+  type,
+  lapse = false,
+  style,
+}: GoodItemSpellTogetherProps) {
+  return (
+    <View style={[styles.column, style]} testID="good-item-spell-together">
+      <View style={styles.marks}>
+        {lapse && (
+          <View style={[styles.pill, styles.lapsed]}>
+            <Text style={styles.pillText}>已失效</Text>
+          </View>
+        )}
+        {typeof type === 'number' && (
+          <Gradient colors={['#F98E83', '#F35438']} style={[styles.pill, styles.activity]}>
+            <Text style={styles.pillText}>{activityType[type] ?? ''}</Text>
+          </Gradient>
+        )}
+      </View>
+      <Text style={styles.price}>{`￥${toFixed(price)}`}</Text>
+    </View>
+  );
+});
+
+const styles = createStyles({
+  column: { flexGrow: 1, justifyContent: 'space-between', marginTop: 15 },
+  marks: { flexDirection: 'row' },
+  pill: { height: 16, marginRight: 5, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+  lapsed: { width: 38, backgroundColor: '#CCCCCC' },
+  activity: { width: 50 },
+  pillText: { fontSize: 10, color: '#ffffff' },
+  price: { marginTop: 6, fontSize: 16, fontWeight: '600', color: '#C73737' },
+});

@@ -1,0 +1,47 @@
+import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+import { GoodItem as BaseGoodItem } from '@/modules/base-kit/components';
+import type * as Parts from './parts';
+
+type PartName = keyof typeof Parts;
+type PartProps<K extends PartName> = ComponentProps<(typeof Parts)[K]>;
+
+/**
+ * A part that stands on the row from the start while its code loads with the first row that
+ * draws one; until then that row shows without it.
+ */
+function lazyPart<K extends PartName>(name: K) {
+  // One loose type for all six: each wrapper is typed by its part's own properties below.
+  const Part = lazy(() =>
+    import('./parts').then((parts) => ({ default: parts[name] as ComponentType<object> })),
+  );
+  function LazyPart(props: PartProps<K>) {
+    return (
+      <Suspense fallback={null}>
+        <Part {...props} />
+      </Suspense>
+    );
+  }
+  LazyPart.displayName = `GoodItem.${name}`;
+  return LazyPart;
+}
+
+/**
+ * The goods row with its parts as members. They are set on the base kit's one row object, so a
+ * view that reaches the row from the base kit finds them too, once this module has loaded (the
+ * entry loads it at start).
+ */
+export const GoodItem = Object.assign(BaseGoodItem, {
+  Sku: lazyPart('Sku'),
+  Countdown: lazyPart('Countdown'),
+  ActivityBottom: lazyPart('ActivityBottom'),
+  Collection: lazyPart('Collection'),
+  SpellTogether: lazyPart('SpellTogether'),
+  Shop: lazyPart('Shop'),
+});
+
+export type { GoodItemActivityBottomProps } from './ActivityBottom';
+export type { GoodItemCollectionProps } from './Collection';
+export type { GoodItemCountdownProps } from './Countdown';
+export type { GoodItemShopProps } from './Shop';
+export type { GoodItemSkuProps } from './Sku';
+export type { GoodItemSpellTogetherProps } from './SpellTogether';

@@ -1,0 +1,7 @@
+// The parts' own code: one chunk, loaded with the first row that draws a part.
+export { ActivityBottom } from './ActivityBottom';
+export { Collection } from './Collection';
+export { Countdown } from './Countdown';
+export { Shop } from './Shop';
+export { Sku } from './Sku';
+export { SpellTogether } from './SpellTogether';
