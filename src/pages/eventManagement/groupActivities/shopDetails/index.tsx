@@ -1,3 +1,155 @@
-import { pendingPage } from '@/pages/pendingPage';
+import { Image, Pressable, Text, View } from 'react-native';
+import { EActivityType } from '@/app/enums/EActivityType';
+import { ESaleType } from '@/app/enums/shop';
+import { useRouterParams } from '@/app/hooks/useRouterParams';
+import { routeNames } from '@/app/routeNames';
+import { useGlobalStore } from '@/app/store';
+import { GoodSkuPopup } from '@/components/good/sku';
+import { GoodsReviewsCard } from '@/components/goodsReviews';
+import { PageLayout } from '@/components/page-frames';
+import { useGoodsShare } from '@/components/shareModal';
+import { LazyShareModal } from '@/components/shareModal/LazyShareModal';
+import { ListItem, RichText } from '@/modules/base-kit/components';
+import { useNavigation } from '@/modules/base-kit/navigation';
+import { QXButton, QXButtonType, QXEmpty, QXNavigation, styleVar } from '@/modules/design';
+import { createDpStyles, createStyles } from '@/platform/framework';
+import { ActivityCountdownBar } from './ActivityCountdownBar';
+import { GoodsActionBar } from './GoodsActionBar';
+import { GoodsBanner } from './GoodsBanner';
+import { GoodsPriceInfo } from './GoodsPriceInfo';
+import { useGoodsActivity } from './goodsActivity';
+import offShelfPicture from './images/off-shelf.svg';
+import shareIcon from './images/share.svg';
+import { GroupsPopup, OpenGroups } from './OpenGroups';
+import { useGoodsDetail } from './useGoodsDetail';
+import { useGoodsPurchase } from './useGoodsPurchase';
 
-export default pendingPage('/pages/eventManagement/groupActivities/shopDetails/index');
+const BOTTOM = 90;
+const OFF_PICTURE = { width: 100, height: 100 };
+
+/** The one goods page: pictures, price, activity, groups, SKU, reviews, rules and description. */
+export default function GoodsDetailPage() {
+  const [{ goodsNo = '' }] = useRouterParams();
+  const { switchTab } = useNavigation();
+  const { user } = useGlobalStore();
+  const detail = useGoodsDetail(goodsNo, '1');
+  const { good, isOff, groupPeople } = detail;
+  const { earlyActivity } = useGoodsActivity(good);
+  const purchase = useGoodsPurchase({
+    good,
+    earlyActivity,
+    myScore: detail.myScore,
+    groupPeople,
+    getCartCount: detail.getCartCount,
+  });
+  const [shareRef, openShare] = useGoodsShare();
+  const kind = earlyActivity?.activityType;
+  const groups = groupPeople.records?.list ?? [];
+  const spec = purchase.selectSku.specNames?.replaceAll(',', '/');
+
+  const head = (
+    <QXNavigation
+      title={good.saleType === ESaleType.Currency ? 'Tavilo详情' : '商品详情'}
+      renderRight={
+        <Pressable
+          onPress={() => void openShare(good, user)}
+          accessibilityRole="button"
+          accessibilityLabel="分享"
+          style={styles.share}
+        >
+          <Image source={{ uri: shareIcon }} style={dp.shareIcon} />
+        </Pressable>
+      }
+    />
+  );
+
+  return (
+    <PageLayout
+      fixedHeadHeight={QXNavigation.navigationHeight}
+      renderFixedHead={() => head}
+      fixedBottomHeight={isOff ? undefined : BOTTOM}
+      renderFixedBottom={() => (
+        <View style={dp.bottom}>
+          <GoodsActionBar
+            activity={earlyActivity}
+            type={kind === EActivityType.Solitaire ? undefined : kind}
+            cartCount={detail.cartCount}
+            isCollection={detail.isCollection}
+            saleType={good.saleType}
+            openSku={purchase.openSku}
+            openGroup={purchase.openGroup}
+            joinGroup={purchase.joinGroup}
+            onCollect={() => void detail.handleCollect()}
+          />
+        </View>
+      )}
+    >
+      {isOff ? (
+        <View style={styles.off}>
+          <QXEmpty text="商品已下架" src={offShelfPicture} imgStyle={OFF_PICTURE} />
+          <QXButton
+            text="返回首页"
+            type={QXButtonType.primary}
+            className={styles.home}
+            onClick={() => switchTab(routeNames.tabBarHome)}
+          />
+        </View>
+      ) : (
+        <>
+          <GoodsBanner good={good} />
+          <ActivityCountdownBar good={good} />
+          <GoodsPriceInfo good={good} activityType={kind} />
+          {kind === EActivityType.Group && groups.length > 0 && (
+            <OpenGroups
+              groupPeople={groupPeople}
+              showAll={purchase.joinGroup}
+              joinGroup={purchase.joinGroup}
+            />
+          )}
+          <View style={styles.block}>
+            <ListItem label="商品规格" onClick={purchase.openSku}>
+              <Text style={styles.spec} numberOfLines={1}>
+                {spec || '请选择规格'}
+              </Text>
+            </ListItem>
+          </View>
+          <GoodsReviewsCard goodsNo={good.goodsNo ?? ''} />
+          {Boolean(earlyActivity?.content) && (
+            <View style={[styles.rich, styles.rules]}>
+              <RichText nodes={earlyActivity?.content} />
+            </View>
+          )}
+          {Boolean(detail.goodContent) && (
+            <View style={[styles.rich, styles.description]}>
+              <RichText nodes={detail.goodContent} />
+            </View>
+          )}
+          <GoodSkuPopup {...purchase.skuPopupProps} />
+          <GroupsPopup
+            visible={purchase.groupsVisible}
+            groups={groups}
+            onPick={purchase.pickGroup}
+            onClose={purchase.closeGroups}
+          />
+        </>
+      )}
+      <LazyShareModal ref={shareRef} />
+    </PageLayout>
+  );
+}
+
+const dp = createDpStyles({
+  bottom: { height: BOTTOM, justifyContent: 'flex-end' },
+  shareIcon: { width: 20, height: 20 },
+});
+
+const styles = createStyles({
+  share: { padding: 4 },
+  off: { paddingTop: 200, alignItems: 'center' },
+  home: { marginTop: 20, width: 140 },
+  block: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 4, backgroundColor: '#ffffff' },
+  spec: { fontSize: 14, color: styleVar.fontColor },
+  rich: { marginTop: 10, backgroundColor: '#ffffff' },
+  rules: { paddingHorizontal: 15, paddingVertical: 10 },
+  description: { paddingHorizontal: 12, paddingTop: 10 },
+});
