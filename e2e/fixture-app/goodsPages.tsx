@@ -7,6 +7,7 @@ import { goodsAtom } from '@/app/store';
 import { GoodCard, GoodListItem } from '@/components/good';
 import { GoodSkuPopup } from '@/components/good/sku';
 import type { SkuSelection } from '@/modules/design';
+import GoodsDetailPage from '@/pages/eventManagement/groupActivities/shopDetails';
 import { useGoodsActivity } from '@/pages/eventManagement/groupActivities/shopDetails/goodsActivity';
 import { useGoodsDetail } from '@/pages/eventManagement/groupActivities/shopDetails/useGoodsDetail';
 import { useGoodsPurchase } from '@/pages/eventManagement/groupActivities/shopDetails/useGoodsPurchase';
@@ -135,6 +136,13 @@ function HandOverPage() {
 }
 
 export const goodsPages: PageRegistration[] = [
+  // The real goods detail, which hands over to the order confirmation below.
+  {
+    name: 'pagesEventManagementGroupActivitiesShopDetailsIndex',
+    pagePath: '/pages/eventManagement/groupActivities/shopDetails/index',
+    component: GoodsDetailPage,
+    config: { disableScroll: true },
+  },
   { name: 'pagesFixtureGoodsSku', pagePath: '/pages/fixture/goods-sku', component: SkuPopupPage, config: {} },
   { name: 'pagesFixtureGoodsBuy', pagePath: '/pages/fixture/goods-buy', component: PurchasePage, config: {} },
   {
