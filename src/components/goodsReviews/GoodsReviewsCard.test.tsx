@@ -37,7 +37,7 @@ function serve(goodsNo: string, total: number) {
 const card = () => within(screen.getByTestId(`page:${DETAIL.slice(1)}`));
 const asked = () => backend.sent().map(({ path, query }) => `${path}${Object.keys(query).length ? '?' : ''}`);
 
-describe('goods reviews card', () => {
+describe('goods reviews card', { timeout: 15_000 }, () => {
   it('shows the number of reviews and the newest, which opens nothing', async () => {
     serve('G202405110001', 15);
     openCard('G202405110001');

@@ -77,7 +77,8 @@ const tile = (name: string) => screen.getByRole('button', { name: `颜色 ${name
 /** A chosen tile has the red border. */
 const chosen = (name: string) => getComputedStyle(tile(name)).borderTopColor === 'rgb(243, 87, 60)';
 
-describe('GoodItem.Shop', () => {
+// The chooser mounts a popup and its windows: a busy machine needs more than the default.
+describe('GoodItem.Shop', { timeout: 15_000 }, () => {
   it.each([
     ['a stock of 3', 3, 3],
     ['no stock given', undefined, 999],

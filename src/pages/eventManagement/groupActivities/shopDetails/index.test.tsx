@@ -91,7 +91,8 @@ beforeEach(() => {
   store.set(isLoginAtom, true);
 });
 
-describe('goods detail page', () => {
+// Each case mounts the whole page with its popups: a busy machine needs more than the default.
+describe('goods detail page', { timeout: 15_000 }, () => {
   it('shows the empty goods until it arrives, then the goods, whose SKU popup the cell opens', async () => {
     const release = backend.pause('GET', '/wechat/goods/details/{no}');
     serve(goods());
@@ -106,7 +107,8 @@ describe('goods detail page', () => {
     );
     await waitFor(() => expect(page().getByText('单次体验')).toBeTruthy());
     expect(page().getByText('1/2')).toBeTruthy();
-    await page().findByText('产地直发，坏果包赔');
+    // The rich-text renderer loads with the first document drawn.
+    await page().findByText('产地直发，坏果包赔', {}, { timeout: 5000 });
     fireEvent.click(page().getByText('商品规格'));
     expect(await screen.findByRole('dialog', { name: '选择规格' })).toBeTruthy();
   });

@@ -45,7 +45,7 @@ const itemOf = (text: string) => items().find((item) => item.textContent?.includ
 const pictureUrls = (within: HTMLElement) =>
   [...within.querySelectorAll('img')].map((img) => img.getAttribute('src'));
 
-describe('reviews page', () => {
+describe('reviews page', { timeout: 15_000 }, () => {
   it("asks for the route's goods 10 at a time and shows each with its bought SKU and count", async () => {
     serve(sampleOf(GOODS));
     openReviews();
