@@ -175,7 +175,8 @@ describe('GoodSkuPopup', { timeout: 15_000 }, () => {
     fireEvent.click(tile('颜色 蓝'));
     await waitFor(() => expect(report).toHaveBeenCalledTimes(2));
     expect(tile('尺码 M').getAttribute('aria-disabled')).toBe('true');
-    expect(stockLine()).toBe('库存：缺货');
+    // The fetched figures are drawn by the render that follows the report.
+    await waitFor(() => expect(stockLine()).toBe('库存：缺货'));
     expect(screen.getByRole('button', { name: '增加' }).getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByTestId('footer').textContent).toBe('1/0');
     expect(fetched()).toEqual(['SKU-R-S', 'SKU-B-S']);
