@@ -118,13 +118,14 @@ describe('the mine tab', () => {
     expect(getCurrentPages()).toHaveLength(1);
   });
 
-  it('loads each designed page once, however often the tab shows', async () => {
+  it('loads each designed page once and the member once a show, however often the tab shows', async () => {
     serve(advisor);
     const view = openMine();
     await waitFor(() => expect(modulesShown()).toHaveLength(2));
+    await waitFor(() => expect(reads('/wechat/web/member/getUserInfo')).toBe(1));
     await view.act(() => fireEvent.click(screen.getByText('我的菜地')));
     await view.act(() => navigateBack());
-    await waitFor(() => expect(reads('/wechat/web/member/getUserInfo')).toBeGreaterThan(1));
+    await waitFor(() => expect(reads('/wechat/web/member/getUserInfo')).toBe(2));
     expect(reads('/wechat/mall/page/get/1')).toBe(1);
     expect(reads('/wechat/mall/page/get/2')).toBe(1);
   });

@@ -22,17 +22,16 @@ export function useMine({ push }: PageContext) {
   const [refreshing, setRefreshing] = useState(false);
   const { percent, onScroll } = useScrollNav(100);
 
-  // The first show comes with the mount, so this also loads a member not loaded yet.
+  // The signature gate the page holds reloads the member on every show, the first of which comes
+  // with the mount. A link's centre waits for a load of its own: its rule reads the member, who may
+  // not be loaded yet when a link opens the tab.
   usePageShow(() => {
     const options = page?.options;
-    void (async () => {
-      // The entry rule reads the member, who may not be loaded yet when a link opens the tab.
-      await getUserAction();
-      if (!options || applied.has(options) || options.tabIndex === undefined) return;
-      applied.add(options);
-      const index = Number(options.tabIndex);
-      if (index === 0 || index === ADVISOR_TAB) void centre.switchTo(index);
-    })();
+    if (!options || applied.has(options) || options.tabIndex === undefined) return;
+    applied.add(options);
+    const index = Number(options.tabIndex);
+    if (index !== 0 && index !== ADVISOR_TAB) return;
+    void getUserAction().then(() => centre.switchTo(index));
   });
 
   const onRefresh = () => {
