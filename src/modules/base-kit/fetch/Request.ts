@@ -19,6 +19,22 @@ import type {
   FetchResponse,
 } from './types';
 
+/** Timer labels in use: a second call to one path at once is timed under a label of its own. */
+const runningTimers = new Set<string>();
+
+function startTimer(url: string): string {
+  let label = url;
+  for (let n = 2; runningTimers.has(label); n += 1) label = `${url} (${n})`;
+  runningTimers.add(label);
+  console.time(label);
+  return label;
+}
+
+function stopTimer(label: string) {
+  console.timeEnd(label);
+  runningTimers.delete(label);
+}
+
 /**
  * The defaults of every call. One shared record: the set-up copies the app's options into it, and
  * `useFetch` hands it out.
@@ -87,8 +103,7 @@ export class Request {
     const path = this.replaceUrlParams(url, rest);
     if (!(await this.getNetworkType())) return undefined;
     let config: FetchConfig = { ...this.config, ...options, method, url: path };
-    const timer = config.logProps.disable ? undefined : url;
-    if (timer) console.time(timer);
+    const timer = config.logProps.disable ? undefined : startTimer(url);
     try {
       config = this.mergeParams(config, rest);
       config = await this.interceptors.request.notify(config);
@@ -100,7 +115,7 @@ export class Request {
       await this.errorHandler(failure);
       throw failure.config ? { ...failure, config: withoutAuthorization(failure.config) } : failure;
     } finally {
-      if (timer) console.timeEnd(timer);
+      if (timer) stopTimer(timer);
     }
   }
 

@@ -155,6 +155,18 @@ describe('fetch stack: the request it sends', () => {
       url: 'https://api.example.test/wechat/address?id=7',
     });
   });
+
+  it('times two calls to one path at once under labels of their own', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const started = vi.spyOn(console, 'time').mockImplementation(() => {});
+    const ended = vi.spyOn(console, 'timeEnd').mockImplementation(() => {});
+    const logged = { logProps: {} };
+    await Promise.all([get('/wechat/x', {}, logged), get('/wechat/x', {}, logged)]);
+    await get('/wechat/x', {}, logged);
+    const labels = started.mock.calls.map(([label]) => label);
+    expect(labels).toEqual(['/wechat/x', '/wechat/x (2)', '/wechat/x']);
+    expect(ended.mock.calls.map(([label]) => label).sort()).toEqual([...labels].sort());
+  });
 });
 
 describe('fetch stack: failures', () => {
