@@ -92,6 +92,18 @@ describe('request logs', { timeout: 15000 }, () => {
     },
   );
 
+  it('in development leave out the pasted text of an address recognition and its answer', async () => {
+    const pasted = '林晓雯 13857125621 浙江省杭州市西湖区文三路478号';
+    const { stacks, printed } = await loadStacks('development', {
+      code: 0,
+      msg: '',
+      data: JSON.stringify({ data: ['林晓雯', '13857125621', '浙江省', '杭州市', '西湖区', '文三路478号'] }),
+    });
+    await stacks.fetch.get('/wechat/mall/address/discern', { text: pasted });
+    await vi.waitFor(() => expect(printed()).toContain('"result"'));
+    for (const part of ['林晓雯', '13857125621', '文三路']) expect(printed()).not.toContain(part);
+  });
+
   it('print nothing in a production build', async () => {
     const printed = await callBothStacks('production');
     // Whatever a log would print comes within a turn of the event loop.

@@ -12,7 +12,11 @@ export function logFetch(title: string, response: FetchFailure): void {
   const { config } = response;
   if (!config || config.logProps.disable) return;
   const { color, handler } = config.logProps;
-  const shown = { ...response, config: redactRequest(config), data: redactAnswer(response.data, config.url) };
+  const shown = {
+    ...response,
+    config: redactRequest(config, config.url),
+    data: redactAnswer(response.data, config.url),
+  };
   logExchange({
     title: `${title}【${config.method}】请求接口：${config.url}`,
     url: config.url,

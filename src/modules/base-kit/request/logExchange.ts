@@ -20,8 +20,8 @@ export interface Exchange {
 /** The development log of one exchange of either stack; the token, codes and personal numbers never reach it. */
 export function logExchange({ title, url, query, body, answer, result, color, handler }: Exchange): void {
   const details: Record<string, unknown> = {};
-  if (!isNone(query)) details.query = redactRequest(query);
-  if (!isNone(body)) details.body = redactRequest(body);
+  if (!isNone(query)) details.query = redactRequest(query, url);
+  if (!isNone(body)) details.body = redactRequest(body, url);
   const redacted = redactAnswer(answer, url);
   details.result = result ? result(redacted) : redacted;
   void log({ title, color, data: details, handler });

@@ -26,6 +26,17 @@ describe('log redaction', () => {
     expect(redactAnswer('tvl-token-7', url)).toBe(credential ? '***' : 'tvl-token-7');
   });
 
+  it('logs nothing of what the address recognition is sent or answers', () => {
+    const url = 'https://api.example.test/wechat/mall/address/discern';
+    expect(redactRequest({ text: '林晓雯 13857125621 浙江省杭州市' }, url)).toBe('***');
+    expect(redactAnswer({ code: 0, msg: '', data: '{"data":["林晓雯"]}' }, url)).toEqual({
+      code: 0,
+      msg: '',
+      data: '***',
+    });
+    expect(redactRequest({ text: '留言' }, '/wechat/mall/address/queryList')).toEqual({ text: '留言' });
+  });
+
   it('copies cycles and keeps a "__proto__" field an ordinary one', () => {
     const looped: Record<string, unknown> = { Authorization: 'tok' };
     looped.self = looped;

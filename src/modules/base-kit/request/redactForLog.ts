@@ -42,8 +42,16 @@ function redact(value: unknown, requestSide: boolean, seen: WeakMap<object, unkn
   return copy;
 }
 
-/** A copy of what a request sends, fit for a development log. */
-export function redactRequest(value: unknown): unknown {
+/**
+ * Operations that carry a member's own free text both ways, by backend path: the address
+ * recognition gets a pasted message with name, phone and address and answers it split up. Neither
+ * what they send nor what they answer is logged.
+ */
+const privateExchanges = ['/wechat/mall/address/discern'];
+
+/** A copy of what a request to `url` sends, fit for a development log. */
+export function redactRequest(value: unknown, url = ''): unknown {
+  if (isListed(privateExchanges, url)) return REDACTED;
   return redact(value, true, new WeakMap());
 }
 
@@ -66,16 +74,17 @@ function pathOf(url: string): string {
     .replace(/\/+$/, '');
 }
 
-function answersWithCredential(url: string): boolean {
+function isListed(operations: readonly string[], url: string): boolean {
   const path = pathOf(url).toLowerCase();
-  return credentialAnswers.some((operation) => path.endsWith(operation.toLowerCase()));
+  return operations.some((operation) => path.endsWith(operation.toLowerCase()));
 }
 
 /**
  * A copy of what the backend answered to the request at `url`, fit for a development log. An
- * operation whose answer is a credential keeps only the envelope's code and message.
+ * operation whose answer is a credential or a member's own text keeps only the envelope's code and
+ * message.
  */
 export function redactAnswer(value: unknown, url: string): unknown {
-  if (!answersWithCredential(url)) return redact(value, false, new WeakMap());
+  if (!isListed([...credentialAnswers, ...privateExchanges], url)) return redact(value, false, new WeakMap());
   return isRecord(value) ? { code: value.code, msg: value.msg, data: REDACTED } : REDACTED;
 }
