@@ -61,13 +61,16 @@ async function openFavourites(items: CollectionItem[] = twelve) {
 }
 
 // Found by their names' text: naming every button of ten rows for a role query takes seconds.
-const rowsOf = (role: string) =>
+const rows = () =>
   screen
     .queryAllByText(/^收藏商品\d+$/)
-    .map((name) => name.closest(`[role="${role}"]`))
+    .map((name) => name.closest('[role="button"]'))
     .filter((row) => row !== null);
-const rows = () => rowsOf('button');
-const marks = () => rowsOf('checkbox');
+// In manage mode each row's mark is its check box, labelled with the goods name.
+const marks = () =>
+  screen
+    .queryAllByRole('checkbox')
+    .filter((mark) => /^收藏商品\d+$/.test(mark.getAttribute('aria-label') ?? ''));
 const lists = () =>
   backend
     .sent()

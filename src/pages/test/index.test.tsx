@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setUpFetch } from '@/app/request';
 import type { AppDefinition } from '@/platform/framework';
@@ -16,8 +16,8 @@ function openDemo() {
 
 const radio = (name: string) => screen.getByRole('radio', { name });
 const checked = (element: HTMLElement) => element.getAttribute('aria-checked') === 'true';
-// Named by all it shows: the goods name, then the picture address under it.
-const goodsRow = () => screen.getByRole('checkbox', { name: (name) => name.startsWith(FILLER) });
+// Its mark is the check box, named by the goods name.
+const goodsRow = () => screen.getByRole('checkbox', { name: FILLER });
 /** The checked states of 按钮1, 按钮2, 按钮3 and the goods row. */
 const marks = () => [
   checked(radio('按钮1')),
@@ -58,7 +58,7 @@ describe('the component demo page', () => {
 
   it('reveals "删除" when the goods row is swiped left, and pressing it changes nothing', () => {
     openDemo();
-    drag(within(goodsRow()).getByText(FILLER), [300, 300], [-20, 0], [-60, 0], [-120, 0]);
+    drag(goodsRow(), [300, 300], [-20, 0], [-60, 0], [-120, 0]);
     const track = screen.getAllByTestId('swipe-cell-track')[0] as HTMLElement;
     expect(track.style.transform).toBe('translateX(-60px)');
     fireEvent.click(screen.getByRole('button', { name: '删除' }));

@@ -63,8 +63,18 @@ export const GoodItem = /* @__PURE__ */ memo(function GoodItem({
 }: GoodItemProps) {
   const [width, height] = typeof size === 'number' ? [size, size] : size;
   const selecting = checked !== undefined;
-  const lead = prefix ?? (selecting ? <QXRadio checked={checked} disabled={disable} /> : undefined);
   const tap = selecting ? (onChange ? () => onChange(!checked) : undefined) : onClick;
+  const name = typeof text === 'string' ? text : undefined;
+  // In selection mode the mark is the check box a screen reader finds: the row around it holds
+  // buttons of its own (a count stepper, a spec chip), which a check box could not contain.
+  const mark = prefix ?? (selecting ? <QXRadio checked={checked} disabled={disable} /> : undefined);
+  const lead = selecting ? (
+    <Pressable onPress={tap} accessibilityRole="checkbox" aria-checked={checked} accessibilityLabel={name}>
+      {mark}
+    </Pressable>
+  ) : (
+    mark
+  );
   const row = (
     <ListItem
       label={<Avatar url={url} size={[width, height]} radius={radius} />}
@@ -98,14 +108,15 @@ export const GoodItem = /* @__PURE__ */ memo(function GoodItem({
     </ListItem>
   );
   const box = [styles.box, { borderRadius: radius }, style];
-  // No label of its own: a screen reader says what the row shows, the name and the parts below it.
   return (
     <SwipeCell {...SWIPE_DEFAULTS} {...swiperCellProps}>
       {selecting ? (
-        <Pressable style={box} onPress={tap} accessibilityRole="checkbox" aria-checked={checked}>
+        // A tap anywhere on the row toggles it, as a tap on its mark does.
+        <Pressable style={box} onPress={tap} accessible={false} focusable={false}>
           {row}
         </Pressable>
       ) : tap ? (
+        // No label of its own: a screen reader says what the row shows, the name and the parts below it.
         <Pressable style={box} onPress={tap} accessibilityRole="button">
           {row}
         </Pressable>
