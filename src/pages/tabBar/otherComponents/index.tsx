@@ -1,3 +1,143 @@
-import { pendingPage } from '@/pages/pendingPage';
+import { useMemo } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import type { CartLine } from '@/app/operations/shopCart';
+import { PageWrapper } from '@/app/page-wrapper';
+import { systemInfo } from '@/components/page-frames';
+import { TabbarContainer, tabBarHeight } from '@/custom-tab-bar';
+import { definePage, type PageValues } from '@/modules/base-kit/components';
+import { QXButton, QXEmpty, QXNavigation, styleVar } from '@/modules/design';
+import { createStyles } from '@/platform/framework';
+import { ActivityHeader, LapsedHeader, OtherRow, ValidRow } from './CartRows';
+import type { CartSections, ValidLine } from './cart';
+import emptyCart from './images/empty-cart.svg';
+import { SettleBar } from './SettleBar';
+import { type CartValues, useCart } from './useCart';
 
-export default pendingPage('/pages/tabBar/otherComponents/index', { tab: true });
+type Row =
+  | { kind: 'valid'; line: ValidLine }
+  | { kind: 'activity' | 'lapsed'; line: CartLine }
+  | { kind: 'activityHeader' | 'lapsedHeader' };
+
+/** The three sections as one list, each after its header. */
+function rowsOf({ valid, activity, lapsed }: CartSections): Row[] {
+  return [
+    ...valid.map((line) => ({ kind: 'valid' as const, line })),
+    ...(activity.length > 0 ? [{ kind: 'activityHeader' as const }] : []),
+    ...activity.map((line) => ({ kind: 'activity' as const, line })),
+    ...(lapsed.length > 0 ? [{ kind: 'lapsedHeader' as const }] : []),
+    ...lapsed.map((line) => ({ kind: 'lapsed' as const, line })),
+  ];
+}
+
+const keyOf = (row: Row, index: number) =>
+  'line' in row ? `${row.kind}:${row.line.skuNo}:${index}` : row.kind;
+
+// The list scrolls by itself between the title bar and the tab bar, so that only its rows near the
+// screen are drawn.
+const listHeight =
+  systemInfo.windowHeight - QXNavigation.navigationHeight - tabBarHeight - PageWrapper.spaceHeight;
+
+function CartPage(values: PageValues<CartValues>) {
+  const { valid, activity, lapsed, managing, empty, onManage } = values;
+  const rows = useMemo(() => rowsOf({ valid, activity, lapsed }), [valid, activity, lapsed]);
+  const hasValid = valid.length > 0;
+
+  const renderRow = ({ item }: { item: Row }) => {
+    switch (item.kind) {
+      case 'valid':
+        return (
+          <ValidRow
+            line={item.line}
+            onCheck={values.setChecked}
+            onCount={values.onCount}
+            onSkuChanged={values.onReload}
+            onDelete={values.onSwipeDelete}
+          />
+        );
+      case 'activityHeader':
+        return <ActivityHeader />;
+      case 'lapsedHeader':
+        return <LapsedHeader onClear={values.onClearLapsed} />;
+      default:
+        return (
+          <OtherRow
+            line={item.line}
+            lapse={item.kind === 'lapsed'}
+            onOpen={values.onOpenGoods}
+            onDelete={values.onSwipeDelete}
+          />
+        );
+    }
+  };
+
+  return (
+    <TabbarContainer
+      scrollViewProps={{ scrollY: false }}
+      renderFixedHead={() => (
+        <QXNavigation
+          place={false}
+          title="购物车"
+          renderRight={
+            hasValid ? (
+              <Pressable onPress={onManage} accessibilityRole="button" hitSlop={8}>
+                <Text style={styles.manage}>{managing ? '完成' : '管理'}</Text>
+              </Pressable>
+            ) : undefined
+          }
+        />
+      )}
+      fixedBottomSlot={
+        hasValid ? (
+          <SettleBar
+            allChecked={values.allChecked}
+            managing={managing}
+            money={values.money}
+            points={values.points}
+            pointsShort={values.pointsShort}
+            checkedCount={values.checkedCount}
+            onCheckAll={values.onCheckAll}
+            onCollect={values.onCollect}
+            onDeleteSelected={values.onDeleteSelected}
+            onSettle={values.onSettle}
+          />
+        ) : null
+      }
+    >
+      <FlatList<Row>
+        style={{ height: listHeight }}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        focusable
+        testID="cart-list"
+        ListEmptyComponent={
+          empty ? (
+            <View style={styles.empty}>
+              <QXEmpty
+                src={emptyCart}
+                imgStyle={styles.emptyPicture}
+                text="购物车空空如也~"
+                suffix={<QXButton text="去购物" style={styles.shopping} onClick={values.onShopping} />}
+              />
+            </View>
+          ) : null
+        }
+        // Room under the last line, so that the settle bar hides none of it.
+        ListFooterComponent={empty ? null : <View style={styles.end} />}
+      />
+    </TabbarContainer>
+  );
+}
+
+export default definePage(CartPage, { setUp: useCart, custom: true, renderNav: () => null });
+
+const styles = createStyles({
+  manage: { fontSize: 14, color: styleVar.gray7 },
+  empty: { height: 500, alignItems: 'center', justifyContent: 'center' },
+  emptyPicture: { width: 160, height: 120 },
+  shopping: { width: 150, marginTop: 20 },
+  end: { height: 75 },
+});
