@@ -4,6 +4,7 @@ import { type AppDefinition, createStyles, navigateBack, navigateTo, useRouter }
 import { splash } from '@/platform/splash';
 import { showModal } from '@/platform/system-ui';
 import { addressPages } from './addressPages';
+import { cartPages } from './cartPages';
 import { DisplayPage } from './DisplayPage';
 import { FormPage } from './FormPage';
 import { goodsPages } from './goodsPages';
@@ -87,6 +88,7 @@ export const fixtureApp: AppDefinition = {
     ...pickerPages,
     ...goodsPages,
     ...addressPages,
+    ...cartPages,
     { name: 'pagesDisplayIndex', pagePath: '/pages/display/index', component: DisplayPage, config: {} },
     { name: 'pagesFormIndex', pagePath: '/pages/form/index', component: FormPage, config: {} },
     {
@@ -96,7 +98,10 @@ export const fixtureApp: AppDefinition = {
       config: { disableScroll: true },
     },
   ],
-  tabBar: { custom: true, list: [{ pagePath: 'pages/tabBar/home/index' }] },
+  tabBar: {
+    custom: true,
+    list: [{ pagePath: 'pages/tabBar/home/index' }, { pagePath: 'pages/tabBar/otherComponents/index' }],
+  },
 };
 
 const styles = createStyles({
