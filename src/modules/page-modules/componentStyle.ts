@@ -22,7 +22,7 @@ export interface ModuleBoxStyle {
  * The box of a module from its component style. A module whose data has no component style gets
  * no paddings at all: the defaults belong to the module's default properties, not to this.
  */
-export function useComponentStyle(componentStyle?: ComponentStyle | null): ModuleBoxStyle {
+export function useComponentStyle(componentStyle?: unknown): ModuleBoxStyle {
   return useMemo(() => {
     const { pagePadding, paddingTop, paddingBottom, ...rest } = isRecord(componentStyle)
       ? componentStyle

@@ -1,7 +1,15 @@
-// The designed-page module library: the module types, the box style and the link format.
+// The designed-page module library: the module types, the box style, the link format, the readers
+// of module data and the library's own module views.
 export { BasicModuleSignEnum, MBasicModuleSignEnum } from './BasicModuleSignEnum';
 export { getDefaultComponetStyle, type ModuleBoxStyle, useComponentStyle } from './componentStyle';
 export { getMaxScreenWitdh } from './getMaxScreenWitdh';
+export { DecorationHotZone, type DecorationHotZoneProps } from './hot-zone/DecorationHotZone';
+export {
+  EArrangeType,
+  getModuleImageDefaultProps,
+  type ImageModuleProps,
+  MArrangeType,
+} from './image/imageModule';
 export {
   EJumpLinkMode,
   EJumpType,
@@ -12,4 +20,28 @@ export {
   MJumpType,
 } from './link';
 export { mergeDeep } from './mergeDeep';
+export {
+  type ImageLinkData,
+  linkLabel,
+  readHotZones,
+  readImageLinks,
+  readLink,
+  readRecord,
+  readRecords,
+  readSize,
+  readText,
+} from './readData';
+export {
+  DecorationModuleSearch,
+  type DecorationModuleSearchProps,
+  SEARCH_HINT,
+} from './search/DecorationModuleSearch';
+export {
+  EModuleSearcType,
+  getDefaultSearchModuleProps,
+  MModuleSearcType,
+  OModuleSearcType,
+  type SearchKeyword,
+  type SearchModuleProps,
+} from './search/searchModule';
 export type { BasicModule, ComponentStyle } from './types';

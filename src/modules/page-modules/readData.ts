@@ -1,0 +1,83 @@
+import { isRecord } from '@/modules/base-kit/request';
+import { readNumber } from '@/modules/base-kit/utils/readNumber';
+import {
+  type EJumpLinkMode,
+  EJumpType,
+  type HotZoneArea,
+  type ImageLink,
+  type JumpLink,
+  MJumpType,
+} from './link';
+
+// Module data is the page designer's JSON as it comes: every field may be missing, null or of
+// another kind than its type says. Views read it through these, never field by field.
+
+/** A text, a number as its text, or the empty text. */
+export const readText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A number (or a text that reads as one), else the fallback. */
+export const readSize = (value: unknown, fallback = 0): number => readNumber(value) ?? fallback;
+
+/** The record itself, or an empty one. */
+export const readRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+/** The records of a list; anything else is no list, and an entry that is no record is left out. */
+export const readRecords = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
+
+/** A link; its content stays as it came, `navByLink` reads it. */
+export function readLink(value: unknown): JumpLink {
+  const { type, content } = readRecord(value);
+  return { type: readSize(type, EJumpType.None), content: content as string };
+}
+
+export const readHotZones = (value: unknown): HotZoneArea[] =>
+  readRecords(value).map((zone, index) => ({
+    id: readText(zone.id) || String(index),
+    left: readSize(zone.left),
+    top: readSize(zone.top),
+    width: readSize(zone.width),
+    height: readSize(zone.height),
+    link: readLink(zone.link),
+  }));
+
+/** A picture as read from module data: its mode is absent where the data has none. */
+export interface ImageLinkData extends Omit<ImageLink, 'jumpMode' | 'hotZones'> {
+  jumpMode?: EJumpLinkMode;
+  hotZones: HotZoneArea[];
+}
+
+/**
+ * The pictures of a module. A picture without a mode is no link itself, and its zones are drawn,
+ * since only `Link` turns them off.
+ */
+export const readImageLinks = (value: unknown): ImageLinkData[] =>
+  readRecords(value).map((picture, index) => ({
+    key: readText(picture.key) || String(index),
+    name: readText(picture.name),
+    url: readText(picture.url),
+    jumpMode: readNumber(picture.jumpMode),
+    link: readLink(picture.link),
+    hotZones: readHotZones(picture.hotZones),
+  }));
+
+const NAME_FIELDS = ['title', 'name', 'goodsName', 'categoryName'] as const;
+
+/**
+ * What a link leads to, in words a screen reader can say: the name its content carries (a page's
+ * title, a goods or a category), else the kind's name, else nothing.
+ */
+export function linkLabel(link: JumpLink): string {
+  let content: unknown = link.content;
+  if (typeof content === 'string') {
+    try {
+      content = JSON.parse(content);
+    } catch {
+      content = undefined;
+    }
+  }
+  const fields = readRecord(content);
+  const name = NAME_FIELDS.map((field) => readText(fields[field])).find((text) => text !== '');
+  return name ?? MJumpType[link.type as EJumpType] ?? '';
+}
