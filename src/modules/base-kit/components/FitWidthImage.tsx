@@ -8,11 +8,17 @@ type Size = { width: number; height: number } | 'failed';
 
 /**
  * A picture across the full width at its own aspect ratio. Its natural size is asked for once the
- * box has a width and has come near the screen, so a long document loads only the pictures that
+ * box has a width and has come near the screen, so a long page loads only the pictures that
  * are read. Until then the box stays empty and keeps a place, so that the boxes further down stay
  * far; a picture whose size cannot be had leaves it empty and takes no room.
  */
-export const RichImage = memo(function RichImage({ src }: { src: string }) {
+export const FitWidthImage = memo(function FitWidthImage({
+  src,
+  testID = 'fit-width-image',
+}: {
+  src: string;
+  testID?: string;
+}) {
   const box = useRef<View>(null);
   const [width, setWidth] = useState(0);
   const [near, setNear] = useState(false);
@@ -53,7 +59,7 @@ export const RichImage = memo(function RichImage({ src }: { src: string }) {
       ref={box}
       style={[styles.box, size === undefined && styles.waiting, drawn && { height: drawn.height }]}
       onLayout={onLayout}
-      testID="rich-text-image"
+      testID={testID}
     >
       {drawn && <Image source={{ uri: src }} style={drawn} resizeMode="cover" />}
     </View>

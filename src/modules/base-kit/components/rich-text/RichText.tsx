@@ -8,10 +8,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { FitWidthImage } from '@/modules/base-kit/components/FitWidthImage';
 import { createDpStyles } from '@/platform/framework';
 import { VideoPlayer } from '@/platform/video';
 import { type BlockTag, type InlineTag, parseRichText, plainText, type RichNode } from './parseRichText';
-import { RichImage } from './RichImage';
 
 export interface RichTextProps {
   /**
@@ -131,7 +131,7 @@ function renderList(node: Extract<RichNode, { kind: 'element' }>, look: Look): R
 function renderBlock(node: RichNode, look: Look): ReactNode {
   switch (node.kind) {
     case 'image':
-      return <RichImage key={node.id} src={node.src} />;
+      return <FitWidthImage key={node.id} src={node.src} testID="rich-text-image" />;
     case 'video':
       return <VideoPlayer key={node.id} source={node.src} style={styles.video} />;
     case 'element':
