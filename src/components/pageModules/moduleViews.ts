@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { LazyUserCenter } from '@/components/userCenter';
-import { BasicModuleSignEnum } from '@/modules/page-modules';
+import { BasicModuleSignEnum as Type } from '@/modules/page-modules';
+import { BasicModuleNavigation, getModuleNavigationDefaultProps } from './navigation/BasicModuleNavigation';
+import { BasicModuleSeparator, getModuleSeparatorDefaultProps } from './separator/BasicModuleSeparator';
+import { BasicModuleTitle, getDefaultModuleTitleProps } from './title';
 
 /** How the renderer draws one module type: its view, and the defaults of its top-level fields. */
 export interface ModuleView {
@@ -25,6 +28,9 @@ export function defineModule<P extends object>(
  */
 export const moduleViews: Readonly<Record<string, ModuleView>> = {
   // Both centres are one view: it draws the centre the mine tab has chosen.
-  [BasicModuleSignEnum.UserCenter]: defineModule(LazyUserCenter),
-  [BasicModuleSignEnum.IndentorCenter]: defineModule(LazyUserCenter),
+  [Type.UserCenter]: defineModule(LazyUserCenter),
+  [Type.IndentorCenter]: defineModule(LazyUserCenter),
+  [Type.Separator]: defineModule(BasicModuleSeparator, getModuleSeparatorDefaultProps),
+  [Type.Title]: defineModule(BasicModuleTitle, getDefaultModuleTitleProps),
+  [Type.Navigation]: defineModule(BasicModuleNavigation, getModuleNavigationDefaultProps),
 };

@@ -1,0 +1,29 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { showModules } from '../testing';
+
+describe('the separator', () => {
+  it.each([
+    ['the defaults: a blank 20 high without a line', {}, '20px', null],
+    [
+      'a dashed line 2 thick',
+      { height: 10, lineHeight: 2, borderStyle: 'dashed' },
+      '10px',
+      ['2px', 'dashed'],
+    ],
+    [
+      'a line style it does not know drawn solid',
+      { lineHeight: 1, borderStyle: 'wavy' },
+      '20px',
+      ['1px', 'solid'],
+    ],
+  ])('draws %s', (_, data, height, line) => {
+    showModules([{ type: 'Separator', data }]);
+    const blank = screen.getByTestId('module-separator').firstElementChild as HTMLElement;
+    expect(getComputedStyle(blank).height).toBe(height);
+    const drawn = screen.queryByTestId('module-separator-line');
+    expect(drawn && [getComputedStyle(drawn).borderTopWidth, getComputedStyle(drawn).borderTopStyle]).toEqual(
+      line,
+    );
+  });
+});
