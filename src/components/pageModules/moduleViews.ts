@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { LazyUserCenter } from '@/components/userCenter';
-import { BasicModuleSignEnum as Type } from '@/modules/page-modules';
+import { getModuleImageDefaultProps, BasicModuleSignEnum as Type } from '@/modules/page-modules';
+import { BasicModuleSlider } from './image/BasicModuleSlider';
+import { ModuleImage } from './image/ModuleImage';
 import { BasicModuleNavigation, getModuleNavigationDefaultProps } from './navigation/BasicModuleNavigation';
 import { BasicModuleSeparator, getModuleSeparatorDefaultProps } from './separator/BasicModuleSeparator';
 import { BasicModuleTitle, getDefaultModuleTitleProps } from './title';
@@ -33,4 +35,6 @@ export const moduleViews: Readonly<Record<string, ModuleView>> = {
   [Type.Separator]: defineModule(BasicModuleSeparator, getModuleSeparatorDefaultProps),
   [Type.Title]: defineModule(BasicModuleTitle, getDefaultModuleTitleProps),
   [Type.Navigation]: defineModule(BasicModuleNavigation, getModuleNavigationDefaultProps),
+  [Type.Slider]: defineModule(BasicModuleSlider),
+  [Type.Image]: defineModule(ModuleImage, getModuleImageDefaultProps),
 };
