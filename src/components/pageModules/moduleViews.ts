@@ -1,9 +1,17 @@
 import type { ComponentType } from 'react';
 import { LazyUserCenter } from '@/components/userCenter';
-import { getModuleImageDefaultProps, BasicModuleSignEnum as Type } from '@/modules/page-modules';
+import {
+  getDefaultSearchModuleProps,
+  getModuleImageDefaultProps,
+  BasicModuleSignEnum as Type,
+} from '@/modules/page-modules';
 import { BasicModuleSlider } from './image/BasicModuleSlider';
 import { ModuleImage } from './image/ModuleImage';
 import { BasicModuleNavigation, getModuleNavigationDefaultProps } from './navigation/BasicModuleNavigation';
+import { BasicModuleCommunity } from './news/BasicModuleCommunity';
+import { BasicModuleNews } from './news/BasicModuleNews';
+import { BasicModuleRichText } from './rich-text/BasicModuleRichText';
+import { ModuleSearch } from './search/ModuleSearch';
 import { BasicModuleSeparator, getModuleSeparatorDefaultProps } from './separator/BasicModuleSeparator';
 import { BasicModuleTitle, getDefaultModuleTitleProps } from './title';
 
@@ -37,4 +45,8 @@ export const moduleViews: Readonly<Record<string, ModuleView>> = {
   [Type.Navigation]: defineModule(BasicModuleNavigation, getModuleNavigationDefaultProps),
   [Type.Slider]: defineModule(BasicModuleSlider),
   [Type.Image]: defineModule(ModuleImage, getModuleImageDefaultProps),
+  [Type.Search]: defineModule(ModuleSearch, getDefaultSearchModuleProps),
+  [Type.RichText]: defineModule(BasicModuleRichText),
+  [Type.News]: defineModule(BasicModuleNews),
+  [Type.Community]: defineModule(BasicModuleCommunity),
 };
