@@ -7,13 +7,11 @@ import {
 } from '@/modules/page-modules';
 import { BasicModuleSlider } from './image/BasicModuleSlider';
 import { ModuleImage } from './image/ModuleImage';
+import { lazyModule } from './lazyModule';
 import { BasicModuleNavigation, getModuleNavigationDefaultProps } from './navigation/BasicModuleNavigation';
-import { BasicModuleCommunity } from './news/BasicModuleCommunity';
-import { BasicModuleNews } from './news/BasicModuleNews';
-import { BasicModuleRichText } from './rich-text/BasicModuleRichText';
 import { ModuleSearch } from './search/ModuleSearch';
-import { BasicModuleSeparator, getModuleSeparatorDefaultProps } from './separator/BasicModuleSeparator';
-import { BasicModuleTitle, getDefaultModuleTitleProps } from './title';
+import { getModuleSeparatorDefaultProps } from './separator/separatorProps';
+import { getDefaultModuleTitleProps } from './title/titleProps';
 
 /** How the renderer draws one module type: its view, and the defaults of its top-level fields. */
 export interface ModuleView {
@@ -40,13 +38,26 @@ export const moduleViews: Readonly<Record<string, ModuleView>> = {
   // Both centres are one view: it draws the centre the mine tab has chosen.
   [Type.UserCenter]: defineModule(LazyUserCenter),
   [Type.IndentorCenter]: defineModule(LazyUserCenter),
-  [Type.Separator]: defineModule(BasicModuleSeparator, getModuleSeparatorDefaultProps),
-  [Type.Title]: defineModule(BasicModuleTitle, getDefaultModuleTitleProps),
   [Type.Navigation]: defineModule(BasicModuleNavigation, getModuleNavigationDefaultProps),
   [Type.Slider]: defineModule(BasicModuleSlider),
   [Type.Image]: defineModule(ModuleImage, getModuleImageDefaultProps),
   [Type.Search]: defineModule(ModuleSearch, getDefaultSearchModuleProps),
-  [Type.RichText]: defineModule(BasicModuleRichText),
-  [Type.News]: defineModule(BasicModuleNews),
-  [Type.Community]: defineModule(BasicModuleCommunity),
+  // Below the first screen of home: their code loads with the page that draws them.
+  [Type.Separator]: defineModule(
+    lazyModule(() => import('./separator/BasicModuleSeparator').then((m) => m.BasicModuleSeparator)),
+    getModuleSeparatorDefaultProps,
+  ),
+  [Type.Title]: defineModule(
+    lazyModule(() => import('./title/BasicModuleTitle').then((m) => m.BasicModuleTitle)),
+    getDefaultModuleTitleProps,
+  ),
+  [Type.RichText]: defineModule(
+    lazyModule(() => import('./rich-text/BasicModuleRichText').then((m) => m.BasicModuleRichText)),
+  ),
+  [Type.News]: defineModule(
+    lazyModule(() => import('./news/BasicModuleNews').then((m) => m.BasicModuleNews)),
+  ),
+  [Type.Community]: defineModule(
+    lazyModule(() => import('./news/BasicModuleCommunity').then((m) => m.BasicModuleCommunity)),
+  ),
 };

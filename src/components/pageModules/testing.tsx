@@ -3,6 +3,8 @@ import type { BasicModule } from '@/modules/page-modules';
 import { getCurrentPages } from '@/platform/framework';
 import type { AppDefinition } from '@/platform/framework/types';
 import { renderApp, testPage } from '@/platform/testing';
+import type { LazyModuleView } from './lazyModule';
+import { moduleViews } from './moduleViews';
 import { PageModules } from './PageModules';
 
 // For the module views' tests: a home page that draws the modules, and the pages they open.
@@ -35,8 +37,21 @@ export function pastLastLink(): void {
 
 type ModuleOf = Pick<BasicModule, 'type' | 'data'> & { id?: string };
 
+/**
+ * The code of every module view, loaded before a test looks, so that it finds them drawn. A file's
+ * first load can take long on a busy machine: files call it in `beforeAll` with a time of its own.
+ */
+export const loadModuleViews = () =>
+  Promise.all(
+    Object.values(moduleViews).map(({ view }) => (view as Partial<LazyModuleView<object>>).preload?.()),
+  );
+
+/** How long a file waits for the views' code in `beforeAll`. */
+export const LOAD_VIEWS_MS = 60_000;
+
 /** Opens the home tab drawing these modules in a designed page. */
-export function showModules(modules: readonly ModuleOf[]) {
+export async function showModules(modules: readonly ModuleOf[]) {
+  await loadModuleViews();
   const data = modules.map((module, index) => ({ id: `m${index}`, ...module }));
   const Home = () => <PageModules data={data} />;
   const app: AppDefinition = {
@@ -44,6 +59,7 @@ export function showModules(modules: readonly ModuleOf[]) {
     tabBar: { list: [{ pagePath: 'pages/tabBar/home/index' }, { pagePath: 'pages/tabBar/mine/index' }] },
   };
   const view = renderApp(app, { url: '/pages/tabBar/home/index' });
+  await view.act(async () => {});
   return {
     ...view,
     /** The page on top: its route and options. */

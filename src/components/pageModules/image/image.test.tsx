@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aliyunOss } from '@/app/config';
 import { EJumpLinkMode, EJumpType } from '@/modules/page-modules';
 import { deviceFake } from '@/platform/device/fake';
 import { mediaFake } from '@/platform/media/fake';
 import { fakeBackend, layOut } from '@/platform/testing';
-import { pastLastLink, showModules } from '../testing';
+import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
+
+beforeAll(loadModuleViews, LOAD_VIEWS_MS);
 
 fakeBackend();
 beforeEach(pastLastLink);
@@ -47,14 +49,14 @@ describe('the hot zones of a picture', () => {
       false,
     ],
     ['a hot-zone picture without zones does nothing', { jumpMode: EJumpLinkMode.HotZone }, 0, false],
-  ])('%s', (_, fields, zones, linked) => {
-    showModules([{ type: 'Image', data: { data: [picture('p', fields)] } }]);
+  ])('%s', async (_, fields, zones, linked) => {
+    await showModules([{ type: 'Image', data: { data: [picture('p', fields)] } }]);
     expect(screen.queryAllByTestId('hot-zone')).toHaveLength(zones);
     expect(screen.getByTestId('module-image-picture').getAttribute('role') === 'button').toBe(linked);
   });
 
   it('places a zone in percent of the picture and follows it with the page context', async () => {
-    const view = showModules([
+    const view = await showModules([
       {
         type: 'Image',
         data: { data: [picture('p', { jumpMode: EJumpLinkMode.HotZone, hotZones: [zone('z', 'G2')] })] },
@@ -72,9 +74,9 @@ describe('the hot zones of a picture', () => {
 });
 
 describe('the image module', () => {
-  it('frames vertical pictures the screen width less both side paddings, at most 768 wide', () => {
+  it('frames vertical pictures the screen width less both side paddings, at most 768 wide', async () => {
     deviceFake.set({ screenWidth: 1024 });
-    showModules([
+    await showModules([
       {
         type: 'Image',
         data: {
@@ -95,7 +97,7 @@ describe('the image module', () => {
     const stored = `${aliyunOss}/decoration/a.png?x-oss-process=image/resize,w_800`;
     mediaFake.setImageSize(stored, 400, 200);
     mediaFake.setImageSize('https://cdn.example/b.png?x-oss-process=image/resize,w_800', 300, 300);
-    showModules([
+    await showModules([
       {
         type: 'Image',
         data: {
@@ -125,8 +127,8 @@ describe('the image module', () => {
     ]);
   });
 
-  it('ends a scroll strip with a tile without margin, the strip running to the screen edges', () => {
-    showModules([
+  it('ends a scroll strip with a tile without margin, the strip running to the screen edges', async () => {
+    await showModules([
       {
         type: 'Image',
         data: {
@@ -158,9 +160,9 @@ describe('the carousel', () => {
     picture('s2', { jumpMode: EJumpLinkMode.HotZone, hotZones: [zone('z', 'G9')] }),
   ];
 
-  it('asks for its pictures at the slide size, screen width less the side paddings', () => {
+  it('asks for its pictures at the slide size, screen width less the side paddings', async () => {
     deviceFake.set({ screenWidth: 1024 });
-    showModules([
+    await showModules([
       {
         type: 'Slider',
         data: { data: slides, height: 200, interval: 3, componentStyle: { pagePadding: 15 } },
@@ -172,8 +174,8 @@ describe('the carousel', () => {
     );
   });
 
-  it('turns every interval, and with no interval not at 0 ms', () => {
-    showModules([
+  it('turns every interval, and with no interval not at 0 ms', async () => {
+    await showModules([
       { type: 'Slider', data: { data: slides, height: 200, interval: 3 } },
       { type: 'Slider', data: { data: slides, height: 200 } },
     ]);
@@ -192,13 +194,13 @@ describe('the carousel', () => {
     ['a link slide without the page context', '商品s1', { goodsNo: 's1' }],
     ['a zone of a slide with it', '商品G9', { pageType: '0', pageParams: '{}', goodsNo: 'G9' }],
   ])('follows %s', async (_, name, options) => {
-    const view = showModules([{ type: 'Slider', data: { data: slides, height: 200 } }]);
+    const view = await showModules([{ type: 'Slider', data: { data: slides, height: 200 } }]);
     await view.act(() => fireEvent.click(screen.getByRole('button', { name })));
     expect(view.top()).toEqual({ route: GOODS_DETAIL, options });
   });
 
-  it('without slides is an empty box of its height, and without a box style has no paddings', () => {
-    showModules([{ type: 'Slider', data: { height: 120 } }]);
+  it('without slides is an empty box of its height, and without a box style has no paddings', async () => {
+    await showModules([{ type: 'Slider', data: { height: 120 } }]);
     const slider = box('module-slider');
     expect([slider.paddingLeft, slider.paddingTop]).toEqual(['0px', '0px']);
     expect(

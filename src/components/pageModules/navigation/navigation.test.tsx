@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isLoginAtom, userAtom } from '@/app/store';
 import { EJumpType } from '@/modules/page-modules';
 import { fakeBackend } from '@/platform/testing';
-import { pastLastLink, showModules } from '../testing';
+import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
+
+beforeAll(loadModuleViews, LOAD_VIEWS_MS);
 
 fakeBackend();
 beforeEach(pastLastLink);
@@ -31,13 +33,13 @@ describe('the icon navigation', () => {
     ['five a line, the short last line spread', { data: seven }, '20%', '1'],
     ['five a line, the short last line at the left', { data: seven, arrangeType: 2 }, '20%', '0'],
     ['four a line at size "large"', { data: seven, size: 'large' }, '25%', '1'],
-  ])('lays out %s', (_, data, share, grows) => {
-    showModules([{ type: 'Navigation', data }]);
+  ])('lays out %s', async (_, data, share, grows) => {
+    await showModules([{ type: 'Navigation', data }]);
     expect(items()).toEqual(seven.map(() => [share, share, grows]));
   });
 
-  it('draws square icons of the configured size, resized for it', () => {
-    showModules([{ type: 'Navigation', data: { data: [icon('签到')], iconShape: 'square' } }]);
+  it('draws square icons of the configured size, resized for it', async () => {
+    await showModules([{ type: 'Navigation', data: { data: [icon('签到')], iconShape: 'square' } }]);
     const picture = screen.getByRole('button', { name: '签到' }).querySelector('img');
     expect(picture?.getAttribute('src')).toBe(
       'https://cdn.example/签到.png?x-oss-process=image/resize,m_fill,w_108,h_108',
@@ -62,7 +64,7 @@ describe('the icon navigation', () => {
   ])('on the advisor entry, %s', async (_, buyerStatus, route, options) => {
     getDefaultStore().set(userAtom, { nickName: '', mobile: '', headImg: '', buyerStatus });
     getDefaultStore().set(isLoginAtom, true);
-    const view = showModules([{ type: 'Navigation', data: { data: [advisorEntry] } }]);
+    const view = await showModules([{ type: 'Navigation', data: { data: [advisorEntry] } }]);
     await view.act(() => fireEvent.click(screen.getByRole('button', { name: '成为顾问' })));
     const { sid: _sid, ...shown } = view.top()?.options ?? {};
     expect({ route: view.top()?.route, options: shown }).toEqual({ route, options });
@@ -70,7 +72,7 @@ describe('the icon navigation', () => {
 
   it('follows an icon with the page type and the page parameters', async () => {
     const goods = icon('脐橙', { type: EJumpType.GoodDetail, content: '{"goodsNo":"G1"}' });
-    const view = showModules([{ type: 'Navigation', data: { data: [goods] } }]);
+    const view = await showModules([{ type: 'Navigation', data: { data: [goods] } }]);
     await view.act(() => fireEvent.click(screen.getByRole('button', { name: '脐橙' })));
     expect(view.top()).toEqual({
       route: 'pages/eventManagement/groupActivities/shopDetails/index',

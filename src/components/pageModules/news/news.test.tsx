@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mediaFake } from '@/platform/media/fake';
 import { fakeBackend, layOut } from '@/platform/testing';
-import { pastLastLink, showModules } from '../testing';
+import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
+
+beforeAll(loadModuleViews, LOAD_VIEWS_MS);
 
 fakeBackend();
 beforeEach(pastLastLink);
@@ -31,7 +33,7 @@ const empty = () => screen.queryByTestId('base-empty');
 
 describe('the hot-news and community modules', () => {
   it('show the chosen tab’s records, and the empty picture for a tab without any', async () => {
-    const view = showModules([
+    const view = await showModules([
       {
         type: 'News',
         data: { data: [tab('热门', [news(1, '秋收'), news(2, '春茶')]), tab('公告', []), tab('活动')] },
@@ -54,8 +56,8 @@ describe('the hot-news and community modules', () => {
     ['no data list', {}],
     ['an empty data list', { data: [] }],
     ['a data list that is no list', { data: '[]' }],
-  ])('draw nothing with %s', (_, data) => {
-    showModules([
+  ])('draw nothing with %s', async (_, data) => {
+    await showModules([
       { type: 'News', data },
       { type: 'Community', data },
     ]);
@@ -63,8 +65,10 @@ describe('the hot-news and community modules', () => {
     expect(screen.getByTestId('module-Community').childElementCount).toBe(0);
   });
 
-  it('give a tab whose text is not JSON an empty label', () => {
-    showModules([{ type: 'Community', data: { data: [{ tab: '种植日记', list: [] }, tab('问答', [])] } }]);
+  it('give a tab whose text is not JSON an empty label', async () => {
+    await showModules([
+      { type: 'Community', data: { data: [{ tab: '种植日记', list: [] }, tab('问答', [])] } },
+    ]);
     expect(tabs()).toEqual(['', '问答']);
   });
 
@@ -75,7 +79,7 @@ describe('the hot-news and community modules', () => {
     ['Community', '帖子7', 'pages/forumsPages/articleDetail/index', { id: '7' }],
   ])('%s: a tap on "%s" opens its page', async (type, name, route, options) => {
     const list = type === 'News' ? [news(1, '秋收')] : [post(7, { imgUrl: pictures(1) })];
-    const view = showModules([{ type, data: { data: [tab('热门', list)] } }]);
+    const view = await showModules([{ type, data: { data: [tab('热门', list)] } }]);
     await view.act(() => fireEvent.click(screen.getByRole('button', { name })));
     const { sid: _sid, ...shown } = view.top()?.options ?? {};
     expect([view.top()?.route, shown]).toEqual([route, options]);
@@ -83,16 +87,18 @@ describe('the hot-news and community modules', () => {
 });
 
 describe('a forum post', () => {
-  const showPost = (fields: Record<string, unknown>) => {
-    const view = showModules([{ type: 'Community', data: { data: [tab('种植日记', [post(1, fields)])] } }]);
+  const showPost = async (fields: Record<string, unknown>) => {
+    const view = await showModules([
+      { type: 'Community', data: { data: [tab('种植日记', [post(1, fields)])] } },
+    ]);
     const grid = screen.queryByTestId('base-grid');
     if (grid) layOut(grid, { width: 315 });
     return view;
   };
   const cells = () => screen.queryAllByRole('button', { name: /^查看图片/ });
 
-  it('with five pictures shows three, the third counting two more, and previews all five from the one tapped', () => {
-    showPost({ imgUrl: pictures(5) });
+  it('with five pictures shows three, the third counting two more, and previews all five from the one tapped', async () => {
+    await showPost({ imgUrl: pictures(5) });
     expect(cells()).toHaveLength(3);
     expect(within(cells()[2]).getByTestId('community-article-more').textContent).toBe('+2');
     expect(getComputedStyle(cells()[0]).width).toBe('101px');
@@ -108,8 +114,8 @@ describe('a forum post', () => {
       0,
       1,
     ],
-  ])('with %s', (_, fields, shown, videos) => {
-    showPost(fields);
+  ])('with %s', async (_, fields, shown, videos) => {
+    await showPost(fields);
     expect(cells()).toHaveLength(shown);
     expect(screen.queryByTestId('community-article-more')).toBeNull();
     expect(screen.queryAllByTestId('my-video')).toHaveLength(videos);

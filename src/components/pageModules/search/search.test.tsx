@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeBackend } from '@/platform/testing';
-import { pastLastLink, showModules } from '../testing';
+import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
+
+beforeAll(loadModuleViews, LOAD_VIEWS_MS);
 
 fakeBackend();
 beforeEach(pastLastLink);
@@ -21,14 +23,14 @@ describe('the search module', () => {
     ['fixed, with keywords shown', { type: 0, keywords }],
     ['rolling, with no keyword shown', { type: 1, keywords: keywords.map((k) => ({ ...k, show: false })) }],
     ['with a placeholder of its own', { placeholder: '搜一搜' }],
-  ])('draws only its fixed hint when %s', (_, data) => {
-    showModules([{ type: 'Search', data }]);
+  ])('draws only its fixed hint when %s', async (_, data) => {
+    await showModules([{ type: 'Search', data }]);
     expect(screen.getByTestId('search-bar').textContent).toBe('请输入关键词搜索');
     expect(rolled()).toEqual([]);
   });
 
-  it('rolls the shown keywords every 2000 ms, and starts again after the last', () => {
-    showModules([{ type: 'Search', data: { type: 1, keywords } }]);
+  it('rolls the shown keywords every 2000 ms, and starts again after the last', async () => {
+    await showModules([{ type: 'Search', data: { type: 1, keywords } }]);
     expect(rolled()).toEqual(['赣南脐橙', '每日坚果']);
     const bar = () => screen.getByTestId('search-bar').getAttribute('aria-label');
     // The keyword shown first is not the current one until the bar has rolled to it.
@@ -45,7 +47,7 @@ describe('the search module', () => {
     ['fixed', { type: 0 }],
     ['rolling', { type: 1, keywords }],
   ])('opens the goods search on a tap when %s', async (_, data) => {
-    const view = showModules([{ type: 'Search', data }]);
+    const view = await showModules([{ type: 'Search', data }]);
     await view.act(() => fireEvent.click(screen.getByTestId('search-bar')));
     expect(view.top()).toEqual({ route: 'pages/goods/search/index', options: {} });
   });

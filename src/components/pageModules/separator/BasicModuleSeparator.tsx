@@ -1,25 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { getDefaultComponetStyle, readSize, readText, useComponentStyle } from '@/modules/page-modules';
-
-export interface ModuleSeparatorProps {
-  height: number;
-  /** Thickness of the line; 0 draws none. */
-  lineHeight: number;
-  borderStyle: string;
-  componentStyle: Record<string, unknown>;
-}
-
-/** The separator's defaults, with any overrides laid over them field by field. */
-export const getModuleSeparatorDefaultProps = (
-  overrides: Partial<ModuleSeparatorProps> = {},
-): ModuleSeparatorProps => ({
-  height: 20,
-  lineHeight: 0,
-  borderStyle: 'solid',
-  componentStyle: getDefaultComponetStyle(),
-  ...overrides,
-});
+import { readSize, readText, useComponentStyle } from '@/modules/page-modules';
+import type { ModuleSeparatorProps } from './separatorProps';
 
 const BORDER_STYLES = new Set(['solid', 'dashed', 'dotted']);
 

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { showModules } from '../testing';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { LOAD_VIEWS_MS, loadModuleViews, showModules } from '../testing';
+
+beforeAll(loadModuleViews, LOAD_VIEWS_MS);
 
 describe('the separator', () => {
   it.each([
@@ -17,8 +19,8 @@ describe('the separator', () => {
       '20px',
       ['1px', 'solid'],
     ],
-  ])('draws %s', (_, data, height, line) => {
-    showModules([{ type: 'Separator', data }]);
+  ])('draws %s', async (_, data, height, line) => {
+    await showModules([{ type: 'Separator', data }]);
     const blank = screen.getByTestId('module-separator').firstElementChild as HTMLElement;
     expect(getComputedStyle(blank).height).toBe(height);
     const drawn = screen.queryByTestId('module-separator-line');

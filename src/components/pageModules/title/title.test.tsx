@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EJumpType } from '@/modules/page-modules';
 import { fakeBackend } from '@/platform/testing';
-import { pastLastLink, showModules } from '../testing';
+import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
 import { BasicModuleTitle } from './BasicModuleTitle';
 import { getDefaultModuleTitleProps, getModuleHeadingProps } from './titleProps';
+
+beforeAll(loadModuleViews, LOAD_VIEWS_MS);
 
 fakeBackend();
 beforeEach(pastLastLink);
@@ -13,16 +15,16 @@ afterEach(() => {
 });
 
 describe('the title bar', () => {
-  it('with only a name shows it at 32, centred, with no icon and no right-hand part', () => {
-    showModules([{ type: 'Title', data: { name: '新品上市' } }]);
+  it('with only a name shows it at 32, centred, with no icon and no right-hand part', async () => {
+    await showModules([{ type: 'Title', data: { name: '新品上市' } }]);
     const name = getComputedStyle(screen.getByText('新品上市'));
     expect([name.fontSize, name.textAlign, name.color]).toEqual(['32px', 'center', 'rgb(51, 51, 51)']);
     expect(screen.queryByTestId('module-title-image')).toBeNull();
     expect(screen.queryByTestId('module-title-more')).toBeNull();
   });
 
-  it('shows the leading picture rather than the glyph when both are set', () => {
-    showModules([
+  it('shows the leading picture rather than the glyph when both are set', async () => {
+    await showModules([
       { type: 'Title', data: { left: { show: true, icon: 'Like', image: 'https://cdn.example/i.png' } } },
     ]);
     expect(screen.getByTestId('module-title-image').querySelector('img')?.getAttribute('src')).toBe(
@@ -32,7 +34,7 @@ describe('the title bar', () => {
 
   it('follows its link with the page type and the page parameters as fields of their own', async () => {
     const page = { id: 8, title: '夏日好物节' };
-    const view = showModules([
+    const view = await showModules([
       {
         type: 'Title',
         data: {
