@@ -98,6 +98,15 @@ export const goodsOperations = [
   operation('/wechat/goods/classify_GET', (request) =>
     ok(asServed(categoriesUnder(request.query.get('id')), request)),
   ),
+  // The goods still sold among those asked for, in the backend's own order rather than the request's.
+  operation('/wechat/goods/listByNos_POST', (request) => {
+    const { goodNos } = (request.body ?? {}) as Record<string, unknown>;
+    const wanted = new Set(Array.isArray(goodNos) ? goodNos : []);
+    const found = wholeCatalog().catalog.filter(
+      (goods) => wanted.has(goods.goodsNo) && !isOffShelf(goods.goodsNo),
+    );
+    return ok(asServed(paged(found, request), request));
+  }),
   // Anyone may look at a goods; what only a member has (points, cart, favourites) is asked apart.
   operation('/wechat/goods/details/{no}_GET', (request) => {
     const goods = goodsOf(request.params.no);

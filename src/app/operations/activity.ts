@@ -1,4 +1,5 @@
-import type { Operation } from '@/modules/base-kit/request';
+import type { Operation, PageData } from '@/modules/base-kit/request';
+import type { ActivityGoods, ActivityRecord } from './goods';
 
 /** A member of an open group. */
 export interface GroupRecordMember {
@@ -38,6 +39,13 @@ export interface ProvideActivity {
 }
 
 export interface ActivityOperations {
+  /** One marketing activity by its number. */
+  '/wechat/activity/{activityNo}_GET': Operation<Record<never, never>, ActivityRecord | null>;
+  /** The goods of an activity. */
+  '/wechat/activity/goods_GET': Operation<
+    { activityNo: string; pageNum?: number; pageSize?: number },
+    PageData<ActivityGoods>
+  >;
   '/wechat/activity/group/record/goods_GET': Operation<
     { goodsNo: string; hashNumber: boolean; pageSize: number },
     GoodsGroups | null

@@ -159,7 +159,8 @@ export type GoodsSortType = '1' | '10' | '2' | '3' | '4' | '5' | '8' | '9';
  * as they came, so further fields pass unread.
  */
 export interface GoodsQuery {
-  pageNum: number;
+  /** From 1; the first page when not sent. */
+  pageNum?: number;
   pageSize: number;
   classifyPid1?: number | string;
   classifyId?: number | string;
@@ -177,6 +178,8 @@ export interface GoodsQuery {
 export interface GoodsOperations {
   /** The goods of a page of the query. */
   '/wechat/goods_POST': Operation<GoodsQuery, PageData<GoodsRecord>>;
+  /** The goods of these numbers that are still sold, in the backend's order. */
+  '/wechat/goods/listByNos_POST': Operation<{ goodNos: string[]; pageSize: number }, PageData<GoodsRecord>>;
   /** The category tree; with `id`, the categories under that one. */
   '/wechat/goods/classify_GET': Operation<{ id?: number | string }, CategoryNode[] | null>;
   /** Fails with `GOODS_OFF_CODE` for a goods taken off the shelf. */
