@@ -1,6 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+// The demo's drawings, and a short clip a forum post shows.
+const SAMPLE_TYPES = [
+  ['.svg', 'image/svg+xml'],
+  ['.webm', 'video/webm'],
+] as const;
+
 let pictures: ReadonlyMap<string, Uint8Array> | undefined;
 
 function readPictures(): ReadonlyMap<string, Uint8Array> {
@@ -10,7 +16,7 @@ function readPictures(): ReadonlyMap<string, Uint8Array> {
       .filter((folder) => folder.isDirectory())
       .flatMap((folder) =>
         readdirSync(`${root}${folder.name}`)
-          .filter((name) => name.endsWith('.svg'))
+          .filter((name) => SAMPLE_TYPES.some(([extension]) => name.endsWith(extension)))
           .map((name) => [`${folder.name}/${name}`, readFileSync(`${root}${folder.name}/${name}`)] as const),
       ),
   );
@@ -19,9 +25,13 @@ function readPictures(): ReadonlyMap<string, Uint8Array> {
 /**
  * One of the pictures the sample data names, kept in the bucket under its folder, or nothing: only
  * the known names are served, read once when the first is asked for. They are the demo's own
- * drawings; what members upload is never served as a drawing.
+ * drawings and clips; what members upload is never served as a drawing.
  */
 export function samplePicture(key: string): Uint8Array | undefined {
   pictures ??= readPictures();
   return pictures.get(key);
 }
+
+/** The content type a sample is served as, by its name. */
+export const sampleType = (key: string): string =>
+  SAMPLE_TYPES.find(([extension]) => key.endsWith(extension))?.[1] ?? 'application/octet-stream';

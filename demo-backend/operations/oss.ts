@@ -2,7 +2,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { withMember } from '../auth';
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
-import { samplePicture } from '../samplePictures';
+import { samplePicture, sampleType } from '../samplePictures';
 import type { DemoState } from '../state';
 import type { DemoAnswer, DemoRequest, MultipartBody, Operation } from '../types';
 
@@ -111,7 +111,7 @@ function receive(request: DemoRequest): DemoAnswer {
 function serve(request: DemoRequest): DemoAnswer {
   const key = `${request.params.folder}/${request.params.name}`;
   const sample = samplePicture(key);
-  if (sample) return { status: 200, body: sample, type: 'image/svg+xml' };
+  if (sample) return { status: 200, body: sample, type: sampleType(key) };
   const object = request.state.objects.get(key);
   if (!object) return refuse(404, '文件不存在');
   const extension = /\.[A-Za-z0-9]+$/.exec(key)?.[0]?.toLowerCase() ?? '';
