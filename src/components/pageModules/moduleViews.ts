@@ -9,6 +9,7 @@ import { BasicModuleSlider } from './image/BasicModuleSlider';
 import { ModuleImage } from './image/ModuleImage';
 import { lazyModule } from './lazyModule';
 import { BasicModuleNavigation, getModuleNavigationDefaultProps } from './navigation/BasicModuleNavigation';
+import { getModuleProductDefaultProps } from './product/productProps';
 import { ModuleSearch } from './search/ModuleSearch';
 import { getModuleSeparatorDefaultProps } from './separator/separatorProps';
 import { getDefaultModuleTitleProps } from './title/titleProps';
@@ -50,6 +51,10 @@ export const moduleViews: Readonly<Record<string, ModuleView>> = {
   [Type.Title]: defineModule(
     lazyModule(() => import('./title/BasicModuleTitle').then((m) => m.BasicModuleTitle)),
     getDefaultModuleTitleProps,
+  ),
+  [Type.Product]: defineModule(
+    lazyModule(() => import('./product/BasicModuleProduct').then((m) => m.BasicModuleProduct)),
+    getModuleProductDefaultProps,
   ),
   [Type.RichText]: defineModule(
     lazyModule(() => import('./rich-text/BasicModuleRichText').then((m) => m.BasicModuleRichText)),
