@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 import { getImage } from '@/app/oss';
 import { FitWidthImage } from '@/modules/base-kit/components/FitWidthImage';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
@@ -17,6 +17,7 @@ import {
   readSize,
   useComponentStyle,
 } from '@/modules/page-modules';
+import { createDpStyles } from '@/platform/framework';
 
 export type BasicModuleImageProps = Partial<Record<keyof ImageModuleProps, unknown>> & {
   /** A tap on a linked picture, or on a zone of one, with the picture's position. */
@@ -156,7 +157,7 @@ export const BasicModuleImage = memo(function BasicModuleImage({
   }
 });
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   box: { minHeight: 30 },
   row: { flexDirection: 'row' },
   picture: { overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { getResizeUrl } from '@/app/oss';
 import { QXSwiper } from '@/modules/design/swiper';
 import {
@@ -12,6 +12,7 @@ import {
   readSize,
   useComponentStyle,
 } from '@/modules/page-modules';
+import { createDpStyles } from '@/platform/framework';
 import { navByLink } from '../navByLink';
 import { ModuleHotZone } from './ModuleHotZone';
 
@@ -83,7 +84,7 @@ export const BasicModuleSlider = memo(function BasicModuleSlider({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   box: { borderRadius: CORNER, overflow: 'hidden' },
   swiper: { borderRadius: CORNER, overflow: 'hidden' },
   slide: { width: '100%', height: '100%', borderRadius: CORNER, overflow: 'hidden' },

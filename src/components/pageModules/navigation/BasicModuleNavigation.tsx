@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, View, type ViewStyle } from 'react-native';
 import { systemConfig } from '@/app/config';
 import { ArgumentType } from '@/app/enums';
 import { getResizeUrl } from '@/app/oss';
@@ -15,6 +15,7 @@ import {
   readText,
   useComponentStyle,
 } from '@/modules/page-modules';
+import { createDpStyles } from '@/platform/framework';
 import { navByLink } from '../navByLink';
 import { usePageContext } from '../PageContext';
 
@@ -125,7 +126,7 @@ export const BasicModuleNavigation = memo(function BasicModuleNavigation({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   panel: { flexDirection: 'row', flexWrap: 'wrap', borderRadius: 8, paddingTop: 15 },
   item: { marginBottom: 15, alignItems: 'center' },
   icon: { overflow: 'hidden' },

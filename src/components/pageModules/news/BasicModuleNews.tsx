@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 import { type NewsInformation, NewsItem } from '@/components/news/newsItem';
 import { BasicModuleSignEnum, MBasicModuleSignEnum, readText } from '@/modules/page-modules';
+import { createDpStyles } from '@/platform/framework';
 import { TabbedModule } from './TabbedModule';
 
 /** Hot news: tabs of news items that came with the page; a tap opens the item. */
@@ -25,6 +25,6 @@ export const BasicModuleNews = memo(function BasicModuleNews({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   item: { marginTop: 12, borderWidth: 1, borderStyle: 'solid', borderColor: '#eece9f', borderRadius: 8 },
 });

@@ -4,6 +4,7 @@ import { DEFAULT_AVATAR_URL } from '@/app/config';
 import { MyVideo } from '@/components/custom/video';
 import { Avatar, Grid, Item } from '@/modules/base-kit/components';
 import { readText } from '@/modules/page-modules';
+import { createDpStyles } from '@/platform/framework';
 import picturesIcon from './pictures.svg';
 
 /** The fields of a forum post that its row reads. */
@@ -112,7 +113,7 @@ export const CommunityArticleRow = memo(function CommunityArticleRow({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   card: { backgroundColor: '#ffffff', padding: 15, marginTop: 15, borderRadius: 8 },
   publisher: { alignSelf: 'stretch', marginLeft: 0 },
   nickname: { fontSize: 14, fontWeight: '500', color: '#333333' },

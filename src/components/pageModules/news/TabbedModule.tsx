@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Tabs } from '@/components/custom/tabs';
 import { Empty } from '@/modules/base-kit/components';
 import { useStore } from '@/modules/base-kit/hooks/useStore';
@@ -7,6 +7,7 @@ import { useNavigation } from '@/modules/base-kit/navigation';
 import { isRecord } from '@/modules/base-kit/request';
 import emptyPicture from '@/modules/design/empty/images/data.svg';
 import { readRecords, readText, useComponentStyle } from '@/modules/page-modules';
+import { createDpStyles } from '@/platform/framework';
 import { BasicModuleTitle, getModuleHeadingProps } from '../title';
 
 /** A tab's label: the `name` of its JSON text; text that is not JSON gives none. */
@@ -65,7 +66,7 @@ export function TabbedModule({ data, componentStyle, name, more, renderRecord }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   // The first tab's own padding lines its label up with the content.
   tabs: { marginLeft: -15 },
   empty: { height: 200 },

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { systemConfig } from '@/app/config';
 import type { GoodsRecord, GoodsSortType } from '@/app/operations/goods';
 import { api } from '@/app/request';
@@ -12,6 +12,7 @@ import {
   readText,
   useComponentStyle,
 } from '@/modules/page-modules';
+import { createDpStyles } from '@/platform/framework';
 import { navByLink } from '../navByLink';
 import { BasicModuleTitle, getModuleHeadingProps } from '../title';
 import { MasonryList } from './MasonryList';
@@ -89,6 +90,6 @@ export const BasicModuleProduct = memo(function BasicModuleProduct(props: Props)
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   box: { marginBottom: 15 },
 });

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { GoodCard } from '@/components/good';
+import { createDpStyles } from '@/platform/framework';
 
 export interface MasonryListProps {
   data: readonly GoodsRecord[];
@@ -33,6 +34,6 @@ export const MasonryList = memo(function MasonryList({ data, gap = BETWEEN, onCl
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { readSize, readText, useComponentStyle } from '@/modules/page-modules';
+import { createDpStyles } from '@/platform/framework';
 import type { ModuleSeparatorProps } from './separatorProps';
 
 const BORDER_STYLES = new Set(['solid', 'dashed', 'dotted']);
@@ -35,7 +36,7 @@ export const BasicModuleSeparator = memo(function BasicModuleSeparator({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   box: { width: '100%' },
   blank: { justifyContent: 'center' },
   line: { width: '100%', borderColor: '#d9d9d9' },

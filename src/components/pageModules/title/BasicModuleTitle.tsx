@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Image, Pressable, Text, type TextStyle, View } from 'react-native';
 import { getResizeUrl } from '@/app/oss';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
 import { EIconFontValue, QXIconFont } from '@/modules/design/icon-font';
 import { readLink, readRecord, readText, useComponentStyle } from '@/modules/page-modules';
+import { createDpStyles } from '@/platform/framework';
 import { navByLink } from '../navByLink';
 import { usePageContext } from '../PageContext';
 import decoration from './title-decoration.svg';
@@ -98,7 +99,7 @@ export const BasicModuleTitle = memo(function BasicModuleTitle(props: BasicModul
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createDpStyles({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { marginRight: 8 },

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { createDpStyles } from '@/platform/framework';
 import { EJumpLinkMode, type HotZoneArea } from '../link';
 import { linkLabel } from '../readData';
 
@@ -14,7 +15,7 @@ export interface DecorationHotZoneProps {
  * The invisible tap areas over a picture, each placed in percent of the picture's box. Nothing is
  * drawn unless the picture is in hot-zone mode and has a zone; a zone's tap stays with the zone.
  */
-export const DecorationHotZone = memo(function DecorationHotZone({
+export const DecorationHotZone = /* @__PURE__ */ memo(function DecorationHotZone({
   data = [],
   mode = EJumpLinkMode.HotZone,
   onClick,
@@ -42,6 +43,6 @@ export const DecorationHotZone = memo(function DecorationHotZone({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = /* @__PURE__ */ createDpStyles({
   overlay: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QXSwiper } from '@/modules/design/swiper';
+import { createDpStyles } from '@/platform/framework';
 import { useComponentStyle } from '../componentStyle';
 import { readRecords, readText } from '../readData';
 import searchBar from './search-bar.svg';
@@ -15,7 +16,7 @@ export const SEARCH_HINT = '请输入关键词搜索';
 const ROLL_MS = 2000;
 
 /** The search bar of a designed page: no input, a button that may roll keywords through it. */
-export const DecorationModuleSearch = memo(function DecorationModuleSearch({
+export const DecorationModuleSearch = /* @__PURE__ */ memo(function DecorationModuleSearch({
   type,
   keywords,
   componentStyle,
@@ -74,7 +75,7 @@ export const DecorationModuleSearch = memo(function DecorationModuleSearch({
 
 const BAR_HEIGHT = 38;
 
-const styles = StyleSheet.create({
+const styles = /* @__PURE__ */ createDpStyles({
   box: { width: '100%' },
   bar: { height: BAR_HEIGHT, width: '100%' },
   background: { ...StyleSheet.absoluteFillObject, width: '100%', height: BAR_HEIGHT },
