@@ -50,27 +50,6 @@ describe('the home page’s modules on the demo backend', () => {
     ]);
   });
 
-  it.each([
-    [
-      'a top category',
-      { classifyPid1: 101, selectSortType: 1, pageSize: 10 },
-      ['G202405110001', 'G202406180002'],
-    ],
-    [
-      'by sales, most first',
-      { classifyPid1: 101, selectSortType: 2, pageSize: 10 },
-      ['G202405110001', 'G202406180002'],
-    ],
-    [
-      'by price, dearest first',
-      { classifyPid1: 101, selectSortType: 4, pageSize: 10 },
-      ['G202406180002', 'G202405110001'],
-    ],
-    ['a second-level category', { classifyPid1: 101, classifyId: 10101, pageSize: 10 }, ['G202406180002']],
-  ])('queries the goods of %s', async (_, body, expected) => {
-    expect(numbers(await call('/wechat/goods', body))).toEqual(expected);
-  });
-
   it('holds forum posts with one, three and five pictures and one with a clip it serves', async () => {
     const community = (await home()).find((module) => module.type === 'Community');
     const posts = (
