@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DecorationModuleSearch } from '@/modules/page-modules';
 import { fakeBackend } from '@/platform/testing';
 import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
 
@@ -29,18 +30,19 @@ describe('the search module', () => {
     expect(rolled()).toEqual([]);
   });
 
-  it('rolls the shown keywords every 2000 ms, and starts again after the last', async () => {
-    await showModules([{ type: 'Search', data: { type: 1, keywords } }]);
+  it('rolls the shown keywords every 2000 ms; a keyword is current only once rolled to', async () => {
+    const onClick = vi.fn();
+    render(<DecorationModuleSearch type={1} keywords={keywords} onClick={onClick} />);
     expect(rolled()).toEqual(['赣南脐橙', '每日坚果']);
-    const bar = () => screen.getByTestId('search-bar').getAttribute('aria-label');
-    // The keyword shown first is not the current one until the bar has rolled to it.
-    expect(bar()).toBe('请输入关键词搜索');
+    const tap = () => fireEvent.click(screen.getByTestId('search-bar'));
+    tap();
     act(() => vi.advanceTimersByTime(1999));
-    expect(bar()).toBe('请输入关键词搜索');
+    tap();
     act(() => vi.advanceTimersByTime(1));
-    expect(bar()).toBe('搜索 每日坚果');
+    tap();
     act(() => vi.advanceTimersByTime(2000));
-    expect(bar()).toBe('搜索 赣南脐橙');
+    tap();
+    expect(onClick.mock.calls).toEqual([[''], [''], ['每日坚果'], ['赣南脐橙']]);
   });
 
   it.each([

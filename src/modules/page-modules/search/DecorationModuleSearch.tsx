@@ -36,39 +36,46 @@ export const DecorationModuleSearch = /* @__PURE__ */ memo(function DecorationMo
   const rolling = rolled.length > 0;
   return (
     <View style={[styles.box, style]}>
-      <Pressable
-        style={styles.bar}
-        onPress={() => onClick?.(current)}
-        accessibilityRole="button"
-        accessibilityLabel={current ? `搜索 ${current}` : SEARCH_HINT}
-        testID="search-bar"
-      >
-        <Image source={{ uri: searchBar }} style={styles.background} resizeMode="stretch" />
-        {rolling ? (
-          // The keywords take the hint's place, so that the two never show through each other.
-          <QXSwiper
-            data={rolled}
-            vertical
-            circular
-            autoplay
-            interval={ROLL_MS}
-            indicator={false}
-            style={styles.content}
-            onChange={({ detail }) => setCurrent(rolled[detail.current] ?? '')}
-            renderItem={(keyword) => (
+      <View style={styles.bar}>
+        <Pressable
+          style={styles.fill}
+          onPress={() => onClick?.(current)}
+          accessibilityRole="button"
+          accessibilityLabel={SEARCH_HINT}
+          testID="search-bar"
+        >
+          <Image source={{ uri: searchBar }} style={styles.fill} resizeMode="stretch" />
+          {rolling ? null : (
+            <View style={styles.content}>
               <Text style={styles.text} numberOfLines={1}>
-                {keyword}
+                {SEARCH_HINT}
               </Text>
-            )}
-          />
-        ) : (
-          <View style={styles.content}>
-            <Text style={styles.text} numberOfLines={1}>
-              {SEARCH_HINT}
-            </Text>
+            </View>
+          )}
+        </Pressable>
+        {rolling ? (
+          // The keywords take the hint's place, so that the two never show through each other. They
+          // lie over the button rather than in it: they roll past too fast to be its name, and a tap
+          // on them goes through to the button.
+          <View style={styles.content} pointerEvents="none" aria-hidden>
+            <QXSwiper
+              data={rolled}
+              vertical
+              circular
+              autoplay
+              interval={ROLL_MS}
+              indicator={false}
+              style={styles.roll}
+              onChange={({ detail }) => setCurrent(rolled[detail.current] ?? '')}
+              renderItem={(keyword) => (
+                <Text style={styles.text} numberOfLines={1}>
+                  {keyword}
+                </Text>
+              )}
+            />
           </View>
-        )}
-      </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 });
@@ -78,7 +85,7 @@ const BAR_HEIGHT = 38;
 const styles = /* @__PURE__ */ createDpStyles({
   box: { width: '100%' },
   bar: { height: BAR_HEIGHT, width: '100%' },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: BAR_HEIGHT },
+  fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: BAR_HEIGHT },
   content: {
     position: 'absolute',
     top: 0,
@@ -88,5 +95,6 @@ const styles = /* @__PURE__ */ createDpStyles({
     height: BAR_HEIGHT,
     justifyContent: 'center',
   },
+  roll: { width: '100%', height: BAR_HEIGHT },
   text: { fontSize: 14, lineHeight: BAR_HEIGHT, color: '#E6CDA9' },
 });
