@@ -15,6 +15,8 @@ export interface QXDrawerProps {
   visible?: boolean;
   /** The head's text; no head when empty. */
   title?: ReactNode;
+  /** What a screen reader calls the drawer; its title when that is a text. */
+  accessibilityLabel?: string;
   /** Of the panel; "80%" when not given. */
   width?: DimensionValue;
   /**
@@ -39,6 +41,7 @@ export const QXDrawer = /* @__PURE__ */ Object.assign(
   function QXDrawer({
     visible = false,
     title,
+    accessibilityLabel = typeof title === 'string' ? title : undefined,
     width = '80%',
     destroyOnClose = true,
     footer = true,
@@ -56,6 +59,7 @@ export const QXDrawer = /* @__PURE__ */ Object.assign(
         exitDuration={LAYER_MS}
         fade={false}
         keepMounted={!destroyOnClose}
+        accessibilityLabel={accessibilityLabel}
         nativeID={id}
       >
         <Backdrop visible={visible} onPress={onCancel} />

@@ -123,6 +123,7 @@ describe('QXDrawer', () => {
     const onCancel = vi.fn();
     const onOk = vi.fn();
     mount({ visible: true, title: '全部分类', onCancel, onOk });
+    expect(screen.getByRole('dialog', { name: '全部分类' })).toBeTruthy();
     expect(motionOf('drawer-panel')).toBe('slide-in-right');
     expect(style(screen.getByTestId('drawer-panel')).width).toBe('80%');
     // The status bar and the 40 of the bar.
@@ -136,7 +137,8 @@ describe('QXDrawer', () => {
 
   it('without a footer has no buttons; the backdrop alone asks to cancel', () => {
     const onCancel = vi.fn();
-    mount({ visible: true, footer: false, onCancel });
+    mount({ visible: true, footer: false, accessibilityLabel: '商品分类', onCancel });
+    expect(screen.getByRole('dialog', { name: '商品分类' })).toBeTruthy();
     expect(screen.queryByText('取消')).toBeNull();
     expect(screen.queryByText('确定')).toBeNull();
     fireEvent.click(screen.getByTestId('modal-backdrop'));
