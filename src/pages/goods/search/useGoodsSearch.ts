@@ -1,0 +1,39 @@
+import { useEffect, useRef, useState } from 'react';
+import { useRouterParams } from '@/app/hooks/useRouterParams';
+import type { GoodsRecord } from '@/app/operations/goods';
+import { api } from '@/app/request';
+import { routeNames } from '@/app/routeNames';
+import type { PageContext } from '@/modules/base-kit/components';
+import { useFlatList } from '@/modules/design';
+
+/**
+ * The goods search's logic: nothing is asked until a text is searched; each new text asks again
+ * with the route's parameters, the same text again asks nothing.
+ */
+export function useGoodsSearch({ push }: PageContext) {
+  const [routeParams] = useRouterParams();
+  const [keyword, setKeyword] = useState('');
+  const [, listProps] = useFlatList<GoodsRecord>({
+    initRequest: false,
+    getData: (page) => api['/wechat/goods_POST']({ ...page, ...routeParams, goodsName: keyword }),
+  });
+
+  const mounted = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text, and only that, refreshes
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    listProps.onRefresh();
+  }, [keyword]);
+
+  return {
+    ...listProps,
+    onSearch: setKeyword,
+    onGoodsClick: (goods: GoodsRecord) =>
+      push(routeNames.eventManagementGroupActivitiesShopDetails, { goodsNo: goods.goodsNo }),
+  };
+}
+
+export type GoodsSearchValues = ReturnType<typeof useGoodsSearch>;
