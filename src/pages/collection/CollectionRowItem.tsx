@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { ESaleType } from '@/app/enums';
-import { GoodItem } from '@/modules/base-kit/components';
+import { GoodItem } from '@/components/good/goodItem';
 import { styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
-import { FavouriteFigures } from './FavouriteFigures';
 import type { CollectionRow } from './useCollection';
 
 interface CollectionRowItemProps {
@@ -30,7 +29,7 @@ export const CollectionRowItem = memo(function CollectionRowItem({
       onClick={() => void open(item.relationalNo)}
       style={styles.row}
     >
-      <FavouriteFigures
+      <GoodItem.Collection
         count={item.collectionNum}
         price={item.salePrice}
         money={item.marketPrice}

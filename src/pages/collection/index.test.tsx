@@ -89,7 +89,8 @@ describe('favourites page', { timeout: 15000 }, () => {
     ]);
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(lists()).toEqual([{ pageNum: '1', pageSize: '10' }]);
-    expect(rows()[0]?.textContent).toBe('收藏商品1999+人收藏￥39.90￥59.90');
+    // The row's figures are drawn once the goods row's parts have loaded.
+    await waitFor(() => expect(rows()[0]?.textContent).toBe('收藏商品1999+人收藏￥39.90￥59.90'));
     expect(rows()[1]?.textContent).toBe('收藏商品2999人收藏￥39.90￥59.90');
     expect(rows()[2]?.textContent).toBe('收藏商品312人收藏268.00Vimo328.00Vimo');
     expect(screen.getByText('管理').closest('[role="button"]')).toBeTruthy();
