@@ -3,21 +3,7 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { toFixed } from '@/modules/base-kit/utils/toFixed';
 import { createStyles } from '@/platform/framework';
 import { Gradient } from '@/platform/gradient';
-
-/** The names rows show for the activity kinds, by their number. */
-export const activityType = [
-  '拼团',
-  '预售',
-  '限时抢购',
-  '满减',
-  '满折',
-  '满赠',
-  '优惠券',
-  '会员折扣',
-  '积分',
-  '包邮',
-  '接龙',
-] as const;
+import { activityType } from './activityType';
 
 export interface GoodItemSpellTogetherProps {
   price?: number;

@@ -39,7 +39,10 @@ export const GoodItem = Object.assign(BaseGoodItem, {
   Shop: lazyPart('Shop'),
 });
 
+// The row's parts draw their money through this one component; the row offers it under its name.
+export { PriceText } from '@/components/good/price';
 export type { GoodItemActivityBottomProps } from './ActivityBottom';
+export { activityType } from './activityType';
 export type { GoodItemCollectionProps } from './Collection';
 export type { GoodItemCountdownProps } from './Countdown';
 export type { GoodItemShopProps } from './Shop';
