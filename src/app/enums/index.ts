@@ -1,4 +1,5 @@
 export { ArgumentKeyMap, ArgumentType, ArgumentTypeMap } from './ArgumentType';
+export { EActivityStatus, MActivityStatus, OActivityStatus } from './EActivityStatus';
 export { EActivityType } from './EActivityType';
 export { EAgreementType, MAgreementType, OAgreementType } from './EAgreementType';
 export {

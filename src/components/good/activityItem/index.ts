@@ -1,0 +1,7 @@
+export type { ActivityItemProps } from './ActivityCard';
+export {
+  ActivityFlashSaleItem,
+  ActivityFullGiftItem,
+  ActivityGroupItem,
+  ActivitySolitaireItem,
+} from './ActivityItems';
