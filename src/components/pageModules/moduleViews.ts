@@ -14,6 +14,11 @@ import { ModuleSearch } from './search/ModuleSearch';
 import { getModuleSeparatorDefaultProps } from './separator/separatorProps';
 import { getDefaultModuleTitleProps } from './title/titleProps';
 
+// One view serves the four activity kinds; the renderer hands it the module type and the kind.
+const activity = defineModule(
+  lazyModule(() => import('./activity/BasicModuleActivity').then((m) => m.BasicModuleActivity)),
+);
+
 /** How the renderer draws one module type: its view, and the defaults of its top-level fields. */
 export interface ModuleView {
   view: ComponentType<Record<string, unknown>>;
@@ -55,6 +60,9 @@ export const moduleViews: Readonly<Record<string, ModuleView>> = {
   [Type.Product]: defineModule(
     lazyModule(() => import('./product/BasicModuleProduct').then((m) => m.BasicModuleProduct)),
     getModuleProductDefaultProps,
+  ),
+  ...Object.fromEntries(
+    [Type.PanicBuying, Type.GroupActivity, Type.FullGift, Type.Solitaire].map((type) => [type, activity]),
   ),
   [Type.RichText]: defineModule(
     lazyModule(() => import('./rich-text/BasicModuleRichText').then((m) => m.BasicModuleRichText)),

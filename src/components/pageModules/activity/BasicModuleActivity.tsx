@@ -1,0 +1,69 @@
+import { type ComponentType, memo } from 'react';
+import { View } from 'react-native';
+import { EActivityType } from '@/app/enums';
+import {
+  ActivityFlashSaleItem,
+  ActivityFullGiftItem,
+  ActivityGroupItem,
+  type ActivityItemProps,
+  ActivitySolitaireItem,
+} from '@/components/good/activityItem';
+import {
+  type BasicModuleSignEnum,
+  MBasicModuleSignEnum,
+  readRecords,
+  readText,
+} from '@/modules/page-modules';
+import { createDpStyles } from '@/platform/framework';
+import { BasicModuleTitle, getModuleHeadingProps } from '../title';
+import { type ActivityModuleProps, useActivityModule } from './useActivityModule';
+
+const CARDS: Partial<Record<number, ComponentType<ActivityItemProps>>> = {
+  [EActivityType.FlashSale]: ActivityFlashSaleItem,
+  [EActivityType.FullGift]: ActivityFullGiftItem,
+  [EActivityType.Solitaire]: ActivitySolitaireItem,
+  [EActivityType.Group]: ActivityGroupItem,
+};
+
+/**
+ * The live activities of one kind that the designer listed, each as its activity card, under a
+ * heading that opens the list of all activities of that kind. Nothing shows until one can.
+ */
+export const BasicModuleActivity = memo(function BasicModuleActivity(props: ActivityModuleProps) {
+  const { componentStyle, activitys, handleClickMore } = useActivityModule(props);
+  if (activitys.length === 0) return null;
+  const { moduleType, activityType, data } = props;
+  const Card = typeof activityType === 'number' ? CARDS[activityType] : undefined;
+  // The key goes to every card, with no name too: a card's own default text then gives way to the bar's.
+  const buttonName = (activityNo: string | undefined) =>
+    readText(readRecords(data).find((listed) => readText(listed.activityNo) === activityNo)?.btnName) ||
+    undefined;
+  const name = MBasicModuleSignEnum[readText(moduleType) as BasicModuleSignEnum] ?? '';
+  return (
+    <View style={[componentStyle, styles.box]} testID="module-activity">
+      <BasicModuleTitle {...getModuleHeadingProps(name, true)} onClickMore={handleClickMore} />
+      {Card &&
+        activitys.map((activity) => (
+          <Card
+            key={activity.activityNo}
+            activityType={activityType as number}
+            item={activity}
+            activityBottomProps={{ activeText: buttonName(activity.activityNo) }}
+            style={styles.card}
+          />
+        ))}
+    </View>
+  );
+});
+
+const styles = createDpStyles({
+  box: { marginBottom: 15 },
+  card: {
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: '#ECBC7A',
+    borderRadius: 8,
+    marginTop: 10,
+  },
+});
