@@ -94,6 +94,8 @@ const styles = /* @__PURE__ */ createDpStyles({
     right: 0,
     height: BAR_HEIGHT,
     justifyContent: 'center',
+    // A keyword rolling in or out shows only inside the bar.
+    overflow: 'hidden',
   },
   roll: { width: '100%', height: BAR_HEIGHT },
   text: { fontSize: 14, lineHeight: BAR_HEIGHT, color: '#E6CDA9' },
