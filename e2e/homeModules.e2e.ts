@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import sample from '../demo-backend/data/page.json' with { type: 'json' };
+import { expectAccessible, setUpRoad } from './harness';
+
+const road = setUpRoad();
+
+// The farm module is drawn by the farm's own views, not the shop front's.
+const shopFront = (sample.pages.find((page) => page.id === 0)?.modules ?? [])
+  .map((module) => module.type)
+  .filter((type) => type !== 'farm');
+
+describe('the home tab’s shop front', () => {
+  it('draws a module of every kind, turns its carousel and opens a product’s detail', async () => {
+    const { page, errors } = await road.open('/', { signedIn: true });
+    const home = page.getByTestId('page:pages/tabBar/home/index');
+    await home.getByText('每日签到').waitFor();
+
+    const activeDot = () =>
+      home
+        .getByTestId('module-Slider')
+        .getByTestId('swiper-dots')
+        .locator(':scope > *')
+        .evaluateAll((dots) =>
+          dots.findIndex((dot) => dot.getAttribute('data-testid') === 'swiper-dot-active'),
+        );
+    expect(await activeDot()).toBe(0);
+    await expect.poll(activeDot, { timeout: 8000 }).toBe(1);
+
+    // Every box holds what its module draws, the ones further down loaded on demand.
+    await home.getByText('社区论坛').waitFor();
+    await home.getByTestId('activity-card').first().waitFor();
+    const heights = await home
+      .getByTestId('page-modules')
+      .locator(':scope > [data-testid^="module-"]')
+      .evaluateAll((boxes) =>
+        boxes.map((box) => [box.getAttribute('data-testid'), box.getBoundingClientRect().height > 0]),
+      );
+    expect(heights.filter(([, drawn]) => drawn).map(([type]) => type)).toEqual(
+      shopFront.map((type) => `module-${type}`),
+    );
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/home-shop-front.png' });
+
+    const card = home.getByTestId('good-card').first();
+    const name = (await card.innerText()).split('\n')[0];
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const detail = page.getByTestId('page:pages/eventManagement/groupActivities/shopDetails/index');
+    await detail.getByText(name, { exact: false }).first().waitFor();
+    expect(errors).toEqual([]);
+  });
+});
