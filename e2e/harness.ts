@@ -159,6 +159,21 @@ export function setUpRoad(
  * impact on what the page shows now. Each finding is named with the elements it concerns.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  // Colours read halfway through a fade are no colours of the page: let finite animations end first.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+          ),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => {});
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
