@@ -24,16 +24,12 @@ export const ActivityGroupItem = memo(function ActivityGroupItem(props: Activity
   );
 });
 
-/** Flash sale: the first goods; its button always reads "去购买". */
+/** Flash sale: the group card's layout; its button always reads "去购买". */
 export const ActivityFlashSaleItem = memo(function ActivityFlashSaleItem(props: ActivityItemProps) {
-  const goods = firstGoods(props.item);
   return (
-    <ActivityCard
+    <ActivityGroupItem
       {...props}
-      cover={goods.coverImg}
-      title={props.item.activityName}
-      target={goodsDetail(goods.goodsNo)}
-      bottom={{ listItem: goods, ...props.activityBottomProps, activeText: '去购买' }}
+      activityBottomProps={{ ...props.activityBottomProps, activeText: '去购买' }}
     />
   );
 });
