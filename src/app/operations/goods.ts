@@ -51,15 +51,18 @@ export type SkuStockAndPrice = Pick<
   | 'skuImg'
 >;
 
-/** One SKU of an activity's goods. */
+/** One SKU of an activity's goods; the SKU choice reads it in place of the goods' own SKU. */
 export interface ActivitySku {
   skuNo?: string;
   skuName?: string;
   specNames?: string;
   specIds?: string;
+  enabled?: boolean;
   stock?: number;
+  activityStock?: number | null;
   salesPrice?: number;
   saleScore?: number;
+  skuImg?: string;
 }
 
 /** One goods of an activity. */

@@ -10,7 +10,7 @@ type PartProps<K extends PartName> = ComponentProps<(typeof Parts)[K]>;
  * draws one; until then that row shows without it.
  */
 function lazyPart<K extends PartName>(name: K) {
-  // One loose type for all six: each wrapper is typed by its part's own properties below.
+  // One loose type for all of them: each wrapper is typed by its part's own properties below.
   const Part = lazy(() =>
     import('./parts').then((parts) => ({ default: parts[name] as ComponentType<object> })),
   );
@@ -37,14 +37,20 @@ export const GoodItem = Object.assign(BaseGoodItem, {
   Collection: lazyPart('Collection'),
   SpellTogether: lazyPart('SpellTogether'),
   Shop: lazyPart('Shop'),
+  SolitaireShop: lazyPart('SolitaireShop'),
+  MakeOferingsShop: lazyPart('MakeOferingsShop'),
+  Hotel: lazyPart('Hotel'),
 });
 
 // The row's parts draw their money through this one component; the row offers it under its name.
 export { PriceText } from '@/components/good/price';
 export type { GoodItemActivityBottomProps } from './ActivityBottom';
+export type { MakeOferingsShopProps, ProvideActivityState, SolitaireShopProps } from './activityLines';
 export { activityType } from './activityType';
 export type { GoodItemCollectionProps } from './Collection';
 export type { GoodItemCountdownProps } from './Countdown';
+export type { GoodItemHotelProps } from './Hotel';
 export type { GoodItemShopProps } from './Shop';
 export type { GoodItemSkuProps } from './Sku';
 export type { GoodItemSpellTogetherProps } from './SpellTogether';
+export type { ChosenLine, CountLine } from './useActivityLine';

@@ -14,7 +14,17 @@ const text = (testId: string) => screen.getByTestId(testId).textContent;
 describe('the goods row and its parts', () => {
   it("sets its parts on the base kit's one row object", () => {
     expect(GoodItem).toBe(BaseGoodItem);
-    const parts = ['Sku', 'Countdown', 'ActivityBottom', 'Collection', 'SpellTogether', 'Shop'] as const;
+    const parts = [
+      'Sku',
+      'Countdown',
+      'ActivityBottom',
+      'Collection',
+      'SpellTogether',
+      'Shop',
+      'SolitaireShop',
+      'MakeOferingsShop',
+      'Hotel',
+    ] as const;
     expect(Object.keys(BaseGoodItem)).toEqual(expect.arrayContaining([...parts]));
   });
 
