@@ -4,10 +4,7 @@ import { expectAccessible, setUpRoad } from './harness';
 
 const road = setUpRoad();
 
-// The farm module is drawn by the farm's own views, not the shop front's.
-const shopFront = (sample.pages.find((page) => page.id === 0)?.modules ?? [])
-  .map((module) => module.type)
-  .filter((type) => type !== 'farm');
+const shopFront = (sample.pages.find((page) => page.id === 0)?.modules ?? []).map((module) => module.type);
 
 describe('the home tab’s shop front', () => {
   it('draws a module of every kind, turns its carousel and opens a product’s detail', async () => {

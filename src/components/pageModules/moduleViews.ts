@@ -73,4 +73,5 @@ export const moduleViews: Readonly<Record<string, ModuleView>> = {
   [Type.Community]: defineModule(
     lazyModule(() => import('./news/BasicModuleCommunity').then((m) => m.BasicModuleCommunity)),
   ),
+  [Type.Farm]: defineModule(lazyModule(() => import('./farm/FarmModule').then((m) => m.FarmModule))),
 };
