@@ -192,3 +192,10 @@ const styles = createStyles({
   goods: { paddingHorizontal: 4 },
   empty: { paddingTop: 80 },
 });
+
+export interface ClassifierViewProps extends Omit<CategoryBrowserProps, 'classify'> {
+  classify: CategoryId;
+}
+
+/** The browser of one top category: its sub-categories on the left, their goods on the right. */
+export const ClassifierView = (props: ClassifierViewProps) => <CategoryBrowser {...props} />;

@@ -1,1 +1,7 @@
-export { CategoryBrowser, type CategoryBrowserProps, type SubCategoryPair } from './CategoryBrowser';
+export {
+  CategoryBrowser,
+  type CategoryBrowserProps,
+  ClassifierView,
+  type ClassifierViewProps,
+  type SubCategoryPair,
+} from './CategoryBrowser';

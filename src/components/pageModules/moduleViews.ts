@@ -74,4 +74,7 @@ export const moduleViews: Readonly<Record<string, ModuleView>> = {
     lazyModule(() => import('./news/BasicModuleCommunity').then((m) => m.BasicModuleCommunity)),
   ),
   [Type.Farm]: defineModule(lazyModule(() => import('./farm/FarmModule').then((m) => m.FarmModule))),
+  [Type.Classifier]: defineModule(
+    lazyModule(() => import('./classifier/ClassifierModule').then((m) => m.ClassifierModule)),
+  ),
 };
