@@ -83,4 +83,23 @@ describe('catalogue road', () => {
     await list.getByText('已经到底啦~').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it("shows a designed page's farm card and browses its category module", async () => {
+    const { page, errors } = await road.open('/pages/decoration/index?id=9', { agreed: true });
+    const farm = page.getByTestId('farm-module');
+    await farm.getByText('已有1286人参与').waitFor();
+    await farm.getByText('23℃｜多云').waitFor();
+    await farm.screenshot({ path: 'test-results/catalog-farm.png' });
+    const designed = page.getByTestId('classifier-module');
+    await designed.getByRole('tab', { name: '大米', selected: true }).waitFor();
+    const firstGoods = () => designed.getByTestId('good-list-item').first().textContent();
+    await designed.getByTestId('good-list-item').first().waitFor();
+    const rice = await firstGoods();
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/catalog-classifier.png' });
+    await designed.getByRole('tab', { name: '食用油' }).click();
+    await designed.getByRole('tab', { name: '食用油', selected: true }).waitFor();
+    await expect.poll(firstGoods).not.toBe(rice);
+    expect(errors).toEqual([]);
+  });
 });
