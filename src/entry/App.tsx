@@ -1,5 +1,5 @@
 import { getDefaultStore } from 'jotai';
-import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WECHAT_APPID, WECHAT_UNIVERSALLINK } from '@/app/config';
 import { dialogRef, toastRef } from '@/app/handles';
@@ -60,29 +60,48 @@ function registerWechat(): void {
  * The root of the view tree. The page framework hands it the page layer as its children. Once it
  * has read the agreement flags it mounts the app-wide hosts and, once they are bound, the pages, so
  * a page can raise a toast or a dialog from its first render. They draw beneath the launch screen,
- * which stays 100 ms more: the first page is ready when it goes. While the AI button is dragged the
- * pages take no touches, so a drag never also taps a page.
+ * which stays 100 ms more and until the first page has drawn: the page is there when it goes.
+ * While the AI button is dragged the pages take no touches, so a drag never also taps a page.
  */
 export function App({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   const [hostsBound, setHostsBound] = useState(false);
   const [pageTouchesEnabled, setPageTouchesEnabled] = useState(true);
 
+  // Called once the first page has been drawn beneath the launch screen.
+  const pagesDrawn = useRef(() => {});
+
   useEffect(() => {
     registerWechat();
     const mount = () => setReady(true);
-    startUp(mount).finally(async () => {
+    // The launch screen goes once it has been held and the pages have been drawn beneath it.
+    let waiting = 2;
+    const reveal = () => {
+      waiting -= 1;
+      if (waiting > 0) return;
+      void splash
+        .hide()
+        .catch(() => {})
+        // The pages of the other packages are fetched once the first one shows.
+        .then(prefetchPagesWhenIdle);
+    };
+    pagesDrawn.current = reveal;
+    startUp(mount).finally(() => {
       mount();
-      await splash.hide().catch(() => {});
-      // The pages of the other packages are fetched once the first one shows.
-      prefetchPagesWhenIdle();
+      reveal();
     });
   }, []);
 
   // The host refs are filled when the render that mounts them commits; the pages follow at once.
-  useLayoutEffect(() => {
+  // Asked from an effect rather than a layout effect, the pages' own effects run after the frame
+  // that shows them, not before it.
+  useEffect(() => {
     if (ready) setHostsBound(true);
   }, [ready]);
+
+  useEffect(() => {
+    if (hostsBound) pagesDrawn.current();
+  }, [hostsBound]);
 
   if (!ready) return null;
   return (
