@@ -104,4 +104,62 @@ describe('definePage', () => {
       expect(scroll).not.toHaveBeenCalled();
     });
   });
+
+  describe('container', () => {
+    const observed: Element[] = [];
+    beforeEach(() => {
+      // The browser's observer, reporting each view once as it is observed, 375 by 600.
+      class ResizeObserverStub {
+        constructor(private readonly report: (entries: { target: Element }[]) => void) {}
+        observe(target: Element) {
+          observed.push(target);
+          this.report([{ target }]);
+        }
+        unobserve() {}
+        disconnect() {}
+      }
+      vi.stubGlobal('ResizeObserver', ResizeObserverStub);
+      Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: () => 375 });
+      Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 600 });
+    });
+    afterEach(() => {
+      observed.length = 0;
+      vi.unstubAllGlobals();
+      Reflect.deleteProperty(HTMLElement.prototype, 'offsetWidth');
+      Reflect.deleteProperty(HTMLElement.prototype, 'offsetHeight');
+    });
+
+    const sizeText = ({ width, height }: PageContext['container']) => <Text>{`${width}×${height}`}</Text>;
+    function SizeOf({ page }: { page: PageContext }) {
+      return sizeText(page.container);
+    }
+
+    it.each<[string, PageOptions<{ size?: PageContext['container'] }>, (values: PageContext) => ReactNode]>([
+      [
+        'in setUp',
+        { setUp: ({ container }) => ({ size: container }) },
+        (values) => sizeText(values.container),
+      ],
+      ['as render draws', {}, (values) => sizeText(values.container)],
+      ['only in a view the page draws', {}, (values) => <SizeOf page={values} />],
+    ])(
+      'is 0 by 0, then the body’s size once laid out, for a page reading it %s',
+      async (_, options, render) => {
+        openPage(render, options);
+        expect(screen.getByText('0×0')).toBeTruthy();
+        expect(await screen.findByText('375×600')).toBeTruthy();
+      },
+    );
+
+    it('is not measured for a page that does not read it, which then draws once', async () => {
+      let draws = 0;
+      const view = openPage(() => {
+        draws += 1;
+        return <Text>正文</Text>;
+      });
+      await view.act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(observed).toEqual([]);
+      expect(draws).toBe(1);
+    });
+  });
 });

@@ -1,5 +1,20 @@
-import { type ComponentType, memo, type ReactNode, useEffect, useRef } from 'react';
-import { type LayoutChangeEvent, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  type ComponentType,
+  memo,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useFetch } from '@/modules/base-kit/fetch';
 import { useStore } from '@/modules/base-kit/hooks/useStore';
 import { type NavigationHandle, useNavigation } from '@/modules/base-kit/navigation';
@@ -78,30 +93,53 @@ export function definePage<E extends object = Record<never, never>>(
       height: 0,
     });
     const scroll = useRef<ScrollView>(null);
-    const context: PageContext = {
-      container: { width: frame.width, height: frame.height },
+    // Each layout pass that stores the body's size draws the page again, so the body is measured
+    // only once the page has read its size (few pages do).
+    const sizeRead = useRef(false);
+    const [measured, setMeasured] = useState(false);
+    const size = { width: frame.width, height: frame.height };
+    const withSize = <T extends object>(fields: T): T & Pick<PageContext, 'container'> =>
+      Object.defineProperty(fields, 'container', {
+        enumerable: true,
+        get() {
+          sizeRead.current = true;
+          return size;
+        },
+      }) as T & Pick<PageContext, 'container'>;
+    const shared = {
       ...useNavigation(defaultParams),
       ...useFetch(),
       // The target is cleared once drawn, so asking for the same offset twice scrolls twice.
-      onScrollTo: (top) => frame.dispatch({ top }, () => frame.dispatch({ top: undefined })),
+      onScrollTo: (top: number) => frame.dispatch({ top }, () => frame.dispatch({ top: undefined })),
     };
-    const values = (setUp
-      ? { ...context, ...setUp(context, utilities) }
-      : context) as unknown as PageValues<E>;
+    const context: PageContext = withSize({ ...shared });
+    const own = setUp?.(context, utilities);
+    const values = (own && 'container' in own
+      ? { ...shared, ...own }
+      : withSize({ ...shared, ...own })) as unknown as PageValues<E>;
     const bar = renderBar?.(values, utilities);
 
     useEffect(() => {
       if (frame.top !== undefined) scroll.current?.scrollTo({ y: frame.top, animated: true });
     }, [frame.top]);
 
+    // A view drawn by the page may read the size only as it draws, after this render.
+    useLayoutEffect(() => {
+      if (sizeRead.current && !measured) setMeasured(true);
+    });
+
     const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
       frame.dispatch({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
     const body = render(values, utilities);
+    const nav = renderNav ? renderNav(values, utilities) : <Navigation title={title} {...navProps} />;
 
     return (
       <View style={[styles.page, { backgroundColor: color }]} testID="define-page">
-        {renderNav ? renderNav(values, utilities) : <Navigation title={title} {...navProps} />}
-        <View style={[styles.page_container, style]} onLayout={onLayout} testID="define-page-body">
+        {nav}
+        <View style={[styles.page_container, style]} testID="define-page-body">
+          {(measured || sizeRead.current) && (
+            <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onLayout} />
+          )}
           {custom ? (
             body
           ) : (
