@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { type AppDefinition, createStyles, navigateBack, navigateTo, useRouter } from '@/platform/framework';
 import { splash } from '@/platform/splash';
 import { showModal } from '@/platform/system-ui';
+import { activityLinesPages } from './activityLinesPage';
 import { addressPages } from './addressPages';
 import { cartPages } from './cartPages';
 import { DisplayPage } from './DisplayPage';
@@ -87,6 +88,7 @@ export const fixtureApp: AppDefinition = {
     { name: 'pagesRichTextIndex', pagePath: '/pages/richText/index', component: RichTextPage, config: {} },
     ...pickerPages,
     ...goodsPages,
+    ...activityLinesPages,
     ...addressPages,
     ...cartPages,
     { name: 'pagesDisplayIndex', pagePath: '/pages/display/index', component: DisplayPage, config: {} },
