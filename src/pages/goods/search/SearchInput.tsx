@@ -44,7 +44,7 @@ export const SearchInput = memo(function SearchInput({
       {text !== '' && (
         <QXButton
           text="搜索"
-          size={QXButtonSize.mini}
+          size={QXButtonSize.small}
           onClick={() => onSearch?.(text)}
           style={styles.button}
           testID="search-submit"
