@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useApi } from '@/app/hooks/useApi';
 import type { CategoryNode, GoodsRecord } from '@/app/operations/goods';
 import { useFetch } from '@/modules/base-kit/fetch';
+import { useUpdate } from '@/modules/base-kit/hooks/useUpdate';
 import { isRecord } from '@/modules/base-kit/request';
 import { pagedReply, useFlatList } from '@/modules/design';
 import { usePageHide, usePageShow } from '@/platform/framework';
@@ -79,15 +80,8 @@ export function useCategoryBrowser(classify?: CategoryId) {
     });
   }, [currentId, underOne]);
 
-  const mounted = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new filter, and only that, refreshes the goods
-  useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
-    listProps.onRefresh();
-  }, [filter]);
+  // A new filter, and only that, refreshes the goods.
+  useUpdate(listProps.onRefresh, [filter]);
 
   return {
     categories,

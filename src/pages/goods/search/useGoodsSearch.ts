@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useRouterParams } from '@/app/hooks/useRouterParams';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { api } from '@/app/request';
 import { routeNames } from '@/app/routeNames';
 import type { PageContext } from '@/modules/base-kit/components';
+import { useUpdate } from '@/modules/base-kit/hooks/useUpdate';
 import { useFlatList } from '@/modules/design';
 
 /**
@@ -18,15 +19,8 @@ export function useGoodsSearch({ push }: PageContext) {
     getData: (page) => api['/wechat/goods_POST']({ ...page, ...routeParams, goodsName: keyword }),
   });
 
-  const mounted = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text, and only that, refreshes
-  useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
-    listProps.onRefresh();
-  }, [keyword]);
+  // A new text, and only that, refreshes.
+  useUpdate(listProps.onRefresh, [keyword]);
 
   return {
     ...listProps,
