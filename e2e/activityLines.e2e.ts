@@ -6,8 +6,8 @@ const road = setUpRoad('fixture');
 describe('activity goods lines road', () => {
   it('steps the lines, chooses a chain-buying SKU in the popup and counts it on the badge', async () => {
     const { page, errors } = await road.open('/pages/fixture/activity-lines', { agreed: true });
-    const spec = page.getByTestId('activity-spec');
-    await spec.waitFor();
+    const chooseSku = page.getByTestId('activity-choose-sku');
+    await chooseSku.waitFor();
     expect(await page.getByTestId('make-oferings-shop').nth(1).getByRole('button').count()).toBe(0);
     expect(await page.getByTestId('good-item-hotel').nth(2).textContent()).toBe(
       '面积 28m² 入住2人05月01日 -2晚- 05月03日1间',
@@ -15,7 +15,7 @@ describe('activity goods lines road', () => {
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/activity-lines.png' });
 
-    await spec.click();
+    await chooseSku.click();
     const popup = page.getByRole('dialog', { name: '选择规格' });
     await popup.getByRole('button', { name: '增加' }).click();
     await popup.getByRole('button', { name: '增加' }).click();

@@ -77,7 +77,7 @@ const oneSku: ActivityGoods = {
 const plus = () => screen.getByRole('button', { name: '增加' });
 const minus = () => screen.queryByRole('button', { name: '减少' });
 const field = () => screen.queryByLabelText('数量') as HTMLInputElement | null;
-const spec = () => screen.queryByTestId('activity-spec');
+const chooser = () => screen.queryByTestId('activity-choose-sku');
 
 /** The page: it keeps the line's count and hands it back. */
 function Page({ first = 0, max }: { first?: number; max?: number }) {
@@ -151,7 +151,7 @@ const setCount = async (popup: HTMLElement, count: number) => {
 describe('SolitaireShop', () => {
   it('steps a line of one SKU at once, and only when the member may buy it', async () => {
     const { rerender } = render(<ChainPage data={oneSku} />);
-    expect(spec()).toBeNull();
+    expect(chooser()).toBeNull();
     await act(async () => fireEvent.click(plus()));
     expect(field()?.value).toBe('1');
     rerender(<ChainPage data={{ ...oneSku, buyBool: false }} />);
@@ -163,17 +163,17 @@ describe('SolitaireShop', () => {
     backend.otherwise(() => ({ body: { code: 0, msg: '', data: { stock: 9, salesPrice: 10 } } }));
     const onBuy = vi.fn();
     render(<ChainPage data={twoSkus} onBuy={onBuy} />);
-    expect(spec()?.textContent).toBe('选规格');
-    await act(async () => fireEvent.click(spec() as HTMLElement));
+    expect(chooser()?.textContent).toBe('选规格');
+    await act(async () => fireEvent.click(chooser() as HTMLElement));
     // The line's own SKU is chosen already.
     let popup = await screen.findByRole('dialog', { name: '选择规格' }, { timeout: 5000 });
     await setCount(popup, 2);
     await act(async () => fireEvent.click(within(popup).getByRole('button', { name: '确定' })));
-    await act(async () => fireEvent.click(spec() as HTMLElement));
+    await act(async () => fireEvent.click(chooser() as HTMLElement));
     popup = await chooseSku('大份');
     await setCount(popup, 3);
     await act(async () => fireEvent.click(within(popup).getByRole('button', { name: '确定' })));
-    await waitFor(() => expect(spec()?.textContent).toBe('选规格5'));
+    await waitFor(() => expect(chooser()?.textContent).toBe('选规格5'));
     expect(onBuy.mock.calls.map(([line]) => [line.skuNo, line.buyCounts, line.goodsNo, line.show])).toEqual([
       ['S1', 2, 'G1', true],
       ['S2', 3, 'G1', true],
@@ -183,9 +183,9 @@ describe('SolitaireShop', () => {
 
   it('leaves a grey "选规格" dead when the member may not buy', async () => {
     render(<ChainPage data={{ ...twoSkus, buyBool: false }} />);
-    await act(async () => fireEvent.click(spec() as HTMLElement));
+    await act(async () => fireEvent.click(chooser() as HTMLElement));
     expect(backend.sent()).toEqual([]);
-    expect(getComputedStyle(spec() as HTMLElement).backgroundColor).toBe('rgb(204, 204, 204)');
+    expect(getComputedStyle(chooser() as HTMLElement).backgroundColor).toBe('rgb(204, 204, 204)');
   });
 });
 
@@ -226,7 +226,7 @@ describe('MakeOferingsShop', () => {
     backend.ok('GET', '/wechat/goods/details/{no}', soup);
     const onBuy = vi.fn();
     render(<MakeOferingsShop data={twoSkus} goodsNo="G1" skuNo="A2" activityState={running} onBuy={onBuy} />);
-    await act(async () => fireEvent.click(spec() as HTMLElement));
+    await act(async () => fireEvent.click(chooser() as HTMLElement));
     const popup = await screen.findByRole('dialog', { name: '选择规格' }, { timeout: 5000 });
     expect(getDefaultStore().get(activeNameAtom)).toBe('邻里互助');
     expect(within(popup).getByText('邻里互助')).toBeTruthy();

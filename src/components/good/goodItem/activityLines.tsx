@@ -33,18 +33,26 @@ export interface MakeOferingsShopProps extends SolitaireShopProps {
 }
 
 /** "选规格", grey and dead unless the member may buy, with the count already chosen as a badge. */
-function SpecButton({ buyable, count, onPress }: { buyable: boolean; count: number; onPress: () => void }) {
+function ChooseSkuButton({
+  buyable,
+  count,
+  onPress,
+}: {
+  buyable: boolean;
+  count: number;
+  onPress: () => void;
+}) {
   return (
     <Pressable
-      style={[styles.spec, { backgroundColor: buyable ? styleVar.primaryColor : styleVar.gray4 }]}
+      style={[styles.chooseSku, { backgroundColor: buyable ? styleVar.primaryColor : styleVar.gray4 }]}
       onPress={buyable ? onPress : undefined}
       disabled={!buyable}
       accessibilityRole="button"
       accessibilityLabel={count > 0 ? `选规格，已选${count}件` : '选规格'}
       accessibilityState={{ disabled: !buyable }}
-      testID="activity-spec"
+      testID="activity-choose-sku"
     >
-      <Text style={styles.specText}>选规格</Text>
+      <Text style={styles.chooseSkuText}>选规格</Text>
       {count > 0 && (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{count}</Text>
@@ -113,7 +121,7 @@ export const SolitaireShop = memo(function SolitaireShop({
   const control = showPoupe ? (
     stepper(false)
   ) : several ? (
-    <SpecButton buyable={buyable} count={countOf(countNum)} onPress={() => void open()} />
+    <ChooseSkuButton buyable={buyable} count={countOf(countNum)} onPress={() => void open()} />
   ) : (
     stepper(!buyable)
   );
@@ -178,7 +186,7 @@ export const MakeOferingsShop = memo(function MakeOferingsShop({
   const control = showPoupe ? (
     stepper(false)
   ) : activityState?.activityState !== RUNNING ? null : activitySkus.length > 1 ? (
-    <SpecButton buyable={buyable} count={countOf(countNum)} onPress={() => void open()} />
+    <ChooseSkuButton buyable={buyable} count={countOf(countNum)} onPress={() => void open()} />
   ) : stock > 0 ? (
     stepper(!buyable)
   ) : (
@@ -222,14 +230,14 @@ const styles = createStyles({
   control: { alignItems: 'flex-end' },
   below: { marginTop: 10 },
   skuText: { fontSize: 14, color: styleVar.gray7, marginBottom: 4 },
-  spec: {
+  chooseSku: {
     width: 51,
     height: 22,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  specText: { fontSize: 11, fontWeight: 'bold', color: styleVar.gray1 },
+  chooseSkuText: { fontSize: 11, fontWeight: 'bold', color: styleVar.gray1 },
   badge: {
     position: 'absolute',
     top: -8,
