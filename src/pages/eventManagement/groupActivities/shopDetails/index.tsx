@@ -7,7 +7,7 @@ import { useGlobalStore } from '@/app/store';
 import { GoodSkuPopup } from '@/components/good/sku';
 import { GoodsReviewsCard } from '@/components/goodsReviews';
 import { PageLayout } from '@/components/page-frames';
-import { useGoodsShare } from '@/components/shareModal';
+import { useGoodsShare } from '@/components/shareModal/useShareModal';
 import { LazyShareModal } from '@/components/shareModal/LazyShareModal';
 import { ListItem, RichText } from '@/modules/base-kit/components';
 import { useNavigation } from '@/modules/base-kit/navigation';
