@@ -1,26 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import sample from './data/address.json' with { type: 'json' };
-import members from './data/member.json' with { type: 'json' };
-import { type RunningDemo, startDemoServer } from './start';
-
-let demo: RunningDemo;
-const headers = { Authorization: members.session.token, 'Content-Type': 'application/json' };
+import { demoForTests } from './testing';
 
 // A server per test: each starts from the samples.
-beforeEach(async () => {
-  demo = await startDemoServer(0);
-});
-afterEach(() => demo.close());
-
-async function call(path: string, method = 'GET', body?: unknown) {
-  const answer = await fetch(`${demo.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
+const demo = demoForTests({ perTest: true });
+const { call } = demo;
 
 const list = async () =>
   (await call('/wechat/mall/address/queryList?pageNum=1&pageSize=100')).data.list as {

@@ -1,27 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import members from './data/member.json' with { type: 'json' };
 import score from './data/score.json' with { type: 'json' };
 import { sampleGoods } from './operations/goods';
 import { samplePicture } from './samplePictures';
-import { type RunningDemo, startDemoServer } from './start';
+import { demoForTests } from './testing';
 
-let demo: RunningDemo;
-const headers = { Authorization: members.session.token, 'Content-Type': 'application/json' };
-
-beforeAll(async () => {
-  demo = await startDemoServer(0);
-});
-afterAll(() => demo.close());
-
-async function call(path: string, method = 'GET', body?: unknown) {
-  const answer = await fetch(`${demo.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
+const demo = demoForTests();
+const { call } = demo;
 
 const ORANGES = 'G202405110001';
 

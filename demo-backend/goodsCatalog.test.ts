@@ -1,27 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CategoryNode, GoodsRecord } from '../src/app/operations/goods';
 import sample from './data/goods.json' with { type: 'json' };
 import { BULK_CATEGORY } from './goodsCatalog';
 import { samplePicture } from './samplePictures';
-import { type RunningDemo, startDemoServer } from './start';
-
-let demo: RunningDemo;
-
-beforeAll(async () => {
-  demo = await startDemoServer(0);
-});
-afterAll(() => demo.close());
+import { demoForTests } from './testing';
 
 // Browsing needs no member: no token is sent.
-async function call(path: string, body?: unknown) {
-  const answer = await fetch(`${demo.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
+const demo = demoForTests({ visitor: true });
+const call = (path: string, body?: unknown) => demo.call(path, body === undefined ? 'GET' : 'POST', body);
 
 const query = async (body: Record<string, unknown>) => (await call('/wechat/goods', body)).data;
 const names = (list: GoodsRecord[]) => list.map((goods) => goods.goodsName);

@@ -1,23 +1,10 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningDemo, startDemoServer } from './start';
+import { describe, expect, it } from 'vitest';
+import { demoForTests } from './testing';
 
-let demo: RunningDemo;
-
-beforeAll(async () => {
-  demo = await startDemoServer(0);
-});
-afterAll(() => demo.close());
-
-async function call(path: string, body?: unknown) {
-  const answer = await fetch(`${demo.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
+const demo = demoForTests({ visitor: true });
+const call = (path: string, body?: unknown) => demo.call(path, body === undefined ? 'GET' : 'POST', body);
 
 type Module = { type: string; data: Record<string, unknown> };
 const home = async (): Promise<Module[]> => JSON.parse((await call('/wechat/mall/page/get/0')).data.content);
