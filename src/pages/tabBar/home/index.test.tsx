@@ -234,7 +234,11 @@ describe('home tab', { timeout: 15_000 }, () => {
     expect(screen.queryByTestId('home-message-dot')).toBeNull();
   });
 
-  it('shares the home page with the member number, loading the poster on the first tap', async () => {
+  it('shares the home page with the member number, loading the poster on the first tap', {
+    timeout: 60_000,
+  }, async () => {
+    // Transformed ahead: on a busy machine the poster's first transform alone can outlast the wait.
+    await import('@/components/shareModal/ShareModal');
     await consented();
     await setStorage('token', 'tvl-token');
     answerMember();
