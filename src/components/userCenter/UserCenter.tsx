@@ -1,10 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useContext, useState } from 'react';
-import { Image, type LayoutChangeEvent, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { isLoginAtom, userAtom } from '@/app/store';
 import { BackgroundTabs } from '@/components/backgroundTabs';
 import { useNavigation } from '@/modules/base-kit/navigation';
 import { createStyles } from '@/platform/framework';
+import { whenDrawn } from '@/platform/measure';
 import { CentreTabContext } from './CentreTabContext';
 import { type CentreEntry, cellData, groupData, tabsData } from './centreData';
 import { IndentorCenter } from './IndentorCenter';
@@ -20,7 +21,7 @@ function UserCenterView({ centre: { tab, switchTo } }: { centre: CentreTab }) {
   const { push } = useNavigation();
   const [width, setWidth] = useState(0);
   const open = (item: CentreEntry) => push(item.path);
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
+  const onLayout = whenDrawn((layout) => setWidth(layout.width));
 
   return (
     <View testID="user-center">

@@ -1,3 +1,4 @@
+import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
 import type { Measure } from './types';
 
 export type { LayoutRect, Measure } from './types';
@@ -10,3 +11,14 @@ export const measure: Measure = {
     });
   },
 };
+
+/**
+ * A layout handler that passes on only the reports of a view that is drawn. The views of a page the
+ * stack hides report 0 by 0: a handler storing that would draw its view again at no size as the
+ * page is covered, and again once it shows, where keeping the last size costs nothing.
+ */
+export function whenDrawn(handler: (layout: LayoutRectangle) => void) {
+  return ({ nativeEvent: { layout } }: LayoutChangeEvent): void => {
+    if (layout.width > 0 || layout.height > 0) handler(layout);
+  };
+}

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { View } from 'react-native';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { GoodCard } from '@/components/good';
 import { createDpStyles } from '@/platform/framework';
+import { whenDrawn } from '@/platform/measure';
 
 export interface MasonryListProps {
   data: readonly GoodsRecord[];
@@ -16,7 +17,7 @@ const BETWEEN = 12;
 /** Goods cards two side by side, as wide as its own measured width allows; none before it is known. */
 export const MasonryList = memo(function MasonryList({ data, gap = BETWEEN, onClick }: MasonryListProps) {
   const [width, setWidth] = useState<number>();
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
+  const onLayout = whenDrawn((layout) => setWidth(layout.width));
   const cardWidth = width === undefined ? 0 : Math.max(Math.floor((width - gap) / 2), 0);
   return (
     <View style={styles.grid} onLayout={onLayout} testID="masonry-list">

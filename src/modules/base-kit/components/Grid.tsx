@@ -1,12 +1,7 @@
 import { Children, createContext, Fragment, memo, type ReactNode, useContext } from 'react';
-import {
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useStore } from '@/modules/base-kit/hooks/useStore';
+import { whenDrawn } from '@/platform/measure';
 import { Avatar } from './Avatar';
 import { getFlexValue, Position } from './Position';
 
@@ -58,8 +53,7 @@ const GridView = /* @__PURE__ */ memo(function Grid({
   const outer = useContext(Context);
   const measured = useStore({ width: 0 });
   const size = cellWidth(measured.width, gap, repeat);
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    measured.dispatch({ width: nativeEvent.layout.width });
+  const onLayout = whenDrawn((layout) => measured.dispatch({ width: layout.width }));
   const cells = Children.toArray(children).map((child, i) => {
     const cellStyle: ViewStyle = {
       width: size,

@@ -179,6 +179,9 @@ describe('Grid', () => {
     ]);
     const picture = look('avatar');
     expect([picture.width, picture.height, picture.borderTopLeftRadius]).toEqual(['105px', '105px', '6px']);
+    // Its page covered by another, the grid is reported 0 by 0 and keeps its cells as they are.
+    layOut(screen.getByTestId('base-grid'), { width: 0, height: 0 });
+    expect(cellWidths()[0][0]).toBe('105px');
   });
 
   it('gives cells 0 wide when the gaps take all the room', () => {

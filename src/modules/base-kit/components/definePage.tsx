@@ -7,14 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  type LayoutChangeEvent,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useFetch } from '@/modules/base-kit/fetch';
 import { useStore } from '@/modules/base-kit/hooks/useStore';
 import { type NavigationHandle, useNavigation } from '@/modules/base-kit/navigation';
@@ -22,6 +15,7 @@ import type { BackendOperations } from '@/modules/base-kit/request';
 import * as utilities from '@/modules/base-kit/utils';
 import { pageColor } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
+import { whenDrawn } from '@/platform/measure';
 import { asText } from './asText';
 import { IPhoneBar, type IPhoneBarProps } from './IPhoneBar';
 import { Navigation, type NavigationProps } from './Navigation';
@@ -128,8 +122,7 @@ export function definePage<E extends object = Record<never, never>>(
       if (sizeRead.current && !measured) setMeasured(true);
     });
 
-    const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-      frame.dispatch({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+    const onLayout = whenDrawn(({ width, height }) => frame.dispatch({ width, height }));
     const body = render(values, utilities);
     const nav = renderNav ? renderNav(values, utilities) : <Navigation title={title} {...navProps} />;
 

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
-import { Image, type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { type ImagePickerOptions, useImagePicker } from '@/modules/base-kit/hooks';
 import { createDpStyles, createStyles } from '@/platform/framework';
+import { whenDrawn } from '@/platform/measure';
 import { EIconFontValue, QXIconFont } from '../icon-font';
 import deletePicture from './delete.svg';
 
@@ -36,7 +37,7 @@ export const QXImagePicker = /* @__PURE__ */ memo(function QXImagePicker({
 }: QXImagePickerProps) {
   const { onClick, onDelete } = useImagePicker({ value, count, onChange, onChangeFile });
   const [width, setWidth] = useState(0);
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
+  const onLayout = whenDrawn((layout) => setWidth(layout.width));
   // No size until the grid has been measured once.
   const side = width > 0 ? Math.max(sideOf(width), 0) : undefined;
   const tile = side === undefined ? dp.unmeasured : { width: side, height: side };
