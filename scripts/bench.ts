@@ -129,8 +129,22 @@ async function measure(
         styleRules: start.rules,
         widthReads: start.widthReads,
       };
-    // The move comes once the app has settled, as a member's first tap would.
-    await page.waitForTimeout(1500);
+    // The move comes once the app has settled, as a member's first tap would: the home tab's
+    // modules, their pictures and the other pages' code have come, and a second has passed
+    // without a long task or a new download.
+    await page.waitForFunction(
+      () => {
+        const w = window as unknown as { benchLongTasks: number[] };
+        const last = Math.max(
+          0,
+          ...w.benchLongTasks.filter((_, i) => i % 2 === 0),
+          ...performance.getEntriesByType('resource').map((entry) => entry.startTime),
+        );
+        return performance.now() - last > 1000;
+      },
+      undefined,
+      { polling: 250, timeout: 30_000 },
+    );
     const pushTime = await page.evaluate(async ({ url, target }) => {
       const w = window as unknown as {
         benchPainted: Painted;
