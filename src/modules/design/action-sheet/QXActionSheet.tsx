@@ -3,6 +3,7 @@ import { type ColorValue, Pressable, Text, View } from 'react-native';
 import { createDpStyles, createStyles } from '@/platform/framework';
 import { QXCell } from '../cell';
 import { QXPopup } from '../popup';
+import { useOpenedOnce } from '../popup/useOpenedOnce';
 import { styleVar } from '../style-var';
 
 export interface QXAction {
@@ -64,6 +65,7 @@ function ActionSheet<A extends QXAction>({
     const timer = setTimeout(() => opened.current?.(), OPENED_DELAY_MS);
     return () => clearTimeout(timer);
   }, [visible]);
+  if (!useOpenedOnce(visible)) return null;
 
   const footerArea = footer !== false && (
     <Pressable

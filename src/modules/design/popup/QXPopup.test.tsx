@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceFake } from '@/platform/device/fake';
+import { QXActionSheet } from '../action-sheet';
 import { QXDrawer, type QXDrawerProps } from './QXDrawer';
 import { QXPopup } from './QXPopup';
 
@@ -19,6 +20,27 @@ const style = (element: Element) => getComputedStyle(element);
 const body = <Text testID="body">正文</Text>;
 
 describe('QXPopup', () => {
+  it('draws nothing and writes no style rule until it first opens, as a closed action sheet', () => {
+    const rules = () => [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
+    render(<Text>页面</Text>);
+    const before = rules();
+    const closed = (visible: boolean) => (
+      <>
+        <QXPopup visible={visible} title="标题">
+          {body}
+        </QXPopup>
+        <QXActionSheet visible={visible} actions={[{ id: 1, text: '退出登录' }]} />
+      </>
+    );
+    const view = render(closed(false));
+    expect(view.container.textContent).toBe('');
+    expect(rules()).toBe(before);
+    view.rerender(closed(true));
+    expect(screen.getByText('标题')).toBeTruthy();
+    expect(screen.getByText('退出登录')).toBeTruthy();
+    expect(rules()).toBeGreaterThan(before);
+  });
+
   it('slides up from the bottom, closes through its button and the backdrop, and slides out in 300 ms', () => {
     const onClose = vi.fn();
     const view = render(

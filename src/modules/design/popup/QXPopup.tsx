@@ -16,6 +16,7 @@ import { EIconFontValue, QXIconFont } from '../icon-font';
 import { QXModal, QXModalAnimationType, QXModalJustifyContent } from '../modal';
 import { styleVar } from '../style-var';
 import { isShown } from './isShown';
+import { useOpenedOnce } from './useOpenedOnce';
 
 export interface QXPopupProps {
   visible?: boolean;
@@ -77,6 +78,7 @@ export const QXPopup = /* @__PURE__ */ memo(function QXPopup({
 }: QXPopupProps) {
   // Fixed for the sheet's life: turning the phone later keeps the limit it started with.
   const [bodyLimit] = useState(() => device.getInfo().screenHeight * 0.7);
+  if (!useOpenedOnce(visible)) return null;
   const background = { backgroundColor };
   const titled = isShown(title);
   const subTitled = isShown(subTitle);
