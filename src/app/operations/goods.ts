@@ -8,7 +8,7 @@ export interface GoodsTag {
   name?: string;
 }
 
-/** One node of a goods' specification tree; a group's title is the name of its values' parent. */
+/** One node of a goods' option tree; a group's title is the name of its values' parent. */
 export interface SpecRelation {
   specId?: number;
   specPid?: number;
@@ -19,7 +19,7 @@ export interface SpecRelation {
 export interface SkuRecord {
   id?: number;
   skuNo?: string;
-  /** Value ids, one per specification group in group order, comma-separated; empty without groups. */
+  /** Value ids, one per option group in group order, comma-separated; empty without groups. */
   specIds?: string;
   /** Value names, comma-separated. */
   specNames?: string;

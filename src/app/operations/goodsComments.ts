@@ -9,7 +9,7 @@ export interface GoodsReview {
   nickName?: string;
   /** Local date-time text; the calendar date is its first 10 characters. */
   gmtCreated?: string;
-  /** The bought SKU's specification text. */
+  /** The bought SKU's option text. */
   goodsSpec?: string;
   goodsCount?: number;
   content?: string;

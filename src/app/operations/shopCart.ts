@@ -9,7 +9,7 @@ export interface CartLine {
   skuImg?: string;
   /** The picture of a valid line without `skuImg`. */
   coverImg?: string;
-  /** The chosen specification values, comma-separated. */
+  /** The chosen option values, comma-separated. */
   specNames?: string;
   buyCounts?: number;
   /** Money price of one unit. */

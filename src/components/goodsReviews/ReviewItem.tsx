@@ -11,7 +11,7 @@ export interface ReviewItemProps {
   data: GoodsReview;
   /** The row that three picture tiles share in list mode. */
   width?: number;
-  /** true: the detail look, without the specification line and with full-width pictures. */
+  /** true: the detail look, without the option line and with full-width pictures. */
   imgWidth?: boolean;
   /** Given, a tap on the review opens its detail. */
   goDetail?: () => void;

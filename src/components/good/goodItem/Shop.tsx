@@ -15,7 +15,7 @@ import { createStyles } from '@/platform/framework';
 import { type ShopLine, useShopLine } from './useShopLine';
 
 export interface GoodItemShopProps extends ShopLine {
-  /** The specification text; without it there is no way to another SKU. */
+  /** The option text; without it there is no way to another SKU. */
   sku?: string;
   price?: number;
   /** Points. */
@@ -25,7 +25,7 @@ export interface GoodItemShopProps extends ShopLine {
   style?: StyleProp<ViewStyle>;
 }
 
-/** An editable cart line's lower half: its specification chip, its amount and its count. */
+/** An editable cart line's lower half: its option chip, its amount and its count. */
 export const Shop = memo(function Shop({ sku, price, integral, type, style, ...line }: GoodItemShopProps) {
   const { changeCount, chooser, openChooser, confirm } = useShopLine(line);
   const stacked = Boolean(integral);

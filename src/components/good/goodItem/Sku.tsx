@@ -5,7 +5,7 @@ import { createStyles } from '@/platform/framework';
 import { lineAmount } from './amounts';
 
 export interface GoodItemSkuProps {
-  /** The specification text. */
+  /** The option text. */
   sku?: string;
   tag?: string[];
   /** The sale type. */
@@ -19,7 +19,7 @@ export interface GoodItemSkuProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** An item line's lower half: its specification and tags, then its amount and "x" its count. */
+/** An item line's lower half: its option and tags, then its amount and "x" its count. */
 export const Sku = memo(function Sku({
   sku,
   tag,

@@ -47,7 +47,7 @@ export function skuFigures(sku: SkuRecord, type?: number) {
   };
 }
 
-/** The SKU choice in a bottom popup: picture, price and stock of the SKU, its specifications and the count. */
+/** The SKU choice in a bottom popup: picture, price and stock of the SKU, its options and the count. */
 export function GoodSkuPopup({
   good,
   skuValues = NO_VALUES,

@@ -113,7 +113,7 @@ describe('SKU groups and matching', () => {
     expect(skuOf(tee, values)?.skuNo).toBe(skuNo);
   });
 
-  it('gives a goods without specifications no groups and its one SKU for no choice', () => {
+  it('gives a goods without options no groups and its one SKU for no choice', () => {
     const plain: GoodsRecord = { goodsSkuDetailList: [sku('SKU-1', '')] };
     expect(skuGroupsOf(plain).list).toEqual([]);
     expect(skuOf(plain, [])?.skuNo).toBe('SKU-1');

@@ -7,13 +7,13 @@ import type { SkuGroup, SkuSelection, SkuValueId } from '@/modules/design';
 /** Called on every choice with the values and their SKU (with its live stock and prices), or none. */
 export type SkuChange = (values: (SkuValueId | undefined)[], sku: SkuRecord | undefined) => void;
 
-/** A SKU's value ids, one per group; none for a goods without specifications. */
+/** A SKU's value ids, one per group; none for a goods without options. */
 export const specIdsOf = (sku: SkuRecord): number[] =>
   sku.specIds ? sku.specIds.split(',').map((id) => Number.parseInt(id, 10)) : [];
 
 const isChosen = (id: SkuValueId | null | undefined) => id !== undefined && id !== null && id !== '';
 
-/** The specification groups of a goods, made of the values its enabled SKUs use, in first-seen order. */
+/** The option groups of a goods, made of the values its enabled SKUs use, in first-seen order. */
 export function skuGroupsOf(good: GoodsRecord): { list: SkuGroup[]; sku: number[][] } {
   const combinations = (good.goodsSkuDetailList ?? []).filter((sku) => sku.enabled === true).map(specIdsOf);
   const relations = good.goodsSpecRelationList ?? [];
