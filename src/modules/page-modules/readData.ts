@@ -46,6 +46,19 @@ export const readHotZones = (value: unknown): HotZoneArea[] =>
 export interface ImageLinkData extends Omit<ImageLink, 'jumpMode' | 'hotZones'> {
   jumpMode?: EJumpLinkMode;
   hotZones: HotZoneArea[];
+  /** Width over height, where the data or the address gives the picture's size; else undefined. */
+  ratio?: number;
+}
+
+// A size written into a file name, as in "banner_690x240.png".
+const NAMED_SIZE = /[_-](\d+)x(\d+)\.\w+(?:[?#]|$)/;
+
+/** The picture's width over its height, from its `width` and `height` fields or its file name. */
+function readRatio(picture: Record<string, unknown>): number | undefined {
+  const named = NAMED_SIZE.exec(readText(picture.url));
+  const width = readSize(picture.width, Number(named?.[1] ?? 0));
+  const height = readSize(picture.height, Number(named?.[2] ?? 0));
+  return width > 0 && height > 0 ? width / height : undefined;
 }
 
 /**
@@ -60,6 +73,7 @@ export const readImageLinks = (value: unknown): ImageLinkData[] =>
     jumpMode: readNumber(picture.jumpMode),
     link: readLink(picture.link),
     hotZones: readHotZones(picture.hotZones),
+    ratio: readRatio(picture),
   }));
 
 const NAME_FIELDS = ['title', 'name', 'goodsName', 'categoryName'] as const;

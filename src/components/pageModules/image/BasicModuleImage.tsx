@@ -102,7 +102,7 @@ export const BasicModuleImage = memo(function BasicModuleImage({
               style={{ width, borderRadius, marginBottom: imageMargin }}
               onLinkJump={onLinkJump}
             >
-              <FitWidthImage src={address(picture)} />
+              <FitWidthImage src={address(picture)} ratio={picture.ratio} />
             </Picture>
           ))}
         </View>
@@ -119,7 +119,7 @@ export const BasicModuleImage = memo(function BasicModuleImage({
               style={{ flex: 1, borderRadius, marginRight: imageMargin }}
               onLinkJump={onLinkJump}
             >
-              <FitWidthImage src={address(picture)} />
+              <FitWidthImage src={address(picture)} ratio={picture.ratio} />
             </Picture>
           ))}
         </View>

@@ -127,6 +127,16 @@ describe('the image module', () => {
     ]);
   });
 
+  it.each([
+    ['its size fields', picture('a', { width: 690, height: 240 }), 690 / 240],
+    ['a size in its file name', picture('a', { url: 'https://cdn.example/a_690x240.png' }), 690 / 240],
+    ['fields over the file name', picture('a', { url: 'a_10x10.png', width: 300, height: 100 }), 3],
+    ['no size, or no usable one', picture('a', { width: 690, height: 0 }), 2],
+  ])('holds a picture not yet loaded at the ratio of %s', async (_, shown, ratio) => {
+    await showModules([{ type: 'Image', data: { arrangeType: 1, data: [shown] } }]);
+    expect(Number.parseFloat(box('fit-width-image').aspectRatio)).toBeCloseTo(ratio);
+  });
+
   it('ends a scroll strip with a tile without margin, the strip running to the screen edges', async () => {
     await showModules([
       {

@@ -10,14 +10,17 @@ type Size = { width: number; height: number } | 'failed';
  * A picture across the full width at its own aspect ratio. Its natural size is asked for once the
  * box has a width and has come near the screen, so a long page loads only the pictures that
  * are read. Until then the box stays empty and keeps a place, so that the boxes further down stay
- * far; a picture whose size cannot be had leaves it empty and takes no room.
+ * far; a picture whose size cannot be had leaves it empty and takes no room. A `ratio` known
+ * beforehand (width over height) gives the waiting box its shape, so nothing moves when it comes.
  */
 export const FitWidthImage = memo(function FitWidthImage({
   src,
   testID = 'fit-width-image',
+  ratio,
 }: {
   src: string;
   testID?: string;
+  ratio?: number;
 }) {
   const box = useRef<View>(null);
   const [width, setWidth] = useState(0);
@@ -57,7 +60,11 @@ export const FitWidthImage = memo(function FitWidthImage({
   return (
     <View
       ref={box}
-      style={[styles.box, size === undefined && styles.waiting, drawn && { height: drawn.height }]}
+      style={[
+        styles.box,
+        size === undefined && (ratio ? { aspectRatio: ratio } : styles.waiting),
+        drawn && { height: drawn.height },
+      ]}
       onLayout={onLayout}
       testID={testID}
     >
