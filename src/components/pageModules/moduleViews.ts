@@ -10,13 +10,17 @@ import { ModuleImage } from './image/ModuleImage';
 import { lazyModule } from './lazyModule';
 import { BasicModuleNavigation, getModuleNavigationDefaultProps } from './navigation/BasicModuleNavigation';
 import { getModuleProductDefaultProps } from './product/productProps';
+import { activityHeight, productHeight, separatorHeight, titleHeight } from './reserve';
 import { ModuleSearch } from './search/ModuleSearch';
 import { getModuleSeparatorDefaultProps } from './separator/separatorProps';
 import { getDefaultModuleTitleProps } from './title/titleProps';
 
 // One view serves the four activity kinds; the renderer hands it the module type and the kind.
 const activity = defineModule(
-  lazyModule(() => import('./activity/BasicModuleActivity').then((m) => m.BasicModuleActivity)),
+  lazyModule(
+    () => import('./activity/BasicModuleActivity').then((m) => m.BasicModuleActivity),
+    activityHeight,
+  ),
 );
 
 /** How the renderer draws one module type: its view, and the defaults of its top-level fields. */
@@ -50,15 +54,18 @@ export const moduleViews: Readonly<Record<string, ModuleView>> = {
   [Type.Search]: defineModule(ModuleSearch, getDefaultSearchModuleProps),
   // Below the first screen of home: their code loads with the page that draws them.
   [Type.Separator]: defineModule(
-    lazyModule(() => import('./separator/BasicModuleSeparator').then((m) => m.BasicModuleSeparator)),
+    lazyModule(
+      () => import('./separator/BasicModuleSeparator').then((m) => m.BasicModuleSeparator),
+      separatorHeight,
+    ),
     getModuleSeparatorDefaultProps,
   ),
   [Type.Title]: defineModule(
-    lazyModule(() => import('./title/BasicModuleTitle').then((m) => m.BasicModuleTitle)),
+    lazyModule(() => import('./title/BasicModuleTitle').then((m) => m.BasicModuleTitle), titleHeight),
     getDefaultModuleTitleProps,
   ),
   [Type.Product]: defineModule(
-    lazyModule(() => import('./product/BasicModuleProduct').then((m) => m.BasicModuleProduct)),
+    lazyModule(() => import('./product/BasicModuleProduct').then((m) => m.BasicModuleProduct), productHeight),
     getModuleProductDefaultProps,
   ),
   ...Object.fromEntries(

@@ -15,6 +15,7 @@ import {
   readText,
 } from '@/modules/page-modules';
 import { createDpStyles } from '@/platform/framework';
+import { activityHeight } from '../reserve';
 import { BasicModuleTitle, getModuleHeadingProps } from '../title';
 import { type ActivityModuleProps, useActivityModule } from './useActivityModule';
 
@@ -27,10 +28,13 @@ const CARDS: Partial<Record<number, ComponentType<ActivityItemProps>>> = {
 
 /**
  * The live activities of one kind that the designer listed, each as its activity card, under a
- * heading that opens the list of all activities of that kind. Nothing shows until one can.
+ * heading that opens the list of all activities of that kind. While the list is asked for, the
+ * module holds the place its cards will likely take; nothing shows when none can.
  */
 export const BasicModuleActivity = memo(function BasicModuleActivity(props: ActivityModuleProps) {
-  const { componentStyle, activitys, handleClickMore } = useActivityModule(props);
+  const { componentStyle, activitys, waiting, handleClickMore } = useActivityModule(props);
+  const reserved = waiting ? activityHeight(props) : 0;
+  if (reserved > 0) return <View style={{ height: reserved }} testID="module-reserved" />;
   if (activitys.length === 0) return null;
   const { moduleType, activityType, data } = props;
   const Card = typeof activityType === 'number' ? CARDS[activityType] : undefined;

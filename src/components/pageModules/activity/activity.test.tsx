@@ -100,6 +100,20 @@ describe('the marketing-activity module', () => {
     });
   });
 
+  it('holds its place while the list is asked for, and gives it up when nothing shows', async () => {
+    activities({ A1: { ...running, activityStatus: 0 } });
+    const release = backend.pause('GET', '/wechat/activity/{no}');
+    await showModules([
+      { type: 'FullGift', data: { data: [{ activityNo: 'A1', showGoodNum: 2 }] } },
+      { type: 'Separator', data: { height: 10 } },
+    ]);
+    expect(screen.getByTestId('module-reserved').style.height).toBe('186px');
+    await act(async () => release());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('module-reserved')).toBeNull();
+    expect(screen.queryByTestId('module-activity')).toBeNull();
+  });
+
   it('hands each card its button name, and no name where the entry has none', async () => {
     activities({
       A1: { ...running, marketingActivityGoodsParams: [{ goodsNo: 'G1' }] } as Activity,

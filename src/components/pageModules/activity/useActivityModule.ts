@@ -70,6 +70,7 @@ function showable(activity: LoadedActivity | undefined, now: number): activity i
 export function useActivityModule({ data, componentStyle, moduleType, activityType }: ActivityModuleProps) {
   const { style } = useComponentStyle(componentStyle);
   const [activitys, setActivitys] = useState<LoadedActivity[]>([]);
+  const [answered, setAnswered] = useState(false);
   const lastLoad = useRef(0);
 
   useEffect(() => {
@@ -79,7 +80,9 @@ export function useActivityModule({ data, componentStyle, moduleType, activityTy
     const load = lastLoad.current;
     void Promise.all(entries.map(loadEntry)).then((loaded) => {
       const now = Date.now();
-      if (load === lastLoad.current) setActivitys(loaded.filter((activity) => showable(activity, now)));
+      if (load !== lastLoad.current) return;
+      setActivitys(loaded.filter((activity) => showable(activity, now)));
+      setAnswered(true);
     });
   }, [data]);
 
@@ -91,5 +94,7 @@ export function useActivityModule({ data, componentStyle, moduleType, activityTy
     });
   };
 
-  return { componentStyle: style, activitys, handleClickMore };
+  // Until the first list answers, the module's place is held for what it will likely show.
+  const waiting = !answered && readRecords(data).length > 0;
+  return { componentStyle: style, activitys, waiting, handleClickMore };
 }
