@@ -54,7 +54,8 @@ export const ActivityCard = memo(function ActivityCard({
   const onTimeStateChange = (state: TimeRangeState) => {
     if (state === 'pending') onRefresh?.();
   };
-  const { timeRangeState } = useTimeRange({ startTime, endTime, onTimeStateChange });
+  // The card needs the phase only; the countdown inside it keeps the counts, so a tick draws only that.
+  const { timeRangeState } = useTimeRange({ startTime, endTime, onTimeStateChange, counts: false });
   const open = () => void push(target.path, target.params);
   // The row is no button itself, since the bar's button inside it leads to the same page: a
   // screen reader finds that one, and a tap anywhere on the row still goes there.

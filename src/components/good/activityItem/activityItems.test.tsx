@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { type ComponentType, Profiler } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EActivityType } from '@/app/enums';
 import type { ActivityRecord } from '@/app/operations/goods';
+import { assembleResizeUrl } from '@/app/oss';
 import { routeNames } from '@/app/routeNames';
-import { getCurrentPages } from '@/platform/framework';
+import { getCurrentPages, navigateBack, navigateTo } from '@/platform/framework';
 import { renderApp, testPage } from '@/platform/testing';
 import {
   ActivityFlashSaleItem,
@@ -13,6 +14,12 @@ import {
   type ActivityItemProps,
   ActivitySolitaireItem,
 } from '.';
+
+// Each drawing of a card resizes its cover, so the calls count the card's drawings.
+vi.mock('@/app/oss', async (original) => {
+  const oss = await original<typeof import('@/app/oss')>();
+  return { ...oss, assembleResizeUrl: vi.fn(oss.assembleResizeUrl) };
+});
 
 beforeAll(() => import('@/components/good/goodItem/parts'));
 beforeEach(() => {
@@ -126,5 +133,47 @@ describe('the activity cards', () => {
     await show(ActivityFlashSaleItem, { onRefresh: late });
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(late).not.toHaveBeenCalled();
+  });
+
+  describe('its countdown', () => {
+    const item = { ...activity, startTime: '2026-12-28 10:00:30', endTime: '2026-12-28 12:00:00' };
+    const left = () => screen.getByTestId('good-item-countdown').textContent;
+
+    it('draws only its own text at each tick, not the card', async () => {
+      await show(ActivityGroupItem, { item });
+      expect(left()).toBe('距开始00天00:00:30');
+      vi.mocked(assembleResizeUrl).mockClear();
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(left()).toBe('距开始00天00:00:25');
+      expect(assembleResizeUrl).not.toHaveBeenCalled();
+      // The start passing is the card's own change.
+      await act(() => vi.advanceTimersByTimeAsync(25_000));
+      expect(left()).toBe('距结束00天01:59:30');
+      expect(buttonOf(cards()[0])).toBe('去拼团');
+    });
+
+    it('stops while its page is covered, yet starts on time, and shows the time left at once on return', async () => {
+      const onRefresh = vi.fn();
+      const draws = vi.fn();
+      const view = renderApp({
+        pages: [
+          testPage('pages/test/index', () => (
+            <Profiler id="card" onRender={draws}>
+              <ActivityGroupItem item={item} onRefresh={onRefresh} />
+            </Profiler>
+          )),
+          testPage(GOODS_DETAIL),
+        ],
+      });
+      await view.act(() => navigateTo({ url: GOODS_DETAIL }));
+      await act(() => vi.advanceTimersByTimeAsync(30_000));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      draws.mockClear();
+      await act(() => vi.advanceTimersByTimeAsync(60_000));
+      expect(draws).not.toHaveBeenCalled();
+      await view.act(() => navigateBack());
+      expect(left()).toBe('距结束00天01:58:30');
+      expect(buttonOf(cards()[0])).toBe('去拼团');
+    });
   });
 });

@@ -76,6 +76,22 @@ describe('useEndTimeCountdown', () => {
     expect(onTimeEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('keeping no counts, waits for a moment weeks ahead and ends there once', () => {
+    const onTimeEnd = vi.fn();
+    const { result } = engine({
+      endTime: text(NOW + 30 * DAY),
+      timeType: 'number',
+      counts: false,
+      onTimeEnd,
+    });
+    advance(DAY);
+    expect(result.current.day).toBe(0);
+    expect(onTimeEnd).not.toHaveBeenCalled();
+    advance(29 * DAY);
+    expect(onTimeEnd).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('keeps one pending tick however often the moment changes, and none once gone', () => {
     const { rerender, unmount } = renderHook((endTime: string) => useEndTimeCountdown({ endTime }), {
       initialProps: text(NOW + HOUR),

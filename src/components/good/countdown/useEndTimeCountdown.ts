@@ -1,6 +1,7 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { useLatest, useUnmount } from '@/modules/base-kit/hooks';
+import { usePageHide, usePageShow } from '@/platform/framework';
 
 /** A moment as the backend writes it ("2024-05-18 10:00:00", local time) or a date; empty is none. */
 export type Moment = ConfigType;
@@ -26,6 +27,8 @@ export interface EndTimeCountdownOptions {
   paratope?: boolean;
   /** "day" splits off whole days; anything else lets the hours run past 23. */
   countLevel?: string;
+  /** Off, no counts are kept: the view draws again only at the end. On by default. */
+  counts?: boolean;
   onTimeEnd?: () => void;
 }
 
@@ -35,6 +38,8 @@ export interface EndTimeCountdown extends Counts {
 }
 
 const TICK_MS = 200;
+// The longest wait a timer takes; a moment further ahead is reached in several waits.
+const LONGEST_WAIT_MS = 2 ** 31 - 1;
 
 /** The moment in milliseconds, or nothing for an empty value or one that reads as no date. */
 export function momentOf(value: Moment): number | undefined {
@@ -68,7 +73,9 @@ export function countsTo(end: number, now: number, countLevel = 'day') {
 
 /**
  * A countdown to one moment, ticking every 200 ms; at the moment the counts are zero and `onTimeEnd`
- * is called once. It keeps at most one pending tick, and none once its view is gone.
+ * is called once. It keeps at most one pending tick, and none once its view is gone. While its page
+ * is hidden (or no counts are kept) it waits for the moment itself, so `onTimeEnd` comes on time
+ * without a drawing every second; a page showing again gets the counts of that instant at once.
  */
 export function useEndTimeCountdown({
   endTime,
@@ -77,11 +84,14 @@ export function useEndTimeCountdown({
   timeType = 'string',
   paratope = true,
   countLevel = 'day',
+  counts: keepCounts = true,
   onTimeEnd,
 }: EndTimeCountdownOptions): EndTimeCountdown {
   const zero = written(0, timeType, paratope);
   const [counts, setCounts] = useState<Counts>({ day: zero, hour: zero, minute: zero, seconds: zero });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Kept apart from what draws, so that hiding the page draws nothing.
+  const pageShown = useRef(true);
   const end = momentOf(endTime);
 
   const cancel = () => {
@@ -108,6 +118,10 @@ export function useEndTimeCountdown({
       onTimeEnd?.();
       return;
     }
+    if (!keepCounts || !pageShown.current) {
+      timer.current = setTimeout(tick, Math.min(end - now, LONGEST_WAIT_MS));
+      return;
+    }
     const { day, hour, minute, seconds } = countsTo(end, now, countLevel);
     show({
       day: countLevel === 'day' ? written(day, timeType, paratope) : zero,
@@ -128,6 +142,14 @@ export function useEndTimeCountdown({
     if (end === undefined) return;
     if ((start && end > Date.now()) || triggerInInitFinished) tick();
   }, [end]);
+
+  // A running countdown changes its pace at once, and catches up from the clock as its page shows.
+  const pace = (shown: boolean) => {
+    pageShown.current = shown;
+    if (timer.current !== undefined) tick();
+  };
+  usePageShow(() => pace(true));
+  usePageHide(() => pace(false));
 
   useUnmount(cancel);
   return { ...counts, start: restart };

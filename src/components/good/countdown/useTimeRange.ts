@@ -10,6 +10,8 @@ export interface TimeRangeOptions {
   endTime?: Moment;
   paratope?: boolean;
   timeType?: 'number' | 'string';
+  /** Off, only the phase is kept (the counts stay zero): the view draws again only as it changes. */
+  counts?: boolean;
   /** Called as the running count passes the start and then the end. */
   onTimeStateChange?: (state: TimeRangeState) => void;
 }
@@ -28,6 +30,7 @@ export function useTimeRange({
   endTime,
   paratope,
   timeType,
+  counts,
   onTimeStateChange,
 }: TimeRangeOptions): TimeRange {
   const [timeRangeState, setTimeRangeState] = useState<TimeRangeState>('notStart');
@@ -44,6 +47,7 @@ export function useTimeRange({
     start: false,
     paratope,
     timeType,
+    counts,
     onTimeEnd: () => reach('end'),
   });
   const startEngine = useEndTimeCountdown({
@@ -51,6 +55,7 @@ export function useTimeRange({
     start: false,
     paratope,
     timeType,
+    counts,
     onTimeEnd: () => {
       reach('pending');
       // An end no later than the start is over as soon as the activity has begun.
