@@ -44,7 +44,7 @@ export const ReviewItem = memo(function ReviewItem({
         </View>
       </View>
       {!detail && (
-        <Text style={styles.spec}>{`【${data.goodsSpec ?? ''} 数量：${data.goodsCount ?? ''}】`}</Text>
+        <Text style={styles.option}>{`【${data.goodsSpec ?? ''} 数量：${data.goodsCount ?? ''}】`}</Text>
       )}
       {Boolean(data.content) && <Text style={styles.content}>{data.content}</Text>}
     </>
@@ -75,7 +75,7 @@ const styles = createStyles({
   who: { marginLeft: 10, flexShrink: 1 },
   name: { fontSize: 14, color: '#333333' },
   date: { marginTop: 4, fontSize: 12, color: styleVar.fontColorAssistant },
-  spec: { marginTop: 10, fontSize: 12, color: styleVar.fontColorAssistant },
+  option: { marginTop: 10, fontSize: 12, color: styleVar.fontColorAssistant },
   content: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#333333' },
   tiles: { marginTop: 10, flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -36,7 +36,7 @@ export const Sku = memo(function Sku({
   return (
     <View style={[styles.column, style]} testID="good-item-sku">
       <View>
-        {Boolean(sku) && <Text style={styles.spec}>{sku}</Text>}
+        {Boolean(sku) && <Text style={styles.option}>{sku}</Text>}
         {tags.length > 0 && (
           <View style={styles.tags}>
             {tags.map((text) => (
@@ -64,7 +64,7 @@ export const Sku = memo(function Sku({
 
 const styles = createStyles({
   column: { flexGrow: 1, justifyContent: 'space-between', marginTop: 6 },
-  spec: { fontSize: 12, color: '#999999' },
+  option: { fontSize: 12, color: '#999999' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   tag: { height: 16, marginRight: 5 },
   bottom: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginTop: 6 },

@@ -12,7 +12,7 @@ import type { ChosenLine, CountLine } from './useActivityLine';
 
 const backend = fakeBackend();
 
-const SPECS = [
+const OPTION_TREE = [
   { specId: 100, specPid: 0, specName: '规格' },
   { specId: 1, specPid: 100, specName: '小份' },
   { specId: 2, specPid: 100, specName: '大份' },
@@ -20,7 +20,7 @@ const SPECS = [
 const soup: GoodsRecord = {
   goodsNo: 'G1',
   saleType: 1,
-  goodsSpecRelationList: SPECS,
+  goodsSpecRelationList: OPTION_TREE,
   goodsSkuDetailList: [
     {
       skuNo: 'S1',

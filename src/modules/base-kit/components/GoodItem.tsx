@@ -66,7 +66,7 @@ export const GoodItem = /* @__PURE__ */ memo(function GoodItem({
   const tap = selecting ? (onChange ? () => onChange(!checked) : undefined) : onClick;
   const name = typeof text === 'string' ? text : undefined;
   // In selection mode the mark is the check box a screen reader finds: the row around it holds
-  // buttons of its own (a count stepper, a spec chip), which a check box could not contain.
+  // buttons of its own (a count stepper, an option chip), which a check box could not contain.
   const mark = prefix ?? (selecting ? <QXRadio checked={checked} disabled={disable} /> : undefined);
   const lead = selecting ? (
     <Pressable onPress={tap} accessibilityRole="checkbox" aria-checked={checked} accessibilityLabel={name}>

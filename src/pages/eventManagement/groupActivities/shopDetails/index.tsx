@@ -45,7 +45,7 @@ export default function GoodsDetailPage() {
   const [shareRef, openShare] = useGoodsShare();
   const kind = earlyActivity?.activityType;
   const groups = groupPeople.records?.list ?? [];
-  const spec = purchase.selectSku.specNames?.replaceAll(',', '/');
+  const chosenOptions = purchase.selectSku.specNames?.replaceAll(',', '/');
 
   const head = (
     <QXNavigation
@@ -108,8 +108,8 @@ export default function GoodsDetailPage() {
           )}
           <View style={styles.block}>
             <ListItem label="商品规格" onClick={purchase.openSku}>
-              <Text style={styles.spec} numberOfLines={1}>
-                {spec || '请选择规格'}
+              <Text style={styles.option} numberOfLines={1}>
+                {chosenOptions || '请选择规格'}
               </Text>
             </ListItem>
           </View>
@@ -148,7 +148,7 @@ const styles = createStyles({
   off: { paddingTop: 200, alignItems: 'center' },
   home: { marginTop: 20, width: 140 },
   block: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 4, backgroundColor: '#ffffff' },
-  spec: { fontSize: 14, color: styleVar.fontColor },
+  option: { fontSize: 14, color: styleVar.fontColor },
   rich: { marginTop: 10, backgroundColor: '#ffffff' },
   rules: { paddingHorizontal: 15, paddingVertical: 10 },
   description: { paddingHorizontal: 12, paddingTop: 10 },
