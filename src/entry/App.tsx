@@ -1,5 +1,5 @@
 import { getDefaultStore } from 'jotai';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WECHAT_APPID, WECHAT_UNIVERSALLINK } from '@/app/config';
 import { dialogRef, toastRef } from '@/app/handles';
@@ -57,53 +57,55 @@ function registerWechat(): void {
 }
 
 /**
- * The root of the view tree. The page framework hands it the page layer as its children. Once it
- * has read the agreement flags it mounts the app-wide hosts and, once they are bound, the pages, so
- * a page can raise a toast or a dialog from its first render. They draw beneath the launch screen,
- * which stays 100 ms more and until the first page has drawn: the page is there when it goes.
- * While the AI button is dragged the pages take no touches, so a drag never also taps a page.
+ * The root of the view tree. The page framework hands it the page layer as its children. It mounts
+ * the app-wide hosts at once and the pages once it has read the agreement flags, so the hosts are
+ * bound before any page draws and a page can raise a toast or a dialog from its first render. The
+ * pages draw beneath the launch screen, which stays 100 ms after the reads and until the pages have
+ * drawn; when the hold is over by then it goes in the commit that draws them, so the frame it
+ * leaves shows the page. While the AI button is dragged the pages take no touches, so a drag never
+ * also taps a page.
  */
 export function App({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
-  const [hostsBound, setHostsBound] = useState(false);
   const [pageTouchesEnabled, setPageTouchesEnabled] = useState(true);
 
-  // Called once the first page has been drawn beneath the launch screen.
+  // Called once the pages have committed beneath the launch screen.
   const pagesDrawn = useRef(() => {});
 
   useEffect(() => {
     registerWechat();
-    const mount = () => setReady(true);
-    // The launch screen goes once it has been held and the pages have been drawn beneath it.
-    let waiting = 2;
+    let drawn = false;
+    let holdEnds = Number.POSITIVE_INFINITY;
+    let hidden = false;
     const reveal = () => {
-      waiting -= 1;
-      if (waiting > 0) return;
+      if (hidden || !drawn || Date.now() < holdEnds) return;
+      hidden = true;
       void splash
         .hide()
         .catch(() => {})
         // The pages of the other packages are fetched once the first one shows.
         .then(prefetchPagesWhenIdle);
     };
-    pagesDrawn.current = reveal;
-    startUp(mount).finally(() => {
-      mount();
+    pagesDrawn.current = () => {
+      drawn = true;
+      reveal();
+    };
+    startUp(() => {
+      holdEnds = Date.now() + 100;
+      setReady(true);
+    }).finally(() => {
+      holdEnds = 0;
+      setReady(true);
       reveal();
     });
   }, []);
 
-  // The host refs are filled when the render that mounts them commits; the pages follow at once.
-  // Asked from an effect rather than a layout effect, the pages' own effects run after the frame
-  // that shows them, not before it.
-  useEffect(() => {
-    if (ready) setHostsBound(true);
+  // Before the browser paints the commit that drew the pages. Their own effects still run after
+  // that frame, since the render came from the flags read and not from a layout effect.
+  useLayoutEffect(() => {
+    if (ready) pagesDrawn.current();
   }, [ready]);
 
-  useEffect(() => {
-    if (hostsBound) pagesDrawn.current();
-  }, [hostsBound]);
-
-  if (!ready) return null;
   return (
     <View style={{ flex: 1, backgroundColor: pageColor }}>
       <QXToast ref={toastRef} />
@@ -115,7 +117,7 @@ export function App({ children }: { children: ReactNode }) {
         pointerEvents={pageTouchesEnabled ? 'auto' : 'none'}
         testID="page-layer"
       >
-        {hostsBound ? children : null}
+        {ready ? children : null}
       </View>
     </View>
   );
