@@ -5,12 +5,14 @@ import { DEFAULT_AVATAR_URL, pageConfig } from '@/app/config';
 import '@/components/good/goodItem';
 import { setUpFetch } from '@/app/request';
 import { routeNames } from '@/app/routeNames';
-import { App } from '@/entry/App';
+import { App, readFlagsEarly } from '@/entry/App';
 import { buildRegistry } from '@/entry/registry';
 import { setRouteNames } from '@/modules/base-kit/navigation';
 import { setDefaultAvatar } from '@/modules/design/avatar';
 import { createApp, launchUrlFromHost, registerApplication } from '@/platform/framework';
 
+// The agreement flags are read while the rest of the start-up runs; the root takes the read up.
+readFlagsEarly();
 setUpFetch();
 setRouteNames(routeNames);
 setDefaultAvatar(DEFAULT_AVATAR_URL);

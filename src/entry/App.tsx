@@ -21,27 +21,46 @@ async function readStored(key: string): Promise<unknown> {
   return JSON.parse(await storage.getItem(key));
 }
 
-/**
- * Reads the agreement flags into their atoms, tells `flagsRead`, then holds the launch screen
- * 100 ms more.
- */
-export async function startUp(flagsRead: () => void, store = getDefaultStore()): Promise<void> {
+/** Reads the agreement flags into their atoms and answers when it was done. */
+async function readFlags(store = getDefaultStore()): Promise<number> {
   try {
-    try {
-      store.set(isFirstAgreeAtom, Boolean(await readStored(storageKey.IS_FIRST_AGREE)));
-    } catch {
-      store.set(isFirstAgreeAtom, true);
-    }
-    try {
-      const accepted = await readStored(storageKey.USER_AGREEMENT_UPDATE_DIALOG);
-      if (accepted === null) store.set(userAgreementUpdateDialogAtom, []);
-      else if (Array.isArray(accepted))
-        store.set(userAgreementUpdateDialogAtom, accepted.filter(Number.isInteger));
-    } catch {
-      // Missing or unreadable: the list stays as it is.
-    }
-    flagsRead();
-    await sleep(100);
+    store.set(isFirstAgreeAtom, Boolean(await readStored(storageKey.IS_FIRST_AGREE)));
+  } catch {
+    store.set(isFirstAgreeAtom, true);
+  }
+  try {
+    const accepted = await readStored(storageKey.USER_AGREEMENT_UPDATE_DIALOG);
+    if (accepted === null) store.set(userAgreementUpdateDialogAtom, []);
+    else if (Array.isArray(accepted))
+      store.set(userAgreementUpdateDialogAtom, accepted.filter(Number.isInteger));
+  } catch {
+    // Missing or unreadable: the list stays as it is.
+  }
+  return Date.now();
+}
+
+let flagsReading: Promise<number> | undefined;
+
+/**
+ * Starts reading the agreement flags before the root mounts, which takes up this read: the entry
+ * calls it as it loads, so the launch screen's hold after the read is over by the time the pages
+ * have drawn. Without it the root reads the flags as it mounts.
+ */
+export function readFlagsEarly(): void {
+  flagsReading ??= readFlags();
+}
+
+/**
+ * The start-up sequence of the root: reads the agreement flags (or takes up the read begun early),
+ * tells `flagsRead` when the launch screen's 100 ms hold after the read ends, then waits for it.
+ */
+async function startUp(flagsRead: (holdEnds: number) => void): Promise<void> {
+  const reading = flagsReading ?? readFlags();
+  flagsReading = undefined;
+  try {
+    const holdEnds = (await reading) + 100;
+    flagsRead(holdEnds);
+    await sleep(holdEnds - Date.now());
   } catch (error) {
     console.warn('start-up', error);
   }
@@ -90,8 +109,8 @@ export function App({ children }: { children: ReactNode }) {
       drawn = true;
       reveal();
     };
-    startUp(() => {
-      holdEnds = Date.now() + 100;
+    startUp((end) => {
+      holdEnds = end;
       setReady(true);
     }).finally(() => {
       holdEnds = 0;
