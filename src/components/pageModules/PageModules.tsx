@@ -1,4 +1,4 @@
-import { Component, type ReactNode, useMemo } from 'react';
+import { Component, type ReactNode, useDeferredValue, useMemo } from 'react';
 import { View } from 'react-native';
 import { isRecord } from '@/modules/base-kit/request';
 import { type BasicModule, BasicModuleSignEnum } from '@/modules/page-modules';
@@ -16,6 +16,13 @@ export interface PageModulesProps {
 }
 
 const NO_PARAMS: Record<string, unknown> = {};
+const NO_MODULES: readonly unknown[] = [];
+
+/**
+ * How many modules draw with the page's answer; the others follow in a render of their own that
+ * yields to the browser every few milliseconds, so a long page never holds it for its whole list.
+ */
+const FIRST_MODULES = 1;
 
 // The member and advisor centres draw the member's own figures; the designer gives them nothing.
 const withoutProps = new Set<string>([BasicModuleSignEnum.UserCenter, BasicModuleSignEnum.IndentorCenter]);
@@ -72,7 +79,11 @@ export function PageModules({
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new flag is a new context on purpose
   const context = useMemo<PageContextValue>(() => ({ pageType, pageParams }), [pageType, pageParams, flag]);
   // The list comes from the page designer: an entry that is no record is left out.
-  const modules = Array.isArray(data) ? data.filter((module): module is BasicModule => isRecord(module)) : [];
+  const list = Array.isArray(data) ? data : NO_MODULES;
+  const later = useDeferredValue(list);
+  const modules = [...list.slice(0, FIRST_MODULES), ...later.slice(FIRST_MODULES)].filter(
+    (module): module is BasicModule => isRecord(module),
+  );
   return (
     <PageContext.Provider value={context}>
       <View style={styles.column} testID="page-modules">
