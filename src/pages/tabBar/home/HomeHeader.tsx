@@ -1,7 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { EIconFontValue, QXIconFont, QXNavigation, QXNavigationType, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
-import logo from './images/logo.svg';
 
 export interface HomeHeaderProps {
   /** A shop name; the logo when empty. */
@@ -48,7 +47,11 @@ export function HomeHeader({ shopName, filled, redDot, onShare, onMessage }: Hom
           {shopName}的小店
         </Text>
       ) : (
-        <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="Tavilo" />
+        // The wordmark as text, in the logo's face and colour: as a picture it would cost the first
+        // frame a document of its own to lay out and paint.
+        <Text style={styles.logo} numberOfLines={1} accessibilityLabel="Tavilo">
+          Tavilo
+        </Text>
       )}
     </QXNavigation>
   );
@@ -66,5 +69,12 @@ const styles = createStyles({
     backgroundColor: DOT_COLOUR,
   },
   shop: { fontSize: 17, fontWeight: '600', color: styleVar.fontColor },
-  logo: { width: 96, height: 22 },
+  logo: {
+    fontFamily: "Georgia, 'Times New Roman', serif",
+    fontSize: 17,
+    fontStyle: 'italic',
+    fontWeight: '700',
+    letterSpacing: 1.2,
+    color: '#B88B4A',
+  },
 });
