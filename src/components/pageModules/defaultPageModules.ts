@@ -47,23 +47,6 @@ const CATEGORIES = [
   '滋补保健',
 ] as const;
 
-// Four rows of five: the 17 first-level categories, then three designed pages.
-const gridLinks = [
-  ...CATEGORIES.map((name, i) => category(101 + i, name)),
-  designedPage(8, '新人专享'),
-  designedPage(8, '会员日'),
-  designedPage(8, '积分好礼'),
-];
-
-const hotZones = gridLinks.map((to, i) => ({
-  id: `zone-${i + 1}`,
-  left: (i % 5) * 20,
-  top: Math.floor(i / 5) * 25,
-  width: 20,
-  height: 25,
-  link: to,
-}));
-
 const singleImage = (id: string, key: string, name: string, to: JumpLink): BasicModule => ({
   id,
   type: BasicModuleSignEnum.Image,
@@ -95,84 +78,107 @@ const products = (id: string, classify: number, sort: number): BasicModule => ({
 });
 
 /** Thirteen modules: search, carousel, the category grid, five pictures, twice a title with goods, a picture. */
-export const defaultPageModules: readonly BasicModule[] = [
-  {
-    id: 'b1f0c6a2-5d3e-4a71-9c0e-000000000001',
-    type: BasicModuleSignEnum.Search,
-    data: { type: 0, placeholder: '输入关键词搜索', keywords: [], componentStyle: box(10, 10) },
-  },
-  {
-    id: 'b1f0c6a2-5d3e-4a71-9c0e-000000000002',
-    type: BasicModuleSignEnum.Slider,
-    data: {
-      data: [
-        picture('slide-1', 'banner-summer.svg', designedPage(8, '夏日好物节')),
-        picture('slide-2', 'banner-fruit.svg', goods('G202405180001', '赣南脐橙 5斤装')),
-        picture('slide-3', 'banner-tea.svg', goods('G202405180002', '明前龙井 250g')),
-        picture('slide-4', 'banner-farm.svg', goods('G202405180003', '有机蔬菜周配箱')),
-      ],
-      height: 240,
-      interval: 3,
-      componentStyle: box(0, 10),
-    },
-  },
-  {
-    id: 'b1f0c6a2-5d3e-4a71-9c0e-000000000003',
-    type: BasicModuleSignEnum.Image,
-    data: {
-      arrangeType: 1,
-      data: [
-        {
-          key: 'category-grid',
-          name: '',
-          url: getImage('decoration/category-grid.svg'),
-          jumpMode: EJumpLinkMode.HotZone,
-          link: { type: EJumpType.None, content: '' },
-          hotZones,
-        },
-      ],
-      contentStyle: { borderRadius: 8, imageMargin: 0 },
-      componentStyle: box(),
-    },
-  },
-  singleImage(
-    'b1f0c6a2-5d3e-4a71-9c0e-000000000004',
-    'promo-1',
-    'promo-fresh.svg',
-    category(101, '生鲜水果'),
-  ),
-  singleImage(
-    'b1f0c6a2-5d3e-4a71-9c0e-000000000005',
-    'promo-2',
-    'promo-grain.svg',
-    category(105, '粮油米面'),
-  ),
-  singleImage(
-    'b1f0c6a2-5d3e-4a71-9c0e-000000000006',
-    'promo-3',
-    'promo-snack.svg',
-    category(10701, '坚果炒货', 2),
-  ),
-  singleImage(
-    'b1f0c6a2-5d3e-4a71-9c0e-000000000007',
-    'promo-4',
-    'promo-new.svg',
+/**
+ * The sample list, built when it is asked for: it is shown only when the page kept for it cannot be
+ * loaded, so start-up does not build it.
+ */
+export function defaultPageModules(): BasicModule[] {
+  // Four rows of five: the 17 first-level categories, then three designed pages.
+  const gridLinks = [
+    ...CATEGORIES.map((name, i) => category(101 + i, name)),
     designedPage(8, '新人专享'),
-  ),
-  singleImage(
-    'b1f0c6a2-5d3e-4a71-9c0e-000000000008',
-    'promo-5',
-    'promo-gift.svg',
-    designedPage(8, '满赠好礼'),
-  ),
-  title('b1f0c6a2-5d3e-4a71-9c0e-000000000009', '热销推荐'),
-  products('b1f0c6a2-5d3e-4a71-9c0e-000000000010', 101, 2),
-  title('b1f0c6a2-5d3e-4a71-9c0e-000000000011', '新品上架'),
-  products('b1f0c6a2-5d3e-4a71-9c0e-000000000012', 103, 6),
-  singleImage(
-    'b1f0c6a2-5d3e-4a71-9c0e-000000000013',
-    'promo-6',
-    'promo-member.svg',
     designedPage(8, '会员日'),
-  ),
-];
+    designedPage(8, '积分好礼'),
+  ];
+
+  const hotZones = gridLinks.map((to, i) => ({
+    id: `zone-${i + 1}`,
+    left: (i % 5) * 20,
+    top: Math.floor(i / 5) * 25,
+    width: 20,
+    height: 25,
+    link: to,
+  }));
+
+  return [
+    {
+      id: 'b1f0c6a2-5d3e-4a71-9c0e-000000000001',
+      type: BasicModuleSignEnum.Search,
+      data: { type: 0, placeholder: '输入关键词搜索', keywords: [], componentStyle: box(10, 10) },
+    },
+    {
+      id: 'b1f0c6a2-5d3e-4a71-9c0e-000000000002',
+      type: BasicModuleSignEnum.Slider,
+      data: {
+        data: [
+          picture('slide-1', 'banner-summer.svg', designedPage(8, '夏日好物节')),
+          picture('slide-2', 'banner-fruit.svg', goods('G202405180001', '赣南脐橙 5斤装')),
+          picture('slide-3', 'banner-tea.svg', goods('G202405180002', '明前龙井 250g')),
+          picture('slide-4', 'banner-farm.svg', goods('G202405180003', '有机蔬菜周配箱')),
+        ],
+        height: 240,
+        interval: 3,
+        componentStyle: box(0, 10),
+      },
+    },
+    {
+      id: 'b1f0c6a2-5d3e-4a71-9c0e-000000000003',
+      type: BasicModuleSignEnum.Image,
+      data: {
+        arrangeType: 1,
+        data: [
+          {
+            key: 'category-grid',
+            name: '',
+            url: getImage('decoration/category-grid.svg'),
+            jumpMode: EJumpLinkMode.HotZone,
+            link: { type: EJumpType.None, content: '' },
+            hotZones,
+          },
+        ],
+        contentStyle: { borderRadius: 8, imageMargin: 0 },
+        componentStyle: box(),
+      },
+    },
+    singleImage(
+      'b1f0c6a2-5d3e-4a71-9c0e-000000000004',
+      'promo-1',
+      'promo-fresh.svg',
+      category(101, '生鲜水果'),
+    ),
+    singleImage(
+      'b1f0c6a2-5d3e-4a71-9c0e-000000000005',
+      'promo-2',
+      'promo-grain.svg',
+      category(105, '粮油米面'),
+    ),
+    singleImage(
+      'b1f0c6a2-5d3e-4a71-9c0e-000000000006',
+      'promo-3',
+      'promo-snack.svg',
+      category(10701, '坚果炒货', 2),
+    ),
+    singleImage(
+      'b1f0c6a2-5d3e-4a71-9c0e-000000000007',
+      'promo-4',
+      'promo-new.svg',
+      designedPage(8, '新人专享'),
+    ),
+    singleImage(
+      'b1f0c6a2-5d3e-4a71-9c0e-000000000008',
+      'promo-5',
+      'promo-gift.svg',
+      designedPage(8, '满赠好礼'),
+    ),
+    title('b1f0c6a2-5d3e-4a71-9c0e-000000000009', '热销推荐'),
+    products('b1f0c6a2-5d3e-4a71-9c0e-000000000010', 101, 2),
+    title('b1f0c6a2-5d3e-4a71-9c0e-000000000011', '新品上架'),
+    products('b1f0c6a2-5d3e-4a71-9c0e-000000000012', 103, 6),
+    singleImage(
+      'b1f0c6a2-5d3e-4a71-9c0e-000000000013',
+      'promo-6',
+      'promo-member.svg',
+      designedPage(8, '会员日'),
+    ),
+  ];
+}

@@ -11,8 +11,8 @@ export interface LoadRules {
   errorToast: boolean;
   /** How long the content document may take, ms. */
   documentTimeout: number;
-  /** What a failed page shows instead of nothing. */
-  fallback?: readonly BasicModule[];
+  /** Makes what a failed page shows instead of nothing. */
+  fallback?: () => BasicModule[];
 }
 
 /** Where the loader puts what it found; `isCurrent` turns false once a newer load has started. */
@@ -91,7 +91,7 @@ export async function loadDesignedPage(id: string, rules: LoadRules, target: Loa
       target.setModules(asModuleList(JSON.parse(content)));
     }
   } catch {
-    if (rules.fallback && target.isCurrent()) target.setModules([...rules.fallback]);
+    if (rules.fallback && target.isCurrent()) target.setModules(rules.fallback());
   } finally {
     toast?.hideLoading();
   }

@@ -148,8 +148,12 @@ describe('usePageModules', () => {
       body: { code: 500, msg: '页面不存在', data: null },
     });
     await open('73');
-    expect(types()).toBe(defaultPageModules.map((module) => module.type).join(','));
-    expect(defaultPageModules).toHaveLength(13);
+    expect(types()).toBe(
+      defaultPageModules()
+        .map((module) => module.type)
+        .join(','),
+    );
+    expect(defaultPageModules()).toHaveLength(13);
     expect(toastShown()).toBeNull();
   });
 
