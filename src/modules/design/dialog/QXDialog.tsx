@@ -71,68 +71,80 @@ export function QXDialog({
   const body = children ?? content;
   return (
     <QXOverlay visible={visible} accessibilityLabel={typeof title === 'string' ? title : undefined}>
-      <View style={styles.centre} pointerEvents="box-none">
-        <View style={styles.card} testID="dialog">
-          <View style={styles.content}>
-            <View style={styles.titleRow}>
-              {asText(title, styles.title)}
-              {closeable && (
-                <Pressable
-                  style={styles.close}
-                  onPress={onCancel}
-                  accessibilityRole="button"
-                  accessibilityLabel="关闭"
-                  testID="dialog-close"
-                >
-                  <QXIconFont value={EIconFontValue.Close} size={14} color={styleVar.gray5} />
-                </Pressable>
-              )}
-            </View>
-            {body !== undefined && body !== null && (
-              <View style={styles.body}>{asText(body, styles.bodyText)}</View>
-            )}
-          </View>
-          {footer !== false && (
-            <>
-              <View style={lines.hairline} />
-              <View style={styles.footer}>
-                {footer !== undefined ? (
-                  <View style={styles.customFooter}>{footer}</View>
-                ) : (
-                  <>
-                    {cancel && (
-                      <>
-                        <Pressable
-                          style={styles.cell}
-                          onPress={onCancel}
-                          accessibilityRole="button"
-                          testID="dialog-cancel"
-                        >
-                          {asText(cancelText, [styles.label, { color: cancelColor }])}
-                        </Pressable>
-                        <View style={lines.divider} />
-                      </>
-                    )}
+      <Shown
+        draw={() => (
+          <View style={styles.centre} pointerEvents="box-none">
+            <View style={styles.card} testID="dialog">
+              <View style={styles.content}>
+                <View style={styles.titleRow}>
+                  {asText(title, styles.title)}
+                  {closeable && (
                     <Pressable
-                      style={styles.cell}
-                      onPress={confirm}
+                      style={styles.close}
+                      onPress={onCancel}
                       accessibilityRole="button"
-                      testID="dialog-ok"
+                      accessibilityLabel="关闭"
+                      testID="dialog-close"
                     >
-                      <QXSpace>
-                        {busy && <QXLoading size={12} />}
-                        {asText(okText, [styles.label, { color: okColor }])}
-                      </QXSpace>
+                      <QXIconFont value={EIconFontValue.Close} size={14} color={styleVar.gray5} />
                     </Pressable>
-                  </>
+                  )}
+                </View>
+                {body !== undefined && body !== null && (
+                  <View style={styles.body}>{asText(body, styles.bodyText)}</View>
                 )}
               </View>
-            </>
-          )}
-        </View>
-      </View>
+              {footer !== false && (
+                <>
+                  <View style={lines.hairline} />
+                  <View style={styles.footer}>
+                    {footer !== undefined ? (
+                      <View style={styles.customFooter}>{footer}</View>
+                    ) : (
+                      <>
+                        {cancel && (
+                          <>
+                            <Pressable
+                              style={styles.cell}
+                              onPress={onCancel}
+                              accessibilityRole="button"
+                              testID="dialog-cancel"
+                            >
+                              {asText(cancelText, [styles.label, { color: cancelColor }])}
+                            </Pressable>
+                            <View style={lines.divider} />
+                          </>
+                        )}
+                        <Pressable
+                          style={styles.cell}
+                          onPress={confirm}
+                          accessibilityRole="button"
+                          testID="dialog-ok"
+                        >
+                          <QXSpace>
+                            {busy && <QXLoading size={12} />}
+                            {asText(okText, [styles.label, { color: okColor }])}
+                          </QXSpace>
+                        </Pressable>
+                      </>
+                    )}
+                  </View>
+                </>
+              )}
+            </View>
+          </View>
+        )}
+      />
     </QXOverlay>
   );
+}
+
+/**
+ * Draws the card only when the overlay draws its content, that is while the dialog shows: a dialog
+ * that stays closed makes none of its views and none of their style sheets.
+ */
+function Shown({ draw }: { draw: () => ReactNode }) {
+  return draw();
 }
 
 const styles = createStyles({
