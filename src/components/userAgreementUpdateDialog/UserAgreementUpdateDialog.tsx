@@ -110,15 +110,6 @@ export function UserAgreementUpdateDialog({ onAgree, ref }: UserAgreementUpdateD
     push('mineAgreement', { type });
   };
 
-  const link = (agreement: EAgreementType, type: ArgumentType) => {
-    const name = `《${MAgreementType[agreement]}》`;
-    return (
-      <Pressable onPress={() => read(type)} accessibilityRole="link" accessibilityLabel={name}>
-        <Text style={styles.link}>{name}</Text>
-      </Pressable>
-    );
-  };
-
   return (
     <QXDialog
       visible={visible && !hiddenForReading}
@@ -129,15 +120,30 @@ export function UserAgreementUpdateDialog({ onAgree, ref }: UserAgreementUpdateD
       onOk={accept}
       onCancel={refuse}
     >
-      <View style={styles.body}>
-        <Text style={styles.text}>请仔细阅读并同意平台《用户协议》和《隐私政策》后再使用APP。</Text>
-        <View style={styles.links}>
-          {link(EAgreementType.User, ArgumentType.user)}
-          <Text style={styles.text}>和</Text>
-          {link(EAgreementType.Privacy, ArgumentType.privacy)}
-        </View>
-      </View>
+      <AgreementText onRead={read} />
     </QXDialog>
+  );
+}
+
+/** The dialog's text with the two agreements to read; drawn only while the dialog shows. */
+function AgreementText({ onRead }: { onRead(type: ArgumentType): void }) {
+  const link = (agreement: EAgreementType, type: ArgumentType) => {
+    const name = `《${MAgreementType[agreement]}》`;
+    return (
+      <Pressable onPress={() => onRead(type)} accessibilityRole="link" accessibilityLabel={name}>
+        <Text style={styles.link}>{name}</Text>
+      </Pressable>
+    );
+  };
+  return (
+    <View style={styles.body}>
+      <Text style={styles.text}>请仔细阅读并同意平台《用户协议》和《隐私政策》后再使用APP。</Text>
+      <View style={styles.links}>
+        {link(EAgreementType.User, ArgumentType.user)}
+        <Text style={styles.text}>和</Text>
+        {link(EAgreementType.Privacy, ArgumentType.privacy)}
+      </View>
+    </View>
   );
 }
 

@@ -29,6 +29,20 @@ export function QXOverlay({
 }: QXOverlayProps) {
   return (
     <ModalWindow visible={visible} accessibilityLabel={accessibilityLabel}>
+      <Layers visible={visible} maskColor={maskColor} onClick={onClick} catchTouchMove={catchTouchMove}>
+        {children}
+      </Layers>
+    </ModalWindow>
+  );
+}
+
+/**
+ * The mask and the content, drawn only while the window draws them: an overlay that never opens
+ * makes no views and no style sheets.
+ */
+function Layers({ visible, maskColor, onClick, catchTouchMove, children }: QXOverlayProps) {
+  return (
+    <>
       <Pressable
         style={[styles.mask, { backgroundColor: maskColor ? DIMMED : 'transparent' }]}
         onPress={onClick}
@@ -44,7 +58,7 @@ export function QXOverlay({
           {children}
         </View>
       )}
-    </ModalWindow>
+    </>
   );
 }
 
