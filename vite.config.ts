@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { backendPathPrefixes } from './demo-backend/backendPaths.ts';
 import { compileHints } from './scripts/compileHints.ts';
+import { imageLayoutWhenUsed } from './scripts/imageLayout.ts';
 import { inlineStyles } from './scripts/inlineStyles.ts';
 import { precompress } from './scripts/precompress.ts';
 
@@ -11,7 +12,7 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 // The app is written against the react-native component API; on the web those components
 // come from react-native-web, and platform-specific files (`*.web.tsx`) win over the shared ones.
 export default defineConfig({
-  plugins: [react(), inlineStyles(), compileHints(), precompress()],
+  plugins: [react(), inlineStyles(), imageLayoutWhenUsed(), compileHints(), precompress()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
