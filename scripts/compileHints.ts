@@ -8,7 +8,7 @@ import type { Plugin } from 'vite';
  * chunks hold what their first run calls, so neither start-up nor a page's first drawing stops to
  * compile.
  */
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * Starts every chunk of a production build with the compile hint, once the chunks are written:
