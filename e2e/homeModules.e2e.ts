@@ -23,6 +23,17 @@ describe('the home tab’s shop front', () => {
     expect(await activeDot()).toBe(0);
     await expect.poll(activeDot, { timeout: 8000 }).toBe(1);
 
+    // The modules far down are drawn as the member scrolls near them.
+    const far = home.getByTestId('modules-more');
+    expect(await far.count()).toBeGreaterThan(0);
+    expect(await home.getByText('社区论坛').count()).toBe(0);
+    await page.mouse.move(187, 400);
+    for (let turn = 0; turn < 40 && (await far.count()) > 0; turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    expect(await far.count()).toBe(0);
+
     // Every box holds what its module draws, the ones further down loaded on demand.
     await home.getByText('社区论坛').waitFor();
     await home.getByTestId('activity-card').first().waitFor();

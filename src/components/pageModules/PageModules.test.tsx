@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BasicModule } from '@/modules/page-modules';
+import { visibilityFake } from '@/platform/visibility/fake';
 import { defineModule, type ModuleView } from './moduleViews';
 import { EPageType, type PageContextValue, usePageContext } from './PageContext';
 import { PageModules } from './PageModules';
@@ -130,6 +131,23 @@ describe('PageModules', () => {
       ['module-RichText', 'empty'],
       ['module-farm', { after: true }],
     ]);
+  });
+
+  it('draws a long page’s first screen of modules, then more as the end of them comes near', () => {
+    visibilityFake.holdFar();
+    const data = Array.from({ length: 9 }, (_, n) => module('farm', { n }, `m${n}`));
+    const view = render(<PageModules data={data} />);
+    const drawn = () => boxes().map(([type, props]) => (type === 'modules-more' ? 'more' : props.n));
+    expect(drawn()).toEqual([0, 1, 2, 3, 'more']);
+    act(() => visibilityFake.bringNear());
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 'more']);
+    // A new answer, as after a pull to refresh, keeps what the member has scrolled through.
+    view.rerender(<PageModules data={data.map((entry) => ({ ...entry }))} />);
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 'more']);
+    act(() => visibilityFake.bringNear());
+    act(() => visibilityFake.bringNear());
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(visibilityFake.watching()).toBe(0);
   });
 
   it('hands every module the page context, made again only when its inputs or the flag change', () => {

@@ -1,8 +1,18 @@
-import { Component, type ReactNode, useDeferredValue, useMemo } from 'react';
+import {
+  Component,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 import { isRecord } from '@/modules/base-kit/request';
 import { type BasicModule, BasicModuleSignEnum } from '@/modules/page-modules';
 import { createStyles } from '@/platform/framework';
+import { visibility } from '@/platform/visibility';
 import { activityTypeOf } from './activityModules';
 import { moduleViews } from './moduleViews';
 import { EPageType, PageContext, type PageContextValue } from './PageContext';
@@ -23,6 +33,14 @@ const NO_MODULES: readonly unknown[] = [];
  * yields to the browser every few milliseconds, so a long page never holds it for its whole list.
  */
 const FIRST_MODULES = 1;
+
+/**
+ * A long page draws about its first screen of modules, then more each time the end of what it has
+ * drawn comes within a screen of what is shown. So it draws what is read and the next few, asks
+ * for no data that the member does not scroll to, and adds only under what is already drawn.
+ */
+const SCREEN_MODULES = 4;
+const MORE_MODULES = 2;
 
 // The member and advisor centres draw the member's own figures; the designer gives them nothing.
 const withoutProps = new Set<string>([BasicModuleSignEnum.UserCenter, BasicModuleSignEnum.IndentorCenter]);
@@ -69,6 +87,13 @@ function ModuleBox({ module }: { module: BasicModule }) {
   );
 }
 
+/** The end of the modules drawn so far: calls `onNear` once it comes near the screen. */
+function DrawnEnd({ onNear }: { onNear: () => void }) {
+  const end = useRef<View>(null);
+  useEffect(() => visibility.whenNear(end.current, onNear), [onNear]);
+  return <View ref={end} testID="modules-more" />;
+}
+
 /** A designed page: its modules one under the other, each drawn by the view of its type. */
 export function PageModules({
   data = [],
@@ -81,7 +106,9 @@ export function PageModules({
   // The list comes from the page designer: an entry that is no record is left out.
   const list = Array.isArray(data) ? data : NO_MODULES;
   const later = useDeferredValue(list);
-  const modules = [...list.slice(0, FIRST_MODULES), ...later.slice(FIRST_MODULES)].filter(
+  const [drawn, setDrawn] = useState(SCREEN_MODULES);
+  const drawMore = useCallback(() => setDrawn((count) => count + MORE_MODULES), []);
+  const modules = [...list.slice(0, FIRST_MODULES), ...later.slice(FIRST_MODULES, drawn)].filter(
     (module): module is BasicModule => isRecord(module),
   );
   return (
@@ -94,6 +121,7 @@ export function PageModules({
             module={module}
           />
         ))}
+        {later.length > drawn && <DrawnEnd key={drawn} onNear={drawMore} />}
       </View>
     </PageContext.Provider>
   );

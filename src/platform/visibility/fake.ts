@@ -15,7 +15,7 @@ export const visibility: Visibility = {
   whenNear(_view, onNear) {
     const watch: Watch = { onNear, done: false };
     if (held) watches.push(watch);
-    else queueMicrotask(() => bring(watch));
+    else bring(watch);
     return () => {
       watch.done = true;
     };
