@@ -1,4 +1,4 @@
-import { Children, useEffect, useRef, useState } from 'react';
+import { Children, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, View, type ViewStyle } from 'react-native';
 import { useClickGuard } from '@/platform/click-guard';
 import { usePageHide, usePageShow } from '@/platform/framework';
@@ -28,8 +28,7 @@ export function PagingView({
   style,
   testID,
 }: PagingViewProps) {
-  const pages = Children.toArray(children);
-  const count = pages.length;
+  const count = Children.count(children);
   const [index, setIndex] = useState(0);
   const [drag, setDrag] = useState<number | null>(null);
   const [shown, setShown] = useState(true);
@@ -86,7 +85,17 @@ export function PagingView({
     return () => clearTimeout(timer);
   }, [autoplay, shown, holding, next, interval]);
 
-  const share = `${100 / Math.max(count, 1)}%` as const;
+  // A turn, a drag or the page's hiding moves the track only: the pages draw again with new children.
+  const pages = useMemo(() => {
+    const share = `${100 / Math.max(Children.count(children), 1)}%` as const;
+    const page: ViewStyle = vertical ? { height: share, width: '100%' } : { width: share, height: '100%' };
+    return Children.toArray(children).map((child, position) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
+      <View key={position} style={[styles.page, page]} testID="paging-view-page">
+        {child}
+      </View>
+    ));
+  }, [children, vertical]);
   const offset = `${-current * (100 / Math.max(count, 1))}%` as const;
   const track: ViewStyle = vertical
     ? {
@@ -99,16 +108,10 @@ export function PagingView({
         height: '100%',
         transform: [{ translateX: offset }, { translateX: drag ?? 0 }],
       };
-  const page: ViewStyle = vertical ? { height: share, width: '100%' } : { width: share, height: '100%' };
   return (
     <View ref={box} style={[styles.box, style]} testID={testID} {...responder.panHandlers}>
       <Eased duration={holding ? 0 : MOVE_MS} style={[vertical ? styles.column : styles.row, track]}>
-        {pages.map((child, position) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
-          <View key={position} style={[styles.page, page]} testID="paging-view-page">
-            {child}
-          </View>
-        ))}
+        {pages}
       </Eased>
     </View>
   );

@@ -131,6 +131,31 @@ describe('QXSwiper autoplay', () => {
     expect(activeDot()).toBe(0);
   });
 
+  it('turns, and stops while its page is hidden, without drawing its pages again', async () => {
+    vi.useFakeTimers();
+    let draws = 0;
+    function Slide({ item }: { item: string }) {
+      draws += 1;
+      return <Text>{item}</Text>;
+    }
+    const slide = (item: string) => <Slide item={item} />;
+    const app: AppDefinition = {
+      pages: [
+        testPage('/pages/tabBar/home/index', () => (
+          <QXSwiper data={BANNERS} renderItem={slide} autoplay circular />
+        )),
+        testPage('/pages/message/index'),
+      ],
+      tabBar: { custom: true, list: [{ pagePath: 'pages/tabBar/home/index' }] },
+    };
+    const view = renderApp(app);
+    for (let turn = 0; turn < 2; turn += 1) await view.act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(activeDot()).toBe(2);
+    await view.act(() => navigateTo({ url: '/pages/message/index' }));
+    await view.act(() => navigateBack());
+    expect(draws).toBe(BANNERS.length);
+  });
+
   it('stops while its page is hidden and goes on when it shows again', async () => {
     vi.useFakeTimers();
     const onChange = vi.fn();

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { createDpStyles } from '@/platform/framework';
 import { PagingView } from '@/platform/paging-view';
@@ -16,29 +16,35 @@ function picture(item: unknown): ReactNode {
 function Swiper<T>(props: QXSwiperProps<T>) {
   const { data, renderItem = picture, onSwiperItemClick, indicator, className, style } = props;
   const { swiperProps, indicatorProps, handleSwiperChange } = useSwiper(props);
+  // A turn draws the dots and the track again, not the pages.
+  const pages = useMemo(
+    () =>
+      data.map((item, index) => {
+        const content = renderItem(item, index);
+        return onSwiperItemClick ? (
+          <Pressable
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
+            key={index}
+            style={styles.fill}
+            onPress={() => onSwiperItemClick(item, index)}
+            accessibilityRole="button"
+            accessibilityLabel={`${index + 1}/${data.length}`}
+          >
+            {content}
+          </Pressable>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
+          <View key={index} style={styles.fill}>
+            {content}
+          </View>
+        );
+      }),
+    [data, renderItem, onSwiperItemClick],
+  );
   return (
     <View style={[styles.box, className, style]}>
       <PagingView {...swiperProps} onChange={handleSwiperChange} style={styles.fill}>
-        {data.map((item, index) => {
-          const content = renderItem(item, index);
-          return onSwiperItemClick ? (
-            <Pressable
-              // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
-              key={index}
-              style={styles.fill}
-              onPress={() => onSwiperItemClick(item, index)}
-              accessibilityRole="button"
-              accessibilityLabel={`${index + 1}/${data.length}`}
-            >
-              {content}
-            </Pressable>
-          ) : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
-            <View key={index} style={styles.fill}>
-              {content}
-            </View>
-          );
-        })}
+        {pages}
       </PagingView>
       {indicator !== false && <QXSwiperDots {...indicatorProps} />}
     </View>
