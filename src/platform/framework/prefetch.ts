@@ -1,14 +1,15 @@
+import { makeStylesWhenIdle, whenIdle } from '@/platform/styles';
 import { prefetchPages } from './store';
 
 /**
  * After the next frame, once the browser has nothing else to do, fetches the code of every page
- * loaded on demand, so that the member's first move to one of them does not wait for it.
+ * loaded on demand and then makes their style sheets bit by bit, so that the member's first move
+ * to one of them waits neither for its code nor for its styles.
  */
 export function prefetchPagesWhenIdle(): void {
-  window.requestAnimationFrame(() => {
-    // Safari has no idle callback; a short wait serves there.
-    if (typeof window.requestIdleCallback === 'function')
-      window.requestIdleCallback(prefetchPages, { timeout: 2000 });
-    else setTimeout(prefetchPages, 200);
-  });
+  window.requestAnimationFrame(() =>
+    whenIdle(() => {
+      void prefetchPages().then(makeStylesWhenIdle);
+    }),
+  );
 }

@@ -240,7 +240,7 @@ export function resetFramework(): void {
   queued = 0;
 }
 
-/** Fetches the code of every page loaded on demand that has not been fetched yet. */
-export function prefetchPages(): void {
-  for (const registration of definition.pages) void codeToFetch(registration.component);
+/** Fetches the code of every page loaded on demand that has not been fetched yet; settles when all is in. */
+export function prefetchPages(): Promise<unknown> {
+  return Promise.allSettled(definition.pages.map((registration) => codeToFetch(registration.component)));
 }

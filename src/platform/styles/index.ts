@@ -49,13 +49,19 @@ function scaleStyle(style: Style, factor: number): Style {
   return out;
 }
 
+/** The styles of every sheet defined so far, by sheet and name; reading one makes it. */
+const defined: [sheet: object, name: string][] = [];
+let madeUpTo = 0;
+
 /**
- * A sheet whose styles are made when first read, that is when a view first draws with them: the
- * style rules of a dialog, a later page or a sheet never used are not written at start-up.
+ * A sheet whose styles are made when first read, that is when a view first draws with them, or
+ * when the app is idle (`makeStylesWhenIdle`): the style rules of a dialog, a later page or a
+ * sheet never used are not written at start-up.
  */
 function lazySheet<T extends StyleSheet.NamedStyles<T>>(styles: T, make: (style: Style) => Style): T {
   const sheet = {} as T;
   for (const name of Object.keys(styles) as (keyof T & string)[]) {
+    defined.push([sheet, name]);
     Object.defineProperty(sheet, name, {
       enumerable: true,
       configurable: true,
@@ -81,4 +87,29 @@ export function createStyles<T extends StyleSheet.NamedStyles<T>>(styles: T): T 
 /** A style sheet whose lengths are device pixels, used as written; made when first drawn, as above. */
 export function createDpStyles<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
   return lazySheet(styles, (style) => style);
+}
+
+/** Calls `run` once the browser has nothing else to do; Safari, which has no idle callback, waits a little. */
+export function whenIdle(run: (deadline?: IdleDeadline) => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
+// What one idle callback spends, so that a tap in between waits for no more than that.
+const IDLE_SLICE_MS = 8;
+
+/**
+ * Makes every style defined and not yet drawn, a few at a time while the app is idle, so that the
+ * first drawing of a page has its style rules already written.
+ */
+export function makeStylesWhenIdle(): void {
+  whenIdle((deadline) => {
+    const until = performance.now() + Math.min(IDLE_SLICE_MS, deadline?.timeRemaining() ?? IDLE_SLICE_MS);
+    while (madeUpTo < defined.length && performance.now() < until) {
+      const [sheet, name] = defined[madeUpTo];
+      madeUpTo += 1;
+      void (sheet as Record<string, unknown>)[name];
+    }
+    if (madeUpTo < defined.length) makeStylesWhenIdle();
+  });
 }
