@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { deviceFake } from '@/platform/device/fake';
-import { createDpStyles, createStyles } from './index';
+import { createDpStyles, createStyles, makeStylesWhenIdle } from './index';
 
 describe('style sheets', () => {
   it('make a style when it is first read, for the window as it is then, and once only', () => {
@@ -19,5 +19,35 @@ describe('style sheets', () => {
     // A sheet spread into another still hands over every style.
     expect(StyleSheet.flatten({ ...sheet }.line)).toEqual({ height: StyleSheet.hairlineWidth });
     expect(Object.keys(sheet)).toEqual(['box', 'line']);
+  });
+
+  it('are made while the app is idle, a slice of time at a time, each once', () => {
+    vi.useFakeTimers();
+    try {
+      const sheets = Array.from({ length: 40 }, (_, n) =>
+        createDpStyles({ a: { width: n }, b: { height: n } }),
+      );
+      sheets[0].a;
+      const create = vi.spyOn(StyleSheet, 'create');
+      // Every style takes a little time to make, so that one slice cannot make them all.
+      create.mockImplementation((styles) => {
+        vi.advanceTimersByTime(1);
+        return styles;
+      });
+      const made = () =>
+        sheets.flatMap((sheet) =>
+          ['a', 'b'].filter((name) => !Object.getOwnPropertyDescriptor(sheet, name)?.get),
+        );
+      makeStylesWhenIdle();
+      vi.advanceTimersByTime(200);
+      expect(made().length).toBeLessThan(80);
+      vi.advanceTimersByTime(10_000);
+      expect(made()).toHaveLength(80);
+      // None made twice.
+      const styles = create.mock.calls.flatMap(([named]) => Object.values(named));
+      expect(new Set(styles).size).toBe(styles.length);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
