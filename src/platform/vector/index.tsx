@@ -14,9 +14,10 @@ export function VectorOutline({
   viewBox = '0 0 24 24',
   strokeWidth = 2,
   style,
+  testID,
 }: VectorOutlineProps) {
   return (
-    <View style={[{ width: size, height: size }, style]}>
+    <View style={[{ width: size, height: size }, style]} testID={testID}>
       <svg
         width="100%"
         height="100%"

@@ -12,6 +12,7 @@ export interface VectorOutlineProps {
   /** In view-box units; 2 when not given. */
   strokeWidth?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export interface VectorShapeProps {

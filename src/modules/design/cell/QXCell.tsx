@@ -1,19 +1,14 @@
 import { memo, type ReactNode } from 'react';
-import {
-  type GestureResponderEvent,
-  Image,
-  type ImageStyle,
-  type StyleProp,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type GestureResponderEvent, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { Tappable } from '@/modules/base-kit/components/Tappable';
 import { createDpStyles, createStyles } from '@/platform/framework';
+import { VectorOutline } from '@/platform/vector';
 import { styleVar } from '../style-var';
-import arrowPicture from './arrow.svg';
 
 export type QXCellSize = 'small' | 'large';
+
+// The trailing arrow, drawn in the line itself rather than as a picture document of its own.
+const ARROW = 'M11 6.5l8.5 8.5-8.5 8.5';
 
 export interface QXCellProps {
   /** Drawn first in the line. */
@@ -28,7 +23,7 @@ export interface QXCellProps {
   /** Where the value sits in its area, and how its text is aligned. */
   valueAlign?: 'left' | 'center' | 'right';
   arrow?: boolean;
-  arrowStyle?: StyleProp<ImageStyle>;
+  arrowStyle?: StyleProp<ViewStyle>;
   size?: QXCellSize;
   /** A hairline under the line. */
   border?: boolean;
@@ -103,8 +98,12 @@ const Cell = /* @__PURE__ */ memo(function QXCell({
         )}
       </View>
       {arrow && (
-        <Image
-          source={{ uri: arrowPicture }}
+        <VectorOutline
+          d={ARROW}
+          viewBox="0 0 30 30"
+          size={15}
+          color={styleVar.gray5}
+          strokeWidth={2.4}
           style={[styles.arrow, dp.arrowGap, arrowStyle]}
           testID="cell-arrow"
         />
