@@ -35,6 +35,11 @@ const browser = await chromium.launch({
 });
 let failed = false;
 try {
+  // One load first, so that the audit meets a demo backend and a browser past their first start
+  // (the audit itself still clears the page's cache and storage before it loads).
+  const warmUp = await browser.newPage();
+  await warmUp.goto(`${demo.url}/`, { waitUntil: 'networkidle' });
+  await warmUp.close();
   const result = await lighthouse(`${demo.url}/`, {
     port,
     logLevel: 'error',
