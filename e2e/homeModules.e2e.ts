@@ -46,6 +46,8 @@ describe('the home tab’s shop front', () => {
     expect(heights.filter(([, drawn]) => drawn).map(([type]) => type)).toEqual(
       shopFront.map((type) => `module-${type}`),
     );
+    // Checked where the news and forum rows show, so that what they say is read as it is seen.
+    await home.getByTestId('module-News').scrollIntoViewIfNeeded();
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/home-shop-front.png' });
 

@@ -32,8 +32,8 @@ export function NewsItem({ data = {}, onClick, className, style }: NewsItemProps
     <Pressable
       style={[styles.card, className, style]}
       onPress={open}
+      // Named by what it shows, the title and the introduction, so that what is seen is what is heard.
       accessibilityRole="button"
-      accessibilityLabel={data.title ?? ''}
       testID="news-item"
     >
       <View style={styles.cover}>

@@ -40,9 +40,9 @@ describe('the hot-news and community modules', () => {
       },
     ]);
     expect(tabs()).toEqual(['热门', '公告', '活动']);
-    expect(screen.getAllByTestId('news-item').map((item) => item.getAttribute('aria-label'))).toEqual([
-      '秋收',
-      '春茶',
+    expect(screen.getAllByRole('button', { name: /简介$/ }).map((item) => item.textContent)).toEqual([
+      '秋收简介',
+      '春茶简介',
     ]);
     expect(empty()).toBeNull();
     for (const label of ['公告', '活动']) {
@@ -80,7 +80,8 @@ describe('the hot-news and community modules', () => {
   ])('%s: a tap on "%s" opens its page', async (type, name, route, options) => {
     const list = type === 'News' ? [news(1, '秋收')] : [post(7, { imgUrl: pictures(1) })];
     const view = await showModules([{ type, data: { data: [tab('热门', list)] } }]);
-    await view.act(() => fireEvent.click(screen.getByRole('button', { name })));
+    // A news row is named by its title and its introduction.
+    await view.act(() => fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}`) })));
     const { sid: _sid, ...shown } = view.top()?.options ?? {};
     expect([view.top()?.route, shown]).toEqual([route, options]);
   });
