@@ -85,7 +85,7 @@ export function PagingView({
     return () => clearTimeout(timer);
   }, [autoplay, shown, holding, next, interval]);
 
-  // A turn, a drag or the page's hiding moves the track only: the pages draw again with new children.
+  // A turn, a drag or the page's hiding moves the track only; the pages draw again when the children change.
   const pages = useMemo(() => {
     const share = `${100 / Math.max(Children.count(children), 1)}%` as const;
     const page: ViewStyle = vertical ? { height: share, width: '100%' } : { width: share, height: '100%' };
