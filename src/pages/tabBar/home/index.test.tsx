@@ -244,7 +244,8 @@ describe('home tab', { timeout: 15_000 }, () => {
     answerMember();
     openHome();
     await screen.findByText('Tavilo 杭州西湖店的小店');
-    await act(async () => fireEvent.click(screen.getByLabelText('分享')));
+    // Tapped outside an async act, so that the poster's code, arriving after the tap, draws it then.
+    fireEvent.click(screen.getByLabelText('分享'));
     // The poster's code loads with this first tap.
     expect(await screen.findByTestId('share-poster', {}, { timeout: 10_000 })).toBeTruthy();
   });
