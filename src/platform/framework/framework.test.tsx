@@ -281,7 +281,7 @@ describe('pages loaded on demand', () => {
     expect(app.stack()).toEqual(['pages/lazy/index', 'pages/ready/index']);
   });
 
-  it('fetches the code of every page not fetched yet, once each', async () => {
+  it('fetches the code of every page not fetched yet, once each, when the app is idle', async () => {
     const one = pendingCode('one');
     const two = pendingCode('two');
     renderApp({
@@ -291,9 +291,22 @@ describe('pages loaded on demand', () => {
         { ...page('pages/two/index'), component: two.component },
       ],
     });
-    prefetchPages();
-    prefetchPages();
-    expect([one.load.mock.calls.length, two.load.mock.calls.length]).toEqual([1, 1]);
+    vi.useFakeTimers();
+    try {
+      const settled = vi.fn();
+      void prefetchPages().then(settled);
+      void prefetchPages();
+      expect(one.load).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect([one.load.mock.calls.length, two.load.mock.calls.length]).toEqual([1, 1]);
+      expect(settled).not.toHaveBeenCalled();
+      one.arrive();
+      two.arrive();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { makeStylesWhenIdle, whenIdle } from '@/platform/styles';
+import { makeStylesWhenIdle } from '@/platform/styles';
 import { prefetchPages } from './store';
 
 /**
@@ -7,9 +7,7 @@ import { prefetchPages } from './store';
  * to one of them waits neither for its code nor for its styles.
  */
 export function prefetchPagesWhenIdle(): void {
-  window.requestAnimationFrame(() =>
-    whenIdle(() => {
-      void prefetchPages().then(makeStylesWhenIdle);
-    }),
-  );
+  window.requestAnimationFrame(() => {
+    void prefetchPages().then(makeStylesWhenIdle);
+  });
 }

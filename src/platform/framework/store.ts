@@ -1,3 +1,4 @@
+import { inIdleSlices } from '@/platform/styles';
 import { codeToFetch } from './lazyPage';
 import { emitLifecycle, forgetPage, isMounted } from './lifecycle';
 import { parseUrl } from './query';
@@ -240,7 +241,21 @@ export function resetFramework(): void {
   queued = 0;
 }
 
-/** Fetches the code of every page loaded on demand that has not been fetched yet; settles when all is in. */
+/**
+ * Fetches the code of every page loaded on demand that has not been fetched yet, a few pages in each
+ * idle moment (each fetch asks for its chunks); settles when all of it is in.
+ */
 export function prefetchPages(): Promise<unknown> {
-  return Promise.allSettled(definition.pages.map((registration) => codeToFetch(registration.component)));
+  const { pages } = definition;
+  const fetches: (Promise<void> | undefined)[] = [];
+  return new Promise((resolve) =>
+    inIdleSlices(
+      () => {
+        const next = pages[fetches.length];
+        if (next) fetches.push(codeToFetch(next.component));
+        return fetches.length < pages.length;
+      },
+      () => resolve(Promise.allSettled(fetches)),
+    ),
+  );
 }

@@ -99,17 +99,31 @@ export function whenIdle(run: (deadline?: IdleDeadline) => void): void {
 const IDLE_SLICE_MS = 8;
 
 /**
+ * Runs `step` again and again while the app is idle, at least once and for at most 8 ms in each
+ * idle callback, until it answers that nothing is left; then calls `done`.
+ */
+export function inIdleSlices(step: () => boolean, done?: () => void): void {
+  whenIdle((deadline) => {
+    const until = performance.now() + Math.min(IDLE_SLICE_MS, deadline?.timeRemaining() ?? IDLE_SLICE_MS);
+    let more: boolean;
+    do more = step();
+    while (more && performance.now() < until);
+    if (more) inIdleSlices(step, done);
+    else done?.();
+  });
+}
+
+/**
  * Makes every style defined and not yet drawn, a few at a time while the app is idle, so that the
  * first drawing of a page has its style rules already written.
  */
 export function makeStylesWhenIdle(): void {
-  whenIdle((deadline) => {
-    const until = performance.now() + Math.min(IDLE_SLICE_MS, deadline?.timeRemaining() ?? IDLE_SLICE_MS);
-    while (madeUpTo < defined.length && performance.now() < until) {
-      const [sheet, name] = defined[madeUpTo];
+  inIdleSlices(() => {
+    const next = defined[madeUpTo];
+    if (next) {
       madeUpTo += 1;
-      void (sheet as Record<string, unknown>)[name];
+      void (next[0] as Record<string, unknown>)[next[1]];
     }
-    if (madeUpTo < defined.length) makeStylesWhenIdle();
+    return madeUpTo < defined.length;
   });
 }
