@@ -1,6 +1,7 @@
 import {
   Component,
   type ReactNode,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -107,7 +108,7 @@ export function PageModules({
   const list = Array.isArray(data) ? data : NO_MODULES;
   const later = useDeferredValue(list);
   const [drawn, setDrawn] = useState(SCREEN_MODULES);
-  const drawMore = useCallback(() => setDrawn((count) => count + MORE_MODULES), []);
+  const drawMore = useCallback(() => startTransition(() => setDrawn((count) => count + MORE_MODULES)), []);
   const modules = [...list.slice(0, FIRST_MODULES), ...later.slice(FIRST_MODULES, drawn)].filter(
     (module): module is BasicModule => isRecord(module),
   );

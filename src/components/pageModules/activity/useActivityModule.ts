@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { EActivityStatus } from '@/app/enums';
 import type { ActivityGoods, ActivityRecord } from '@/app/operations/goods';
 import { api } from '@/app/request';
@@ -81,8 +81,10 @@ export function useActivityModule({ data, componentStyle, moduleType, activityTy
     void Promise.all(entries.map(loadEntry)).then((loaded) => {
       const now = Date.now();
       if (load !== lastLoad.current) return;
-      setActivitys(loaded.filter((activity) => showable(activity, now)));
-      setAnswered(true);
+      startTransition(() => {
+        setActivitys(loaded.filter((activity) => showable(activity, now)));
+        setAnswered(true);
+      });
     });
   }, [data]);
 

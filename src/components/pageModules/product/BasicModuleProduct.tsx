@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { systemConfig } from '@/app/config';
 import type { GoodsRecord, GoodsSortType } from '@/app/operations/goods';
@@ -71,7 +71,7 @@ export const BasicModuleProduct = memo(function BasicModuleProduct(props: Props)
     let latest = true;
     loadGoods(props).then(
       (loaded) => {
-        if (latest) setGoods(loaded);
+        if (latest) startTransition(() => setGoods(loaded));
       },
       // A refused call has shown its own message; the grid stays empty.
       () => undefined,
