@@ -1,4 +1,4 @@
-import { inIdleSlices } from '@/platform/styles';
+import { inIdleSlices } from '@/platform/idle';
 import { codeToFetch } from './lazyPage';
 import { emitLifecycle, forgetPage, isMounted } from './lifecycle';
 import { parseUrl } from './query';

@@ -87,7 +87,7 @@ export function PagingView({
 
   // A turn, a drag or the page's hiding moves the track only; the pages draw again when the children change.
   const pages = useMemo(() => {
-    const share = `${100 / Math.max(Children.count(children), 1)}%` as const;
+    const share = `${100 / Math.max(count, 1)}%` as const;
     const page: ViewStyle = vertical ? { height: share, width: '100%' } : { width: share, height: '100%' };
     return Children.toArray(children).map((child, position) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
@@ -95,7 +95,7 @@ export function PagingView({
         {child}
       </View>
     ));
-  }, [children, vertical]);
+  }, [children, count, vertical]);
   const offset = `${-current * (100 / Math.max(count, 1))}%` as const;
   const track: ViewStyle = vertical
     ? {
