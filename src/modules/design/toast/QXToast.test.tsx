@@ -63,11 +63,15 @@ describe('QXToast', () => {
     expect(screen.queryByTestId('toast-mask')).toBeNull();
   });
 
-  it('cancels the pending timers when it unmounts', () => {
+  it.each([
+    ['entering', 0],
+    ['on screen', 100],
+    ['leaving', 2000],
+  ])('cancels the pending timers when it unmounts with a message %s', (_, shownFor) => {
     const { call, tick, unmount } = mountHost();
     const done = vi.fn();
     call((t) => t.success('已保存', done));
-    tick(100);
+    tick(shownFor);
     unmount();
     tick(5000);
     expect(done).not.toHaveBeenCalled();

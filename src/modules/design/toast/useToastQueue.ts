@@ -49,15 +49,27 @@ export function useToastQueue({ duration = 2000, mask = false }: ToastQueueProps
   const hostMask = useRef(mask);
   hostMask.current = mask;
 
+  // Every other timer of the queue (entering, leaving, the callback), so that a host gone calls nothing.
+  const otherTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
   useEffect(() => {
     const timers = hideTimers.current;
+    const others = otherTimers.current;
     return () => {
-      for (const timer of timers.values()) clearTimeout(timer);
+      for (const timer of [...timers.values(), ...others]) clearTimeout(timer);
       timers.clear();
+      others.clear();
     };
   }, []);
 
   const handle = useMemo<ToastHandle>(() => {
+    const later = (run: () => void, ms: number) => {
+      const timer = setTimeout(() => {
+        otherTimers.current.delete(timer);
+        run();
+      }, ms);
+      otherTimers.current.add(timer);
+    };
     const apply = (change: (current: ToastMessage[]) => ToastMessage[]) => {
       list.current = change(list.current);
       setMessages(list.current);
@@ -68,11 +80,11 @@ export function useToastQueue({ duration = 2000, mask = false }: ToastQueueProps
     const remove = (id: string, delay: number) => {
       const record = list.current.find((r) => r.id === id);
       if (record && delay > ENTER_MS) update(id, { state: record.outState });
-      setTimeout(() => {
+      later(() => {
         const gone = list.current.find((r) => r.id === id);
         if (!gone) return;
         apply((current) => current.filter((r) => r.id !== id));
-        if (gone.cb) setTimeout(gone.cb, 0);
+        if (gone.cb) later(gone.cb, 0);
       }, delay);
     };
 
@@ -96,7 +108,7 @@ export function useToastQueue({ duration = 2000, mask = false }: ToastQueueProps
         ...current,
         { mask: hostMask.current, ...options, id, state: ToastState.new, outState, cb: done },
       ]);
-      setTimeout(() => {
+      later(() => {
         update(id, { state: inState });
         startHideTimer(id);
       }, ENTER_MS);
