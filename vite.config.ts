@@ -6,13 +6,21 @@ import { compileHints } from './scripts/compileHints.ts';
 import { imageLayoutWhenUsed } from './scripts/imageLayout.ts';
 import { inlineStyles } from './scripts/inlineStyles.ts';
 import { precompress } from './scripts/precompress.ts';
+import { shippedPictures } from './scripts/shippedPictures.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 // The app is written against the react-native component API; on the web those components
 // come from react-native-web, and platform-specific files (`*.web.tsx`) win over the shared ones.
 export default defineConfig({
-  plugins: [react(), inlineStyles(), imageLayoutWhenUsed(), compileHints(), precompress()],
+  plugins: [
+    react(),
+    shippedPictures(`${src}/`),
+    inlineStyles(),
+    imageLayoutWhenUsed(),
+    compileHints(),
+    precompress(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

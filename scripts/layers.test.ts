@@ -12,7 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const biome = join(root, 'node_modules', '.bin', 'biome');
 
-type Verdict = 'allowed' | 'import' | 'global' | 'sheet';
+type Verdict = 'allowed' | 'import' | 'global' | 'sheet' | 'picture';
 
 const probes: [string, string, string, Verdict][] = [
   [
@@ -121,6 +121,18 @@ const probes: [string, string, string, Verdict][] = [
     "import { StyleSheet } from 'react-native';\nconst p = StyleSheet.create({ box: { flex: 1 } });",
     'sheet',
   ],
+  [
+    'a page drawing with the bare image view',
+    'src/pages/x',
+    "import { Image as p } from 'react-native';",
+    'picture',
+  ],
+  [
+    'a page drawing with the app’s image view',
+    'src/pages/x',
+    "import { Image as p } from '@/platform/picture';",
+    'allowed',
+  ],
 ];
 
 let workspace: string;
@@ -178,6 +190,7 @@ describe('layer rules', () => {
         ],
         global: [{ category: 'lint/style/noRestrictedGlobals', message: expect.any(String) }],
         sheet: [{ category: 'plugin', message: expect.stringContaining('createStyles') }],
+        picture: [{ category: 'plugin', message: expect.stringContaining('@/platform/picture') }],
       }[verdict];
       expect(found).toEqual(expected);
     },

@@ -1,7 +1,8 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { PageWrapper } from '@/app/page-wrapper';
 import { QXBadge } from '@/modules/design';
 import { createDpStyles, createStyles, getCurrentPages, switchTab, usePageShow } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { type TabbarItem, tabBarHeight } from './tabbarData';
 import { useTabbar } from './useTabbar';
 

@@ -1,9 +1,10 @@
-import { ImageBackground, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import defaultLeft from '@/assets/images/tab-bg-left.svg';
 import defaultRight from '@/assets/images/tab-bg-right.svg';
 import type { TabItem } from '@/components/custom/tabs';
 import { systemInfo } from '@/components/page-frames';
 import { createStyles } from '@/platform/framework';
+import { ImageBackground } from '@/platform/picture';
 
 export interface BackgroundTabsProps<T extends TabItem = TabItem> {
   /** The two tabs. */

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import type { CategoryNode, GoodsRecord } from '@/app/operations/goods';
 import { assembleResizeUrl } from '@/app/oss';
 import { GoodListItem } from '@/components/good';
 import { pageColor, QXEmpty, QXFlatList, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import activeMarker from './images/active-marker.svg';
 import emptyCategory from './images/empty-category.svg';
 import { type CategoryId, hasChildren, useCategoryBrowser } from './useCategoryBrowser';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import updateBackground from '@/assets/images/update-bg.svg';
 import { toast } from '@/modules/base-kit/feedback';
 import { useFetch } from '@/modules/base-kit/fetch';
@@ -9,6 +9,7 @@ import { device } from '@/platform/device';
 import { deviceEvents } from '@/platform/events';
 import { createStyles } from '@/platform/framework';
 import { ModalWindow } from '@/platform/modal-window';
+import { Image } from '@/platform/picture';
 import { downloadAndInstallApk } from './downloadAndInstallApk';
 import { openAppStore } from './openAppStore';
 import { pickChannelDownloadUrl } from './pickChannelDownloadUrl';

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { getImage } from '@/app/oss';
 import { GradeItem } from '@/components/gradeItem';
 import { styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { GoodTags } from './GoodTag';
 import { GoodsPriceWithIntegral, goodsPriceOf } from './price';
 import { useGood, useGoodListtem } from './useGood';

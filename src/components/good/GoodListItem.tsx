@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { EGoodTagType } from '@/app/enums';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { assembleResizeUrl } from '@/app/oss';
 import { styleVar } from '@/modules/design';
 import { createStyles, styleScale } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { GoodTags } from './GoodTag';
 import ribbonMark from './images/icon_top.svg';
 import { GoodsPriceWithIntegral, goodsPriceOf } from './price';

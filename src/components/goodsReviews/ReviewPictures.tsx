@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { systemInfo } from '@/components/page-frames';
 import { previewImage } from '@/modules/base-kit/utils';
 import { createDpStyles, createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 
 interface ReviewPicturesProps {
   urls: string[];

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { createStyles } from '@/platform/framework';
 import { Gradient } from '@/platform/gradient';
+import { Image } from '@/platform/picture';
 import grade from './images/grade.svg';
 
 export interface GradeItemProps {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageResizeMode, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ImageResizeMode, type StyleProp, View, type ViewStyle } from 'react-native';
 import { createDpStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { systemInfo } from './systemInfo';
 
 export interface BgImageProps {

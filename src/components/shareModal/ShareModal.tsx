@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { api } from '@/app/request/api';
 import { savePoster } from '@/app/utils/savePoster';
@@ -8,6 +8,7 @@ import { BgImage, systemInfo } from '@/components/page-frames';
 import { toast } from '@/modules/base-kit/feedback';
 import { QXButton, QXModal } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { showToast } from '@/platform/system-ui';
 import { VectorShape } from '@/platform/vector';
 import closePicture from './images/close.svg';

@@ -1,4 +1,4 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { ArgumentType } from '@/app/enums/ArgumentType';
 import { useApi } from '@/app/hooks/useApi';
 import type { AdvisorInfo } from '@/app/operations/buyerManage';
@@ -9,6 +9,7 @@ import { isRecord } from '@/modules/base-kit/request';
 import { toFixed } from '@/modules/base-kit/utils';
 import { EIconFontValue, QXButton, QXIconFont, styleVar } from '@/modules/design';
 import { createStyles, usePageShow } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import gradeBand from './images/grade-band.svg';
 import memberIcon from './images/member-icon.svg';
 import publishedActivity from './images/published-activity.svg';

@@ -1,11 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { getStorageToken } from '@/app/request/getStorageToken';
 import { verifierAtom } from '@/app/store';
 import { fetchStack } from '@/modules/base-kit/fetch';
 import { useLatest, useMount } from '@/modules/base-kit/hooks';
 import { createStyles, usePageShow } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { type CentreEntry, DATA_TRAINING_CELL, MESSAGE_CELL_NAME, VERIFIER_CELL } from './centreData';
 
 export interface MenuGroupProps {

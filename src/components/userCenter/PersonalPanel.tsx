@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useApi } from '@/app/hooks/useApi';
 import { getStorageToken } from '@/app/request/getStorageToken';
 import type { UserInfo } from '@/app/store';
@@ -7,6 +7,7 @@ import { useMount } from '@/modules/base-kit/hooks';
 import { isRecord } from '@/modules/base-kit/request';
 import { EQXAvatarShape, QXAvatar } from '@/modules/design';
 import { createStyles, usePageShow } from '@/platform/framework';
+import { Image, ImageBackground } from '@/platform/picture';
 import pillGold from './images/pill-gold.svg';
 import pillRed from './images/pill-red.svg';
 import signinIcon from './images/signin.svg';

@@ -1,11 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useContext, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { isLoginAtom, userAtom } from '@/app/store';
 import { BackgroundTabs } from '@/components/backgroundTabs';
 import { useNavigation } from '@/modules/base-kit/navigation';
 import { createStyles } from '@/platform/framework';
 import { whenDrawn } from '@/platform/measure';
+import { Image } from '@/platform/picture';
 import { CentreTabContext } from './CentreTabContext';
 import { type CentreEntry, cellData, groupData, tabsData } from './centreData';
 import { IndentorCenter } from './IndentorCenter';

@@ -1,5 +1,6 @@
-import { ImageBackground, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { createStyles } from '@/platform/framework';
+import { ImageBackground } from '@/platform/picture';
 import type { CentreEntry } from './centreData';
 
 export interface WalletPanelProps {

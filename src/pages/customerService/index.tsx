@@ -1,8 +1,9 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { systemInfo } from '@/components/page-frames';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
 import { QXButton } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { type CustomerServiceValues, useCustomerService } from './useCustomerService';
 
 const side = systemInfo.windowWidth;

@@ -1,6 +1,7 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { QXButton, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import wechatPicture from './images/wechat.svg';
 
 export interface BindWechatStepProps {

@@ -1,9 +1,10 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { ArgumentType } from '@/app/enums';
 import { PageLayout, systemInfo } from '@/components/page-frames';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
 import { QXNavigation, QXNavigationType, QXRadio, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { BindWechatStep } from './BindWechatStep';
 import applePicture from './images/apple.svg';
 import background from './images/background.svg';

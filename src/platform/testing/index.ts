@@ -2,6 +2,7 @@ export { drag } from './drag';
 export { fakeBackend, type HttpFake, type Reply, type SentRequest } from './httpFake';
 export { layOut } from './layOut';
 export { outcome } from './outcome';
+export { pictureShown } from './pictureShown';
 export { type RenderAppOptions, renderApp } from './renderApp';
 export { testPage } from './testPage';
 export { toastShown, watchToasts } from './toasts';

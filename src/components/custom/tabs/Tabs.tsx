@@ -1,5 +1,4 @@
 import {
-  Image,
   Pressable,
   ScrollView,
   type ScrollViewProps,
@@ -11,6 +10,7 @@ import {
 import tabLine from '@/assets/images/tab-line.svg';
 import { styleVar } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 
 export interface TabItem {
   label: string;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BackgroundTabs } from '@/components/backgroundTabs';
+import { pictureShown } from '@/platform/testing';
 import { Tabs } from './Tabs';
 
 const three = [{ label: '全部' }, { label: '待付款' }, { label: '待发货' }];
@@ -31,14 +32,14 @@ describe('Tabs', () => {
   it.each([
     ['a bar under the active tab', {}, 'DIV', '0px'],
     ['the bar shifted 15 in a scrolling strip', { scroll: true }, 'DIV', '15px'],
-    ['a picture underline', { isImageLine: true }, 'IMG', null],
+    ['a picture underline', { isImageLine: true }, 'picture', null],
   ])('draws %s', (_, props, tag, left) => {
     render(<Tabs data={three} activeIndex={2} {...props} />);
     const lines = screen.getAllByTestId('tab-line');
     expect(lines).toHaveLength(1);
     expect(tabs()[2].contains(lines[0])).toBe(true);
-    const drawn = tag === 'IMG' ? lines[0].querySelector('img') : lines[0];
-    expect(drawn).not.toBeNull();
+    if (tag === 'picture') expect(pictureShown(lines[0])).toBeTruthy();
+    else expect(lines[0].tagName).toBe(tag);
     if (left !== null) expect(getComputedStyle(lines[0]).left).toBe(left);
   });
 });

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import playPicture from '@/assets/images/play.svg';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { type VideoHandle, VideoView, type VideoViewProps } from '@/platform/video';
 
 export interface MyVideoProps extends Omit<VideoViewProps, 'source' | 'style' | 'ref'> {

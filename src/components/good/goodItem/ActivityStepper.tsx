@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Image } from 'react-native';
 import { QXStepper, type QXStepperProps } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import minusPicture from './images/stepper-minus.svg';
 import plusPicture from './images/stepper-plus.svg';
 

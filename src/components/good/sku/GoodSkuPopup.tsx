@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { EActivityType } from '@/app/enums';
 import type { GoodsRecord, SkuRecord } from '@/app/operations/goods';
 import { assembleResizeUrl } from '@/app/oss';
@@ -17,6 +17,7 @@ import {
   styleVar,
 } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { type SkuChange, useSku } from './useSku';
 
 export interface GoodSkuPopupProps extends Omit<QXPopupProps, 'footer' | 'children'> {

@@ -1,7 +1,8 @@
-import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import playPicture from '@/assets/images/play.svg';
 import { useNavigation } from '@/modules/base-kit/navigation';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 
 /** The fields of a news record that its row reads. */
 export interface NewsInformation {

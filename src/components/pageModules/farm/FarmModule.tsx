@@ -1,10 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { FarmWeather } from '@/app/operations/farmVP';
 import { api } from '@/app/request';
 import { BgImage } from '@/components/page-frames';
 import { readImageLinks, readRecord, readSize, readText } from '@/modules/page-modules';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { navByLink } from '../navByLink';
 import farmBackground from './images/farm-background.svg';
 import farmSmall from './images/farm-small.svg';

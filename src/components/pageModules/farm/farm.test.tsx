@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EJumpLinkMode, EJumpType } from '@/modules/page-modules';
-import { fakeBackend } from '@/platform/testing';
+import { fakeBackend, pictureShown } from '@/platform/testing';
 import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
 import { getWeatherImage } from './weather';
 
@@ -21,8 +21,7 @@ const picture = (key: string) => ({
 });
 
 const text = (testId: string) => screen.getByTestId(testId).textContent;
-const weatherPicture = () =>
-  screen.getByTestId('farm-weather-picture').querySelector('img')?.getAttribute('src');
+const weatherPicture = () => pictureShown(screen.getByTestId('farm-weather-picture'));
 
 function answerFarm(count: unknown, weather: unknown) {
   backend.ok('GET', '/wechat/farmVP/queryVPOrderNum', count);

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 import { getImage } from '@/app/oss';
 import { FitWidthImage } from '@/modules/base-kit/components/FitWidthImage';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
@@ -18,6 +18,7 @@ import {
   useComponentStyle,
 } from '@/modules/page-modules';
 import { createDpStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 
 export type BasicModuleImageProps = Partial<Record<keyof ImageModuleProps, unknown>> & {
   /** A tap on a linked picture, or on a zone of one, with the picture's position. */

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { getResizeUrl } from '@/app/oss';
 import { QXSwiper } from '@/modules/design/swiper';
 import {
@@ -13,6 +13,7 @@ import {
   useComponentStyle,
 } from '@/modules/page-modules';
 import { createDpStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { navByLink } from '../navByLink';
 import { ModuleHotZone } from './ModuleHotZone';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { systemConfig } from '@/app/config';
 import { ArgumentType } from '@/app/enums';
 import { getResizeUrl } from '@/app/oss';
@@ -16,6 +16,7 @@ import {
   useComponentStyle,
 } from '@/modules/page-modules';
 import { createDpStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { navByLink } from '../navByLink';
 import { usePageContext } from '../PageContext';
 

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_AVATAR_URL } from '@/app/config';
 import { MyVideo } from '@/components/custom/video';
 import { Avatar, Grid, Item } from '@/modules/base-kit/components';
 import { readText } from '@/modules/page-modules';
 import { createDpStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import picturesIcon from './pictures.svg';
 
 /** The fields of a forum post that its row reads. */

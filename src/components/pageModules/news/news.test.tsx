@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mediaFake } from '@/platform/media/fake';
-import { fakeBackend, layOut } from '@/platform/testing';
+import { fakeBackend, layOut, pictureShown } from '@/platform/testing';
 import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
 
 beforeAll(loadModuleViews, LOAD_VIEWS_MS);
@@ -48,7 +48,7 @@ describe('the hot-news and community modules', () => {
     for (const label of ['公告', '活动']) {
       await view.act(() => fireEvent.click(screen.getByRole('tab', { name: label })));
       expect(screen.queryAllByTestId('news-item')).toEqual([]);
-      expect(empty()?.querySelector('img')).toBeTruthy();
+      expect(pictureShown(empty() as Element)).toBeTruthy();
     }
   });
 

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, type TextStyle, View } from 'react-native';
+import { Pressable, Text, type TextStyle, View } from 'react-native';
 import { getResizeUrl } from '@/app/oss';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
 import { EIconFontValue, QXIconFont } from '@/modules/design/icon-font';
 import { readLink, readRecord, readText, useComponentStyle } from '@/modules/page-modules';
 import { createDpStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { navByLink } from '../navByLink';
 import { usePageContext } from '../PageContext';
 import decoration from './title-decoration.svg';

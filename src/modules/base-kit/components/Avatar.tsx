@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { type GestureResponderEvent, Image, type StyleProp, type ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { createDpStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { Tappable } from './Tappable';
 
 export interface AvatarProps {

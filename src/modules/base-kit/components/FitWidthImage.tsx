@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import { getImageInfo } from '@/modules/base-kit/device';
 import { createDpStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { visibility } from '@/platform/visibility';
 
 type Size = { width: number; height: number } | 'failed';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { type GestureResponderEvent, Image, type StyleProp, Text, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, type StyleProp, Text, type ViewStyle } from 'react-native';
 import { Tappable } from '@/modules/base-kit/components/Tappable';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { styleVar } from '../style-var';
 import { getDefaultAvatar } from './defaultAvatar';
 import { EQXAvatarShape, EQXAvatarSize } from './types';

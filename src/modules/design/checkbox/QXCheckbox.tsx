@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { createDpStyles, createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import checkedPicture from '../radio/checked.svg';
 import { styleVar } from '../style-var';
 import { ECheckboxShape } from './types';

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { pictureShown } from '@/platform/testing';
 import { QXEmpty } from './QXEmpty';
 import { EQXEmpty, typeMap } from './types';
 
 const picture = () => screen.getByTestId('empty-picture');
-const pictureAddress = () => picture().querySelector('img')?.getAttribute('src') ?? '';
+const pictureAddress = () => pictureShown(picture()) ?? '';
 
 describe('QXEmpty', () => {
   it('shows each kind with its own text and a picture of its own', () => {

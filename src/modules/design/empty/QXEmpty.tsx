@@ -1,7 +1,6 @@
 import { memo, type ReactNode, useState } from 'react';
 import {
   type GestureResponderEvent,
-  Image,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { Tappable } from '@/modules/base-kit/components/Tappable';
 import { createDpStyles, createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { styleVar } from '../style-var';
 import { EQXEmpty, typeMap } from './types';
 

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
-import { type BlurEvent, Image, Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { type BlurEvent, Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { createDpStyles, createStyles } from '@/platform/framework';
 import { LineInput, type LineInputKind, type LineInputProps } from '@/platform/line-input';
+import { Image } from '@/platform/picture';
 import { styleVar } from '../style-var';
 import clearPicture from './clear.svg';
 import { FeildContainer } from './FeildContainer';

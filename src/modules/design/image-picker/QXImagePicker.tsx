@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { type ImagePickerOptions, useImagePicker } from '@/modules/base-kit/hooks';
 import { createDpStyles, createStyles } from '@/platform/framework';
 import { whenDrawn } from '@/platform/measure';
+import { Image } from '@/platform/picture';
 import { EIconFontValue, QXIconFont } from '../icon-font';
 import deletePicture from './delete.svg';
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { pictureShown } from '@/platform/testing';
 import { QXRadio } from './QXRadio';
 import { EQXRadioDirection, EQXRadioType } from './types';
 
@@ -22,8 +23,7 @@ describe('QXRadio', () => {
     fireEvent.click(radio('同意'));
     expect(onChange).not.toHaveBeenCalled();
     // Checked shows the picture even when disabled; unchecked shows the grey circle.
-    const picture = mark().querySelector('img');
-    if (checked) expect(picture).not.toBeNull();
+    if (checked) expect(pictureShown(mark())).toBeTruthy();
     else
       expect(getComputedStyle(mark().firstElementChild as Element).backgroundColor).toBe(
         'rgb(239, 239, 239)',

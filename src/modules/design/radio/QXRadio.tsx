@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { createDpStyles, createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { styleVar } from '../style-var';
 import checkedPicture from './checked.svg';
 import { QXRadioGroup, RADIO_NAME } from './QXRadioGroup';

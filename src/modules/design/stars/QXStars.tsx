@@ -1,7 +1,8 @@
 import { minus, times } from 'number-precision';
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { createDpStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import greyStar from './star-grey.svg';
 import redStar from './star-red.svg';
 import yellowStar from './star-yellow.svg';

@@ -1,7 +1,8 @@
 import { memo, type ReactNode, useMemo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { createDpStyles } from '@/platform/framework';
 import { PagingView } from '@/platform/paging-view';
+import { Image } from '@/platform/picture';
 import { QXSwiperDots } from './QXSwiperDots';
 import type { QXSwiperProps } from './types';
 import { useSwiper } from './useSwiper';

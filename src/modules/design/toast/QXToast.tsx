@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { createStyles } from '@/platform/framework';
 import { Eased } from '@/platform/motion';
+import { Image } from '@/platform/picture';
 import { QXIconFont } from '../icon-font';
 import { QXLoading } from '../loading';
 import { styleVar } from '../style-var';

@@ -1,7 +1,8 @@
 import { memo, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QXSwiper } from '@/modules/design/swiper';
 import { createDpStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { useComponentStyle } from '../componentStyle';
 import { readRecords, readText } from '../readData';
 import searchBar from './search-bar.svg';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SEARCH_TEXT_INDENT, searchBoxImage } from '@/components/searchBox';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 
 export interface GoodsSearchBarProps {
   style?: StyleProp<ViewStyle>;

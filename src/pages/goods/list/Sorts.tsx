@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { GoodsSortType } from '@/app/operations/goods';
 import { styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import sortActive from './images/sort-active.svg';
 import sortNeutral from './images/sort-neutral.svg';
 

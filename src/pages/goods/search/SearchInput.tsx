@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SEARCH_TEXT_INDENT, searchBoxImage } from '@/components/searchBox';
 import { QXButton, QXButtonSize } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { LineInput } from '@/platform/line-input';
+import { Image } from '@/platform/picture';
 
 export interface SearchInputProps {
   height: number;

@@ -1,7 +1,8 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { clearPicture, QXButton, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { LineInput } from '@/platform/line-input';
+import { Image } from '@/platform/picture';
 import { ChangePhoneForm } from './ChangePhoneForm';
 import { type AlterService, isIncomplete } from './useService';
 

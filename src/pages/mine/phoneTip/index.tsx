@@ -1,9 +1,10 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useGlobalStore } from '@/app/store';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
 import { QXButton, styleVar } from '@/modules/design';
 import { navWithLine } from '@/pages/mine/navWithLine';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { PageType } from '../bindPhone/types';
 import phonePicture from './images/phone.svg';
 

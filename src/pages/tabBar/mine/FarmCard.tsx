@@ -1,6 +1,7 @@
-import { ImageBackground, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { EIconFontValue, QXIconFont, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
+import { ImageBackground } from '@/platform/picture';
 import farmCard from './images/farm-card.svg';
 
 /** The card under either centre that leads to the member's farm plots. */

@@ -1,4 +1,3 @@
-import { Image } from 'react-native';
 import { PageModules } from '@/components/pageModules';
 import { CentreTabProvider } from '@/components/userCenter';
 import { TabbarContainer } from '@/custom-tab-bar';
@@ -6,6 +5,7 @@ import { definePage, type PageValues } from '@/modules/base-kit/components';
 import { QXNavigation, QXNavigationType, styleVar } from '@/modules/design';
 import logo from '@/pages/tabBar/home/images/logo.svg';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { PullToRefresh } from '@/platform/pull-to-refresh';
 import { FarmCard } from './FarmCard';
 import background from './images/background.svg';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { EActivityType } from '@/app/enums/EActivityType';
 import { ESaleType } from '@/app/enums/shop';
 import { routeNames } from '@/app/routeNames';
@@ -15,6 +15,7 @@ import {
   styleVar,
 } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import type { GoverningActivity } from './goodsActivity';
 import cartIcon from './images/cart.svg';
 import collectIcon from './images/collect.svg';

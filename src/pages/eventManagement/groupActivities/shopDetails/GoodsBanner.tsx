@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { EGoodTagType } from '@/app/enums/shop';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { getResizeUrl } from '@/app/oss';
@@ -8,6 +8,7 @@ import { systemInfo } from '@/components/page-frames';
 import { previewImage } from '@/modules/base-kit/utils';
 import { QXSwiper } from '@/modules/design';
 import { createDpStyles, createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 
 const side = systemInfo.windowWidth;
 const sized = getResizeUrl({ width: side, height: side });

@@ -1,4 +1,4 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { EActivityType } from '@/app/enums/EActivityType';
 import { ESaleType } from '@/app/enums/shop';
 import { useRouterParams } from '@/app/hooks/useRouterParams';
@@ -13,6 +13,7 @@ import { ListItem, RichText } from '@/modules/base-kit/components';
 import { useNavigation } from '@/modules/base-kit/navigation';
 import { QXButton, QXButtonType, QXEmpty, QXNavigation, styleVar } from '@/modules/design';
 import { createDpStyles, createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { ActivityCountdownBar } from './ActivityCountdownBar';
 import { GoodsActionBar } from './GoodsActionBar';
 import { GoodsBanner } from './GoodsBanner';

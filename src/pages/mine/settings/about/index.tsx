@@ -1,9 +1,10 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { APP_NAME } from '@/app/config';
 import { ArgumentType } from '@/app/enums';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
 import { QXCell, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import logo from '../images/logo.svg';
 import { type AboutValues, useAbout } from './useAbout';
 

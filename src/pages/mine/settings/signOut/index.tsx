@@ -1,9 +1,10 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { APP_NAME } from '@/app/config';
 import { definePage } from '@/modules/base-kit/components';
 import { styleVar } from '@/modules/design';
 import { navWithLine } from '@/pages/mine/navWithLine';
 import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
 import { DangerBar, dangerBarProps } from '../DangerBar';
 import signOutPicture from '../images/sign-out.svg';
 import { useSignOut } from './useSignOut';
