@@ -11,7 +11,9 @@ import { fileSystemFake } from '@/platform/file-system/fake';
 import { linking } from '@/platform/linking';
 import { packageInstallerFake } from '@/platform/package-installer/fake';
 import { fakeBackend, renderApp, toastShown } from '@/platform/testing';
-import { downloadAndInstallApk, ForcedUpdate, pickChannelDownloadUrl, type VersionInfo } from './index';
+import { downloadAndInstallApk } from './downloadAndInstallApk';
+import { ForcedUpdate, type VersionInfo } from './index';
+import { pickChannelDownloadUrl } from './pickChannelDownloadUrl';
 
 const COMMON = 'https://dl.example.test/tavilo.apk';
 const HUAWEI = 'https://dl.example.test/tavilo-huawei.apk';
@@ -123,7 +125,9 @@ describe('ForcedUpdate', () => {
     versions.push(answer);
     render(<ForcedUpdate />);
     await vi.waitFor(() => expect(checks).toBe(1));
-    await act(async () => {});
+    // The dialog's code loads with the first offer.
+    if (answer) await screen.findByTestId('forced-update');
+    else await act(async () => {});
   }
 
   const tapUpdate = () => act(async () => fireEvent.click(screen.getByText('立即更新')));

@@ -1,5 +1,3 @@
-export { downloadAndInstallApk } from './downloadAndInstallApk';
+// The dialog and what it calls load on demand: only the check comes with the start-up code.
 export { ForcedUpdate } from './ForcedUpdate';
-export { openAppStore } from './openAppStore';
-export { pickChannelDownloadUrl } from './pickChannelDownloadUrl';
 export { ApkType, DeviceBrand, type VersionInfo } from './types';
