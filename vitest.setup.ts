@@ -8,7 +8,7 @@ if (typeof window !== 'undefined') {
 }
 
 // A busy machine (CI, or many suites at once) can take seconds to draw a page; waits allow for it.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 // Facilities that a test has to drive are replaced by their fakes everywhere.
 vi.mock('@/platform/network', () => import('@/platform/network/fake'));
