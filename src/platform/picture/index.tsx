@@ -11,8 +11,6 @@ import { createDpStyles } from '@/platform/styles';
 import { inlineMarkup, type PictureFit } from './inlineMarkup';
 import { drawingOf, type ShippedDrawing } from './shipped';
 
-export { shippedPicture } from './shipped';
-
 const fits = new Set<string>(['cover', 'contain', 'stretch']);
 
 interface Inline extends ShippedDrawing {

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { pictureShown } from '@/platform/testing';
-import { Image, ImageBackground, shippedPicture } from '.';
+import { Image, ImageBackground } from '.';
+import { shippedPicture } from './shipped';
 
 const badge = shippedPicture(
   '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20"><defs><linearGradient id="g"><stop offset="0" stop-color="#fff"/></linearGradient></defs><circle cx="10" cy="10" r="9" fill="url(#g)"/></svg>',
