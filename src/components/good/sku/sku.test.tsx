@@ -171,8 +171,10 @@ describe('GoodSkuPopup', { timeout: 15_000 }, () => {
     live('SKU-B-S', { skuNo: 'SKU-B-S', activityStock: 0, stock: 10 });
     const report = vi.fn();
     render(<Owner report={report} />);
-    // The tap goes to the drawn choice, so it waits for the first choice to be drawn, not only reported.
+    // The tap goes to the drawn choice, so it waits for the first choice to be drawn, and for its
+    // report: a choice tapped before the first one's figures come replaces it unreported.
     await waitFor(() => expect(getComputedStyle(tile('颜色 红')).borderTopColor).toBe('rgb(243, 87, 60)'));
+    await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
     fireEvent.click(tile('颜色 蓝'));
     await waitFor(() => expect(report).toHaveBeenCalledTimes(2));
     expect(tile('尺码 M').getAttribute('aria-disabled')).toBe('true');
