@@ -40,6 +40,8 @@ export function ModalWindowHost() {
  * view or clipping box holds it) while keeping the caller's context. Without a window layer it is
  * drawn where it stands.
  */
+const noHost = () => null;
+
 export function ModalWindow({
   visible,
   exitDuration = FADE_MS,
@@ -50,10 +52,14 @@ export function ModalWindow({
   zIndex = 0,
   children,
 }: ModalWindowProps) {
-  const host = useSyncExternalStore(subscribeModalHost, getModalHost);
   // On screen, or on its way out.
   const [mounted, setMounted] = useState(visible);
   const [shownOnce, setShownOnce] = useState(visible);
+  const present = visible || (mounted && exitDuration > 0);
+  const drawn = present || (keepMounted && shownOnce);
+  // Only a window that is drawn asks for the layer, so a hidden one does not draw again when the
+  // layer mounts.
+  const host = useSyncExternalStore(subscribeModalHost, drawn ? getModalHost : noHost);
 
   useEffect(() => {
     if (visible) {
@@ -65,8 +71,7 @@ export function ModalWindow({
     return () => clearTimeout(timer);
   }, [visible, exitDuration]);
 
-  const present = visible || (mounted && exitDuration > 0);
-  if (!present && !(keepMounted && shownOnce)) return null;
+  if (!drawn) return null;
   const frame = [styles.window, !present && styles.away];
   const window = fade ? (
     <Moving motion={visible ? fadeIn : fadeOut} style={frame}>

@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ModalWindow, ModalWindowHost } from './index';
+import { setModalHost } from './store';
+
+afterEach(() => setModalHost(null));
+
+describe('ModalWindow', () => {
+  it('moves a shown window into the layer once the layer mounts, and leaves a hidden one undrawn', () => {
+    const drawn = vi.fn();
+    const { rerender } = render(
+      <>
+        <ModalWindow visible>
+          <Text>窗口</Text>
+        </ModalWindow>
+        <Profiler id="hidden" onRender={drawn}>
+          <ModalWindow visible={false}>
+            <Text>隐藏</Text>
+          </ModalWindow>
+        </Profiler>
+      </>,
+    );
+    expect(drawn).toHaveBeenCalledTimes(1);
+    rerender(
+      <>
+        <ModalWindow visible>
+          <Text>窗口</Text>
+        </ModalWindow>
+        <Profiler id="hidden" onRender={drawn}>
+          <ModalWindow visible={false}>
+            <Text>隐藏</Text>
+          </ModalWindow>
+        </Profiler>
+        <ModalWindowHost />
+      </>,
+    );
+    act(() => {});
+    expect(screen.getByTestId('modal-windows').textContent).toBe('窗口');
+    expect(screen.queryByText('隐藏')).toBeNull();
+    // The parent's render draws it once more; the layer's mounting does not.
+    expect(drawn).toHaveBeenCalledTimes(2);
+  });
+});
