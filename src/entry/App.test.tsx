@@ -11,7 +11,7 @@ import { splashFake } from '@/platform/splash/fake';
 import { storage } from '@/platform/storage';
 import { renderApp, testPage } from '@/platform/testing';
 import { wechatStandIn } from '@/platform/wechat';
-import { App } from './App';
+import { App, readFlagsEarly } from './App';
 
 // The forced-update check asks the backend at mount; these tests are about the root alone.
 vi.mock('@/components/forcedUpdate', () => ({ ForcedUpdate: () => null }));
@@ -82,6 +82,19 @@ describe('App', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(store.get(isFirstAgreeAtom)).toBe(true);
     expect(screen.getByText('首页')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(99));
+    expect(splashFake.state()).not.toBe('hidden');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(splashFake.state()).toBe('hidden');
+  });
+
+  it('draws the first page in its first commit after an early read, and holds the launch screen 100 ms after that read', async () => {
+    await storage.setItem(storageKey.IS_FIRST_AGREE, JSON.stringify(false));
+    readFlagsEarly();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    renderApp(definition, { root: App });
+    expect(screen.getByText('首页')).toBeTruthy();
+    expect(store.get(isFirstAgreeAtom)).toBe(false);
     await act(() => vi.advanceTimersByTimeAsync(99));
     expect(splashFake.state()).not.toBe('hidden');
     await act(() => vi.advanceTimersByTimeAsync(1));

@@ -1,5 +1,5 @@
 import { getDefaultStore } from 'jotai';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { WECHAT_APPID, WECHAT_UNIVERSALLINK } from '@/app/config';
 import { dialogRef, toastRef } from '@/app/handles';
@@ -40,14 +40,20 @@ async function readFlags(store = getDefaultStore()): Promise<number> {
 }
 
 let flagsReading: Promise<number> | undefined;
+/** When the early read ended, once it has and until the root takes it up. */
+let flagsReadAt: number | undefined;
 
 /**
  * Starts reading the agreement flags before the root mounts, which takes up this read: the entry
- * calls it as it loads, so the launch screen's hold after the read is over by the time the pages
- * have drawn. Without it the root reads the flags as it mounts.
+ * calls it as it loads. The read has ended by the time the root first renders, so the root draws
+ * the pages in its first commit, and the launch screen's hold after the read is over by the time
+ * they have drawn. Without it the root reads the flags as it mounts.
  */
 export function readFlagsEarly(): void {
-  flagsReading ??= readFlags();
+  flagsReading ??= readFlags().then((at) => {
+    flagsReadAt = at;
+    return at;
+  });
 }
 
 /**
@@ -57,6 +63,7 @@ export function readFlagsEarly(): void {
 async function startUp(flagsRead: (holdEnds: number) => void): Promise<void> {
   const reading = flagsReading ?? readFlags();
   flagsReading = undefined;
+  flagsReadAt = undefined;
   try {
     const holdEnds = (await reading) + 100;
     flagsRead(holdEnds);
@@ -64,6 +71,33 @@ async function startUp(flagsRead: (holdEnds: number) => void): Promise<void> {
   } catch (error) {
     console.warn('start-up', error);
   }
+}
+
+/**
+ * The launch screen goes once the pages have drawn and its hold is over, whichever comes last; then
+ * the pages of the other packages are fetched.
+ */
+function launchScreen(holdEnds: number) {
+  let drawn = false;
+  let hidden = false;
+  const reveal = () => {
+    if (hidden || !drawn || Date.now() < holdEnds) return;
+    hidden = true;
+    void splash
+      .hide()
+      .catch(() => {})
+      .then(prefetchPagesWhenIdle);
+  };
+  return {
+    pagesDrawn() {
+      drawn = true;
+      reveal();
+    },
+    holdUntil(end: number) {
+      holdEnds = end;
+      reveal();
+    },
+  };
 }
 
 let registered = false;
@@ -85,45 +119,29 @@ function registerWechat(): void {
  * also taps a page.
  */
 export function App({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(false);
+  // With the flags read early, the pages draw in the first commit, beside the hosts.
+  const [ready, setReady] = useState(() => flagsReadAt !== undefined);
   const [pageTouchesEnabled, setPageTouchesEnabled] = useState(true);
-
-  // Called once the pages have committed beneath the launch screen.
-  const pagesDrawn = useRef(() => {});
+  const [launch] = useState(() =>
+    launchScreen(flagsReadAt === undefined ? Number.POSITIVE_INFINITY : flagsReadAt + 100),
+  );
 
   useEffect(() => {
     registerWechat();
-    let drawn = false;
-    let holdEnds = Number.POSITIVE_INFINITY;
-    let hidden = false;
-    const reveal = () => {
-      if (hidden || !drawn || Date.now() < holdEnds) return;
-      hidden = true;
-      void splash
-        .hide()
-        .catch(() => {})
-        // The pages of the other packages are fetched once the first one shows.
-        .then(prefetchPagesWhenIdle);
-    };
-    pagesDrawn.current = () => {
-      drawn = true;
-      reveal();
-    };
     startUp((end) => {
-      holdEnds = end;
+      launch.holdUntil(end);
       setReady(true);
     }).finally(() => {
-      holdEnds = 0;
+      launch.holdUntil(0);
       setReady(true);
-      reveal();
     });
-  }, []);
+  }, [launch]);
 
-  // Before the browser paints the commit that drew the pages. Their own effects still run after
-  // that frame, since the render came from the flags read and not from a layout effect.
+  // Before the browser paints the commit that drew the pages, so that when the hold is over by then
+  // the launch screen goes in that commit. The pages' own effects run after that frame.
   useLayoutEffect(() => {
-    if (ready) pagesDrawn.current();
-  }, [ready]);
+    if (ready) launch.pagesDrawn();
+  }, [ready, launch]);
 
   return (
     <View style={{ flex: 1, backgroundColor: pageColor }}>
