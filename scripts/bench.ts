@@ -48,19 +48,50 @@ function observe() {
       return clientWidth?.get?.call(this);
     },
   });
-  // The time just after the frame that first shows what the test id names with some text in it.
+  // When the frame that first shows what the test id names with some text in it was presented, and
+  // when the main thread was next free after that frame: work queued before the frame (a page's
+  // effects) runs between the two. The frame's time is the one the browser's element timing gives
+  // for a dot of text put in with the content.
+  let marks = 0;
   w.benchPainted = (testId: string, splash: boolean) =>
-    new Promise<number>((resolve) => {
+    new Promise<Painting>((resolve) => {
+      marks += 1;
+      const id = `bench-${marks}`;
       const shown = () => {
         const element = document.querySelector(`[data-testid="${testId}"]`);
         return Boolean(element?.textContent.trim()) && !(splash && document.getElementById('splash'));
       };
-      const afterPaint = () =>
+      const presented = new Promise<number>((done) => {
+        const timing = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            identifier: string;
+            renderTime: number;
+          })[])
+            if (entry.identifier === id) {
+              timing.disconnect();
+              done(entry.renderTime);
+            }
+        });
+        timing.observe({ type: 'element', buffered: true });
+      });
+      const afterPaint = () => {
+        const mark = document.createElement('div');
+        mark.setAttribute('elementtiming', id);
+        mark.textContent = '.';
+        mark.style.cssText = 'position:fixed;left:0;top:0;z-index:2147483647;font-size:4px;color:#FBFAF9';
+        document.body.appendChild(mark);
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now());
+          channel.port1.onmessage = () => {
+            const free = performance.now();
+            void presented.then((frame) => {
+              mark.remove();
+              resolve({ frame, free });
+            });
+          };
           channel.port2.postMessage(null);
         });
+      };
       if (shown()) return afterPaint();
       const watcher = new MutationObserver(() => {
         if (!shown()) return;
@@ -71,10 +102,17 @@ function observe() {
     });
 }
 
+interface Painting {
+  frame: number;
+  free: number;
+}
+
 interface Sample {
   firstFrame: number;
+  firstFree: number;
   longestTask: number;
   push: number;
+  pushFree: number;
   styleRules: number;
   widthReads: number;
 }
@@ -96,7 +134,7 @@ async function openSlowPhone(browser: Browser): Promise<Page> {
   return page;
 }
 
-type Painted = (testId: string, splash: boolean) => Promise<number>;
+type Painted = (testId: string, splash: boolean) => Promise<Painting>;
 
 async function measure(
   browser: Browser,
@@ -108,7 +146,7 @@ async function measure(
   const page = await openSlowPhone(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const firstFrame = await page.evaluate(
+    const first = await page.evaluate(
       ([id]) => (window as unknown as { benchPainted: Painted }).benchPainted(id, true),
       [home],
     );
@@ -120,12 +158,14 @@ async function measure(
       }
       const rules = [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
       return { longest, rules, widthReads: w.benchWidthReads() };
-    }, firstFrame);
+    }, first.free);
     if (!push)
       return {
-        firstFrame,
+        firstFrame: first.frame,
+        firstFree: first.free,
         longestTask: start.longest,
         push: 0,
+        pushFree: 0,
         styleRules: start.rules,
         widthReads: start.widthReads,
       };
@@ -145,7 +185,7 @@ async function measure(
       undefined,
       { polling: 250, timeout: 30_000 },
     );
-    const pushTime = await page.evaluate(async ({ url, target }) => {
+    const moved = await page.evaluate(async ({ url, target }) => {
       const w = window as unknown as {
         benchPainted: Painted;
         road: { navigateTo(to: { url: string }): unknown; push(): void };
@@ -154,12 +194,15 @@ async function measure(
       const painted = w.benchPainted(target, false);
       if (url) w.road.navigateTo({ url });
       else w.road.push();
-      return (await painted) - began;
+      const { frame, free } = await painted;
+      return { frame: frame - began, free: free - began };
     }, push);
     return {
-      firstFrame,
+      firstFrame: first.frame,
+      firstFree: first.free,
       longestTask: start.longest,
-      push: pushTime,
+      push: moved.frame,
+      pushFree: moved.free,
       styleRules: start.rules,
       widthReads: start.widthReads,
     };
@@ -198,7 +241,7 @@ try {
       url: `/${TARGET}`,
       target: `page:${TARGET}`,
     });
-    app.push({ ...start, push: moved.push });
+    app.push({ ...start, push: moved.push, pushFree: moved.pushFree });
     bare.push(await measure(browser, `${servers.bare.url}/`, 'bare-home', { target: 'bare-next' }));
     process.stdout.write(`run ${run + 1}/${runs}\r`);
   }
@@ -209,8 +252,10 @@ try {
 
 const rows: [string, keyof Sample, string, number?][] = [
   ['home first frame', 'firstFrame', 'ms', 800],
+  ['  then main thread free', 'firstFree', 'ms'],
   ['longest start-up task', 'longestTask', 'ms'],
   ['push to a sub-package page', 'push', 'ms', 100],
+  ['  then main thread free', 'pushFree', 'ms'],
   ['style rules at first frame', 'styleRules', ''],
   ['reads of the root width', 'widthReads', ''],
 ];
