@@ -55,6 +55,14 @@ export default defineConfig({
         moduleSideEffects: [{ test: /\/src\/modules\//, sideEffects: false }],
       },
       output: {
+        // The libraries the start needs come as a chunk of their own beside the app's start-up code,
+        // so that the browser parses and compiles the two at once, on two threads.
+        codeSplitting: {
+          groups: [
+            { name: 'vendor', test: /\/node_modules\//, tags: ['$initial'], priority: 2 },
+            { name: 'start', tags: ['$initial'], priority: 1 },
+          ],
+        },
         // A sub-package's chunk is named after its folder, so the size report reads at a glance.
         chunkFileNames: (chunk) => {
           const module = chunk.facadeModuleId ?? '';
