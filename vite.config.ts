@@ -56,7 +56,8 @@ export default defineConfig({
       },
       output: {
         // The libraries the start needs come as a chunk of their own beside the app's start-up code,
-        // so that the browser parses and compiles the two at once, on two threads.
+        // so that the browser parses and compiles the two at once, on two threads. The rest of the
+        // start-up code stays one chunk, which the splitter would otherwise cut into dozens.
         codeSplitting: {
           groups: [
             { name: 'vendor', test: /\/node_modules\//, tags: ['$initial'], priority: 2 },
