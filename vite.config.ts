@@ -55,11 +55,13 @@ export default defineConfig({
         moduleSideEffects: [{ test: /\/src\/modules\//, sideEffects: false }],
       },
       output: {
-        // The libraries the start needs come as a chunk of their own beside the app's start-up code,
-        // so that the browser parses and compiles the two at once, on two threads. The rest of the
-        // start-up code stays one chunk, which the splitter would otherwise cut into dozens.
+        // The start-up code comes in three chunks of about the same size (react-dom, the other
+        // libraries, the app's own), which the browser parses and compiles at once, each on a thread
+        // of its own. The app's start-up code stays one chunk, which the splitter would otherwise cut
+        // into dozens.
         codeSplitting: {
           groups: [
+            { name: 'react-dom', test: /\/node_modules\/react-dom\//, tags: ['$initial'], priority: 3 },
             { name: 'vendor', test: /\/node_modules\//, tags: ['$initial'], priority: 2 },
             { name: 'start', tags: ['$initial'], priority: 1 },
           ],
