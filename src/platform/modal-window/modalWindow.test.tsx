@@ -10,7 +10,7 @@ afterEach(() => setModalHost(null));
 describe('ModalWindow', () => {
   it('moves a shown window into the layer once the layer mounts, and leaves a hidden one undrawn', () => {
     const drawn = vi.fn();
-    const { rerender } = render(
+    const windows = (withLayer: boolean) => (
       <>
         <ModalWindow visible>
           <Text>窗口</Text>
@@ -20,22 +20,12 @@ describe('ModalWindow', () => {
             <Text>隐藏</Text>
           </ModalWindow>
         </Profiler>
-      </>,
+        {withLayer ? <ModalWindowHost /> : null}
+      </>
     );
+    const { rerender } = render(windows(false));
     expect(drawn).toHaveBeenCalledTimes(1);
-    rerender(
-      <>
-        <ModalWindow visible>
-          <Text>窗口</Text>
-        </ModalWindow>
-        <Profiler id="hidden" onRender={drawn}>
-          <ModalWindow visible={false}>
-            <Text>隐藏</Text>
-          </ModalWindow>
-        </Profiler>
-        <ModalWindowHost />
-      </>,
-    );
+    rerender(windows(true));
     act(() => {});
     expect(screen.getByTestId('modal-windows').textContent).toBe('窗口');
     expect(screen.queryByText('隐藏')).toBeNull();
