@@ -35,13 +35,13 @@ export function ModalWindowHost() {
   return <View ref={attach} pointerEvents="box-none" style={styles.host} testID="modal-windows" />;
 }
 
+const noHost = () => null;
+
 /**
  * A window over the whole app, drawn outside the view tree of its caller (so that no page scroll
  * view or clipping box holds it) while keeping the caller's context. Without a window layer it is
  * drawn where it stands.
  */
-const noHost = () => null;
-
 export function ModalWindow({
   visible,
   exitDuration = FADE_MS,
