@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BasicModule } from '@/modules/page-modules';
+import type { BasicModule } from '@/modules/module-library';
 import { visibilityFake } from '@/platform/visibility/fake';
 import { defineModule, type ModuleView } from './moduleViews';
 import { EPageType, type PageContextValue, usePageContext } from './PageContext';

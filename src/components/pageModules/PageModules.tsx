@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 import { isRecord } from '@/modules/base-kit/request';
-import { type BasicModule, BasicModuleSignEnum } from '@/modules/page-modules';
+import { type BasicModule, BasicModuleSignEnum } from '@/modules/module-library';
 import { createStyles } from '@/platform/framework';
 import { visibility } from '@/platform/visibility';
 import { activityTypeOf } from './activityModules';

@@ -1,5 +1,5 @@
 import { EActivityType } from '@/app/enums';
-import { BasicModuleSignEnum } from '@/modules/page-modules';
+import { BasicModuleSignEnum } from '@/modules/module-library';
 
 /** The module types that show marketing activities, with the kind each shows. */
 const activityModules: Readonly<Record<string, EActivityType>> = {

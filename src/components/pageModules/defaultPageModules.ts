@@ -5,7 +5,7 @@ import {
   EJumpLinkMode,
   EJumpType,
   type JumpLink,
-} from '@/modules/page-modules';
+} from '@/modules/module-library';
 
 // The app's own sample of a home design, shown when the page kept for it cannot be loaded.
 

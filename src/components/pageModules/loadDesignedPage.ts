@@ -2,7 +2,7 @@ import { apiUrl } from '@/app/config';
 import { toastRef } from '@/app/handles';
 import { api } from '@/app/request';
 import { isRecord } from '@/modules/base-kit/request';
-import type { BasicModule } from '@/modules/page-modules';
+import type { BasicModule } from '@/modules/module-library';
 import { http } from '@/platform/http';
 
 /** How a holder of a designed page loads it. */

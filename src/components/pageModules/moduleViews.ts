@@ -4,7 +4,7 @@ import {
   getDefaultSearchModuleProps,
   getModuleImageDefaultProps,
   BasicModuleSignEnum as Type,
-} from '@/modules/page-modules';
+} from '@/modules/module-library';
 import { BasicModuleSlider } from './image/BasicModuleSlider';
 import { ModuleImage } from './image/ModuleImage';
 import { lazyModule } from './lazyModule';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WECHAT_VIDEO } from '@/app/config';
-import { EJumpType } from '@/modules/page-modules';
+import { EJumpType } from '@/modules/module-library';
 import { getCurrentPages } from '@/platform/framework';
 import type { AppDefinition } from '@/platform/framework/types';
 import { networkFake } from '@/platform/network/fake';

@@ -4,7 +4,7 @@ import { isTabPage, routeNames } from '@/app/routeNames';
 import { toast } from '@/modules/base-kit/feedback';
 import { pathOf } from '@/modules/base-kit/navigation';
 import { isRecord } from '@/modules/base-kit/request';
-import { EJumpType } from '@/modules/page-modules';
+import { EJumpType } from '@/modules/module-library';
 import { navigateTo, switchTab } from '@/platform/framework';
 import { wechat } from '@/platform/wechat';
 import { appendQuery } from './appendQuery';

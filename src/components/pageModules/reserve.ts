@@ -1,4 +1,4 @@
-import { readRecord, readRecords, readSize, readText } from '@/modules/page-modules';
+import { readRecord, readRecords, readSize, readText } from '@/modules/module-library';
 
 // The height a module's box holds while its view's code or its data is on the way, so that the
 // modules under it do not jump when it draws. Exact where the data gives it, else an estimate of

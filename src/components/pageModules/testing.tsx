@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { BasicModule } from '@/modules/page-modules';
+import type { BasicModule } from '@/modules/module-library';
 import { getCurrentPages } from '@/platform/framework';
 import type { AppDefinition } from '@/platform/framework/types';
 import { renderApp, testPage } from '@/platform/testing';

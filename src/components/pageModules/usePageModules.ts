@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useLatest, useMount } from '@/modules/base-kit/hooks';
-import type { BasicModule } from '@/modules/page-modules';
+import type { BasicModule } from '@/modules/module-library';
 import { defaultPageModules } from './defaultPageModules';
 import { type LoadRules, loadDesignedPage } from './loadDesignedPage';
 

@@ -13,7 +13,7 @@ import {
   MBasicModuleSignEnum,
   readRecords,
   readText,
-} from '@/modules/page-modules';
+} from '@/modules/module-library';
 import { createDpStyles } from '@/platform/framework';
 import { activityHeight } from '../reserve';
 import { BasicModuleTitle, getModuleHeadingProps } from '../title';

@@ -13,7 +13,7 @@ import {
   readSize,
   readText,
   useComponentStyle,
-} from '@/modules/page-modules';
+} from '@/modules/module-library';
 import { navByLink } from '../navByLink';
 
 /** A listed activity as loaded: its record, with the goods the module takes of it. */

@@ -5,7 +5,7 @@ import { ClassifierView } from '@/components/categoryBrowser';
 import { systemInfo } from '@/components/page-frames';
 import { useNavigation } from '@/modules/base-kit/navigation';
 import { QXNavigation } from '@/modules/design';
-import { readText } from '@/modules/page-modules';
+import { readText } from '@/modules/module-library';
 
 export interface ClassifierModuleProps {
   /** The top category whose sub-categories are browsed. */

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { FarmWeather } from '@/app/operations/farmVP';
 import { api } from '@/app/request';
 import { BgImage } from '@/components/page-frames';
-import { readImageLinks, readRecord, readSize, readText } from '@/modules/page-modules';
+import { readImageLinks, readRecord, readSize, readText } from '@/modules/module-library';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { navByLink } from '../navByLink';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { EJumpLinkMode, EJumpType } from '@/modules/page-modules';
+import { EJumpLinkMode, EJumpType } from '@/modules/module-library';
 import { fakeBackend, pictureShown } from '@/platform/testing';
 import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
 import { getWeatherImage } from './weather';

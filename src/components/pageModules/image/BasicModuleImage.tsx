@@ -16,7 +16,7 @@ import {
   readRecord,
   readSize,
   useComponentStyle,
-} from '@/modules/page-modules';
+} from '@/modules/module-library';
 import { createDpStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 

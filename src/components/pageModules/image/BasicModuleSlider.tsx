@@ -11,7 +11,7 @@ import {
   readRecord,
   readSize,
   useComponentStyle,
-} from '@/modules/page-modules';
+} from '@/modules/module-library';
 import { createDpStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { navByLink } from '../navByLink';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { DecorationHotZone, type DecorationHotZoneProps } from '@/modules/page-modules';
+import { DecorationHotZone, type DecorationHotZoneProps } from '@/modules/module-library';
 import { navByLink } from '../navByLink';
 import { usePageContext } from '../PageContext';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aliyunOss } from '@/app/config';
-import { EJumpLinkMode, EJumpType } from '@/modules/page-modules';
+import { EJumpLinkMode, EJumpType } from '@/modules/module-library';
 import { deviceFake } from '@/platform/device/fake';
 import { mediaFake } from '@/platform/media/fake';
 import { fakeBackend, layOut } from '@/platform/testing';

@@ -14,7 +14,7 @@ import {
   readRecord,
   readText,
   useComponentStyle,
-} from '@/modules/page-modules';
+} from '@/modules/module-library';
 import { createDpStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { navByLink } from '../navByLink';

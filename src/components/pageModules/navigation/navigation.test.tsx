@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isLoginAtom, userAtom } from '@/app/store';
-import { EJumpType } from '@/modules/page-modules';
+import { EJumpType } from '@/modules/module-library';
 import { fakeBackend } from '@/platform/testing';
 import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { previewImage } from '@/modules/base-kit/device';
 import { useNavigation } from '@/modules/base-kit/navigation';
-import { BasicModuleSignEnum, MBasicModuleSignEnum, readText } from '@/modules/page-modules';
+import { BasicModuleSignEnum, MBasicModuleSignEnum, readText } from '@/modules/module-library';
 import { CommunityArticleRow, picturesOf } from './CommunityArticleRow';
 import { TabbedModule } from './TabbedModule';
 

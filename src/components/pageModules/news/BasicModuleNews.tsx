@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { type NewsInformation, NewsItem } from '@/components/news/newsItem';
-import { BasicModuleSignEnum, MBasicModuleSignEnum, readText } from '@/modules/page-modules';
+import { BasicModuleSignEnum, MBasicModuleSignEnum, readText } from '@/modules/module-library';
 import { createDpStyles } from '@/platform/framework';
 import { TabbedModule } from './TabbedModule';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_AVATAR_URL } from '@/app/config';
 import { MyVideo } from '@/components/custom/video';
 import { Avatar, Grid, Item } from '@/modules/base-kit/components';
-import { readText } from '@/modules/page-modules';
+import { readText } from '@/modules/module-library';
 import { createDpStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import picturesIcon from './pictures.svg';

@@ -6,7 +6,7 @@ import { useStore } from '@/modules/base-kit/hooks/useStore';
 import { useNavigation } from '@/modules/base-kit/navigation';
 import { isRecord } from '@/modules/base-kit/request';
 import emptyPicture from '@/modules/design/empty/images/data.svg';
-import { readRecords, readText, useComponentStyle } from '@/modules/page-modules';
+import { readRecords, readText, useComponentStyle } from '@/modules/module-library';
 import { createDpStyles } from '@/platform/framework';
 import { BasicModuleTitle, getModuleHeadingProps } from '../title';
 

@@ -11,7 +11,7 @@ import {
   readSize,
   readText,
   useComponentStyle,
-} from '@/modules/page-modules';
+} from '@/modules/module-library';
 import { createDpStyles } from '@/platform/framework';
 import { navByLink } from '../navByLink';
 import { BasicModuleTitle, getModuleHeadingProps } from '../title';

@@ -1,4 +1,4 @@
-import { getDefaultComponetStyle } from '@/modules/page-modules';
+import { getDefaultComponetStyle } from '@/modules/module-library';
 
 /** Where the product module's goods come from. */
 export enum EProductDataType {

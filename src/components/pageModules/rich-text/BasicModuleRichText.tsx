@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { RichText } from '@/modules/base-kit/components';
-import { useComponentStyle } from '@/modules/page-modules';
+import { useComponentStyle } from '@/modules/module-library';
 
 /** A block of the designer's HTML, drawn through the one HTML view. */
 export const BasicModuleRichText = memo(function BasicModuleRichText({

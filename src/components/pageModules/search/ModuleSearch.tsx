@@ -1,6 +1,10 @@
 import { memo } from 'react';
 import { routeNames } from '@/app/routeNames';
-import { DecorationModuleSearch, type DecorationModuleSearchProps, EJumpType } from '@/modules/page-modules';
+import {
+  DecorationModuleSearch,
+  type DecorationModuleSearchProps,
+  EJumpType,
+} from '@/modules/module-library';
 import { navByLink } from '../navByLink';
 
 /**

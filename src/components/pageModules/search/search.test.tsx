@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DecorationModuleSearch } from '@/modules/page-modules';
+import { DecorationModuleSearch } from '@/modules/module-library';
 import { fakeBackend } from '@/platform/testing';
 import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
 

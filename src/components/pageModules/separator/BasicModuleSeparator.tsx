@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { readSize, readText, useComponentStyle } from '@/modules/page-modules';
+import { readSize, readText, useComponentStyle } from '@/modules/module-library';
 import { createDpStyles } from '@/platform/framework';
 import type { ModuleSeparatorProps } from './separatorProps';
 

@@ -1,4 +1,4 @@
-import { getDefaultComponetStyle } from '@/modules/page-modules';
+import { getDefaultComponetStyle } from '@/modules/module-library';
 
 export interface ModuleSeparatorProps {
   height: number;

@@ -3,7 +3,7 @@ import { Pressable, Text, type TextStyle, View } from 'react-native';
 import { getResizeUrl } from '@/app/oss';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
 import { EIconFontValue, QXIconFont } from '@/modules/design/icon-font';
-import { readLink, readRecord, readText, useComponentStyle } from '@/modules/page-modules';
+import { readLink, readRecord, readText, useComponentStyle } from '@/modules/module-library';
 import { createDpStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { navByLink } from '../navByLink';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EJumpType } from '@/modules/page-modules';
+import { EJumpType } from '@/modules/module-library';
 import { fakeBackend } from '@/platform/testing';
 import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
 import { BasicModuleTitle } from './BasicModuleTitle';

@@ -1,4 +1,4 @@
-import { EJumpType, getDefaultComponetStyle, type JumpLink, mergeDeep } from '@/modules/page-modules';
+import { EJumpType, getDefaultComponetStyle, type JumpLink, mergeDeep } from '@/modules/module-library';
 
 /** The title bar's properties, as its own defaults give them. */
 export interface ModuleTitleProps {
