@@ -12,7 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const biome = join(root, 'node_modules', '.bin', 'biome');
 
-type Verdict = 'allowed' | 'import' | 'global' | 'sheet' | 'picture';
+type Verdict = 'allowed' | 'import' | 'kit' | 'global' | 'sheet' | 'picture';
 
 const probes: [string, string, string, Verdict][] = [
   [
@@ -55,6 +55,72 @@ const probes: [string, string, string, Verdict][] = [
     'one kit using another',
     'src/modules/design/x',
     "import { toast as p } from '@/modules/base-kit/feedback';",
+    'allowed',
+  ],
+  [
+    'the design library reaching the base kit’s components',
+    'src/modules/design/x',
+    "import { Navigation as p } from '@/modules/base-kit/components';",
+    'kit',
+  ],
+  [
+    'the design library reaching the base kit’s index, which carries its components',
+    'src/modules/design/x',
+    "import { Button as p } from '@/modules/base-kit';",
+    'kit',
+  ],
+  [
+    'the design library drawing with the base kit’s blocks',
+    'src/modules/design/x',
+    "import { Tappable as p } from '@/modules/base-kit/blocks/Tappable';",
+    'allowed',
+  ],
+  [
+    'a base-kit hook reaching the design library',
+    'src/modules/base-kit/hooks/x',
+    "import { QXButton as p } from '@/modules/design';",
+    'kit',
+  ],
+  [
+    'a base-kit block reaching the base kit’s components',
+    'src/modules/base-kit/blocks/x',
+    "import { Button as p } from '@/modules/base-kit/components';",
+    'kit',
+  ],
+  [
+    'the base kit’s feedback reading the design tokens',
+    'src/modules/base-kit/feedback/x',
+    "import { styleVar as p } from '@/modules/design/style-var';",
+    'allowed',
+  ],
+  [
+    'a base-kit component drawing with the design library',
+    'src/modules/base-kit/components/x',
+    "import { QXIconFont as p } from '@/modules/design';",
+    'allowed',
+  ],
+  [
+    'a base-kit component reaching the module library',
+    'src/modules/base-kit/components/x',
+    "import { mergeDeep as p } from '@/modules/module-library';",
+    'kit',
+  ],
+  [
+    'the design library reaching the module library',
+    'src/modules/design/x',
+    "import { mergeDeep as p } from '@/modules/module-library';",
+    'kit',
+  ],
+  [
+    'the design tokens reaching a kit',
+    'src/modules/design/style-var/x',
+    "import { sleep as p } from '@/modules/base-kit/utils/sleep';",
+    'kit',
+  ],
+  [
+    'the module library using both kits',
+    'src/modules/module-library/x',
+    "import { QXButton as p } from '@/modules/design';\nimport { Button } from '@/modules/base-kit/components';\nexport const q = Button;",
     'allowed',
   ],
   [
@@ -186,6 +252,12 @@ describe('layer rules', () => {
           {
             category: 'lint/style/noRestrictedImports',
             message: expect.stringContaining('docs/architecture.md'),
+          },
+        ],
+        kit: [
+          {
+            category: 'lint/style/noRestrictedImports',
+            message: expect.stringContaining('src/modules/README.md'),
           },
         ],
         global: [{ category: 'lint/style/noRestrictedGlobals', message: expect.any(String) }],

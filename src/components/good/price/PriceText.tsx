@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
-import { asText } from '@/modules/base-kit/components/asText';
+import { asText } from '@/modules/base-kit/blocks/asText';
 import { createDpStyles } from '@/platform/framework';
 import { PriceRuns } from './PriceRuns';
 import { priceDigits } from './priceDigits';

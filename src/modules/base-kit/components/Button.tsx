@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { type GestureResponderEvent, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { asText } from '@/modules/base-kit/blocks/asText';
 import { styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
-import { asText } from './asText';
 
 export enum Type {
   Default = 'default',

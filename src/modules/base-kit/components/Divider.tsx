@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { asText } from '@/modules/base-kit/blocks/asText';
+import { Position } from '@/modules/base-kit/blocks/Position';
 import { createStyles } from '@/platform/framework';
-import { asText } from './asText';
-import { Position } from './Position';
 
 export enum Type {
   Solid = 'solid',

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { Avatar } from '@/modules/base-kit/blocks/Avatar';
+import { asText } from '@/modules/base-kit/blocks/asText';
 import { createStyles } from '@/platform/framework';
-import { Avatar } from './Avatar';
-import { asText } from './asText';
 
 export interface EmptyProps {
   /** The picture; an empty box of its size when not given. */

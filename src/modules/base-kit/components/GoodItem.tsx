@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Avatar } from '@/modules/base-kit/blocks/Avatar';
 import { type QXIconFontProps, QXRadio } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
-import { Avatar } from './Avatar';
 import { ListItem } from './ListItem';
 import { SwipeCell, type SwipeCellProps } from './SwipeCell';
 

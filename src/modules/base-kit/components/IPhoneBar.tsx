@@ -1,9 +1,9 @@
 import { memo, type ReactNode, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { getIsNewIphone } from '@/modules/base-kit/blocks/judgmentNewPhone';
 import { bottomBarShadow, styleVar } from '@/modules/design';
 import { device } from '@/platform/device';
 import { createStyles } from '@/platform/framework';
-import { getIsNewIphone } from './judgmentNewPhone';
 
 export interface IPhoneBarProps {
   /** Background; white when not given. */

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import { asText } from '@/modules/base-kit/blocks/asText';
+import { Tappable } from '@/modules/base-kit/blocks/Tappable';
 import { createStyles } from '@/platform/framework';
-import { asText } from './asText';
-import { Tappable } from './Tappable';
 
 export interface ItemProps {
   label?: ReactNode;

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Tappable } from '@/modules/base-kit/blocks/Tappable';
 import { EIconFontValue, QXIconFont, type QXIconFontProps } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { Item } from './Item';
-import { Tappable } from './Tappable';
 
 export interface ListItemProps {
   label?: ReactNode;

@@ -1,10 +1,10 @@
 import { memo, type ReactNode, useState } from 'react';
 import { type GestureResponderEvent, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { asText } from '@/modules/base-kit/blocks/asText';
 import { back, throttle } from '@/modules/base-kit/utils';
 import { EIconFontValue, QXIconFont, type QXIconFontProps, styleVar } from '@/modules/design';
 import { device } from '@/platform/device';
 import { createStyles, useFrameworkState } from '@/platform/framework';
-import { asText } from './asText';
 
 export interface NavigationProps {
   title?: ReactNode;

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { Grid } from '@/modules/base-kit/blocks/Grid';
 import { layOut } from '@/platform/testing/layOut';
 import { Button } from './Button';
 import { Checkbox } from './Checkbox';
 import { Divider } from './Divider';
 import { Empty } from './Empty';
-import { Grid } from './Grid';
 import { Radio } from './Radio';
 
 const look = (testId: string, index = 0) => getComputedStyle(screen.getAllByTestId(testId)[index]);

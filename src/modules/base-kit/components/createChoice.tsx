@@ -1,8 +1,8 @@
 import { createContext, memo, type ReactNode, useContext } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { asText } from '@/modules/base-kit/blocks/asText';
 import { EIconFontValue, QXIconFont, type QXIconFontProps, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
-import { asText } from './asText';
 
 export interface ChoiceProps {
   /** Side of the indicator; 18 when not given. */

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { asText } from '@/modules/base-kit/blocks/asText';
 import { useFetch } from '@/modules/base-kit/fetch';
 import { useStore } from '@/modules/base-kit/hooks/useStore';
 import { type NavigationHandle, useNavigation } from '@/modules/base-kit/navigation';
@@ -16,7 +17,6 @@ import * as utilities from '@/modules/base-kit/utils';
 import { pageColor } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 import { whenDrawn } from '@/platform/measure';
-import { asText } from './asText';
 import { IPhoneBar, type IPhoneBarProps } from './IPhoneBar';
 import { Navigation, type NavigationProps } from './Navigation';
 

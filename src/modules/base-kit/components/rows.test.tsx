@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { Avatar } from '@/modules/base-kit/blocks/Avatar';
 import { deviceFake } from '@/platform/device/fake';
-import { Avatar } from './Avatar';
 import { IPhoneBar } from './IPhoneBar';
 import { ListItem } from './ListItem';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { type GestureResponderEvent, type StyleProp, Text, type ViewStyle } from 'react-native';
-import { Tappable } from '@/modules/base-kit/components/Tappable';
+import { Tappable } from '@/modules/base-kit/blocks/Tappable';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { styleVar } from '../style-var';

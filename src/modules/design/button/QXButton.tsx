@@ -8,7 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { asText } from '@/modules/base-kit/components/asText';
+import { asText } from '@/modules/base-kit/blocks/asText';
 import { createDpStyles, createStyles, describeFailure } from '@/platform/framework';
 import { QXLoading } from '../loading';
 import { buttonColours } from './buttonColours';

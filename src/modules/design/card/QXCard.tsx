@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { type GestureResponderEvent, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { Tappable } from '@/modules/base-kit/components/Tappable';
+import { Tappable } from '@/modules/base-kit/blocks/Tappable';
 import { createStyles } from '@/platform/framework';
 import { styleVar } from '../style-var';
 

@@ -1,4 +1,4 @@
-import { getIsNewIphone } from '@/modules/base-kit/components/judgmentNewPhone';
+import { getIsNewIphone } from '@/modules/base-kit/blocks/judgmentNewPhone';
 import { styleVar } from '../style-var';
 
 export const PICKER_ITEM_HEIGHT = 44;

@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { asText } from '@/modules/base-kit/components/asText';
+import { asText } from '@/modules/base-kit/blocks/asText';
 import { createDpStyles, createStyles } from '@/platform/framework';
 import { EIconFontValue, QXIconFont } from '../icon-font';
 import { QXLoading } from '../loading';

@@ -8,7 +8,7 @@ import {
   Text,
   type ViewStyle,
 } from 'react-native';
-import { Tappable } from '@/modules/base-kit/components/Tappable';
+import { Tappable } from '@/modules/base-kit/blocks/Tappable';
 import { createDpStyles, createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { styleVar } from '../style-var';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { asText } from '@/modules/base-kit/components/asText';
+import { asText } from '@/modules/base-kit/blocks/asText';
 import { createStyles } from '@/platform/framework';
 import { QXLoading } from '../loading';
 

@@ -6,7 +6,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Grid } from '@/modules/base-kit/components/Grid';
+import { Grid } from '@/modules/base-kit/blocks/Grid';
 import { PullToRefresh } from '@/platform/pull-to-refresh';
 import { styleVar } from '../style-var';
 import { ListFooter } from './ListFooter';

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
-import { asText } from '@/modules/base-kit/components/asText';
+import { asText } from '@/modules/base-kit/blocks/asText';
 import { createStyles } from '@/platform/framework';
 import { ModalWindow } from '@/platform/modal-window';
 import { Moving } from '@/platform/motion';

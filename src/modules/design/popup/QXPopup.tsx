@@ -8,8 +8,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { asText } from '@/modules/base-kit/components/asText';
-import { getIsNewIphone } from '@/modules/base-kit/components/judgmentNewPhone';
+import { asText } from '@/modules/base-kit/blocks/asText';
+import { getIsNewIphone } from '@/modules/base-kit/blocks/judgmentNewPhone';
 import { device } from '@/platform/device';
 import { createDpStyles, createStyles } from '@/platform/framework';
 import { EIconFontValue, QXIconFont } from '../icon-font';

@@ -1,6 +1,6 @@
 import { Children, cloneElement, isValidElement, memo, type ReactElement, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { asText } from '@/modules/base-kit/components/asText';
+import { asText } from '@/modules/base-kit/blocks/asText';
 import type { QXRadioProps } from './QXRadio';
 import { EQXRadioDirection, EQXRadioType } from './types';
 
