@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { PageWrapper } from '@/app/page-wrapper';
-import { QXBadge } from '@/modules/design';
+import { QXBadge, styleVar } from '@/modules/design';
 import { createDpStyles, createStyles, getCurrentPages, switchTab, usePageShow } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { type TabbarItem, tabBarHeight } from './tabbarData';
@@ -12,7 +12,7 @@ export interface QXTabBarProps {
 }
 
 const SELECTED = '#cda46c';
-const UNSELECTED = '#999999';
+const UNSELECTED = styleVar.fontColorAssistant;
 
 /** The app's main tab bar, drawn by the tab pages themselves. */
 export function QXTabBar({ beforeClick }: QXTabBarProps) {

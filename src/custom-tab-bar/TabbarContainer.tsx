@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { FrameProps } from '@/components/page-frames';
 import { PageLayout } from '@/components/page-frames';
-import { bottomBarShadow, QXNavigation } from '@/modules/design';
+import { bottomBarShadow, QXNavigation, styleVar } from '@/modules/design';
 import { createDpStyles } from '@/platform/framework';
 import { QXTabBar, type QXTabBarProps } from './QXTabBar';
 import { tabBarHeight } from './tabbarData';
@@ -56,7 +56,7 @@ const styles = createDpStyles({
   column: { flexDirection: 'column', flex: 1 },
   strip: {
     ...bottomBarShadow,
-    backgroundColor: '#ffffff',
+    backgroundColor: styleVar.gray1,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { pageName } from '@/app/pageName';
 import { TabbarContainer } from '@/custom-tab-bar';
+import { styleVar } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 
 /**
@@ -24,6 +25,6 @@ export function pendingPage(pagePath: string, { tab = false } = {}): ComponentTy
 
 const styles = createStyles({
   page: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { fontSize: 16, fontWeight: '600', color: '#333333' },
-  path: { marginTop: 8, fontSize: 12, color: '#999999' },
+  name: { fontSize: 16, fontWeight: '600', color: styleVar.fontColor },
+  path: { marginTop: 8, fontSize: 12, color: styleVar.fontColorAssistant },
 });

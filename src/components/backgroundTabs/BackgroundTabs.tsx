@@ -3,6 +3,7 @@ import defaultLeft from '@/assets/images/tab-bg-left.svg';
 import defaultRight from '@/assets/images/tab-bg-right.svg';
 import type { TabItem } from '@/components/custom/tabs';
 import { systemInfo } from '@/components/page-frames';
+import { appColor, styleVar } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 import { ImageBackground } from '@/platform/picture';
 
@@ -61,11 +62,11 @@ export function BackgroundTabs<T extends TabItem>({
 }
 
 const styles = createStyles({
-  line: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  line: { flexDirection: 'row', backgroundColor: styleVar.gray1 },
   label: {
     fontFamily: 'SourceHanSerifCN-Bold',
     fontSize: 16,
-    color: '#a5814e',
+    color: appColor.darkGold,
     lineHeight: 47,
     textAlign: 'center',
   },

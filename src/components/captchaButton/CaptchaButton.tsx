@@ -22,7 +22,7 @@ enum Status {
 
 /** Seconds the button stays blocked after a code was sent. */
 const WAIT_SECONDS = 59;
-const BLOCKED_COLOUR = '#999999';
+const BLOCKED_COLOUR = styleVar.fontColorAssistant;
 
 const resolved = () => Promise.resolve();
 

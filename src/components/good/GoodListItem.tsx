@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { EGoodTagType } from '@/app/enums';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { assembleResizeUrl } from '@/app/oss';
-import { styleVar } from '@/modules/design';
+import { appColor, styleVar } from '@/modules/design';
 import { createStyles, styleScale } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { GoodTags } from './GoodTag';
@@ -83,13 +83,13 @@ const styles = createStyles({
     left: 9,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f35438',
+    backgroundColor: appColor.tagRed,
     borderTopRightRadius: 2,
     borderBottomRightRadius: 2,
     paddingRight: 3,
     maxWidth: 110,
   },
-  ribbonText: { fontSize: 11, color: '#ffffff' },
+  ribbonText: { fontSize: 11, color: styleVar.gray1 },
   body: { flex: 1, justifyContent: 'space-between' },
   bodySmall: { minHeight: 86 },
   name: { fontSize: 14, lineHeight: 20, color: styleVar.gray7 },

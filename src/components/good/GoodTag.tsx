@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { EGoodTagType } from '@/app/enums';
 import type { GoodsTag } from '@/app/operations/goods';
+import { appColor, styleVar } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 import { Gradient } from '@/platform/gradient';
 
@@ -24,7 +25,7 @@ export const GoodTag = memo(function GoodTag({ text = '', type = 'linear', style
   if (type === 'linear') {
     return (
       <Gradient
-        colors={['#F98E83', '#F35438']}
+        colors={[appColor.tagRedLight, appColor.tagRed]}
         direction="bottomRight"
         style={[styles.pill, style]}
         testID="good-tag-linear"
@@ -67,10 +68,10 @@ export function GoodTags({ tags, freeShipping }: GoodTagsProps) {
 const styles = createStyles({
   line: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
   pill: { borderRadius: 2, paddingHorizontal: 6, alignSelf: 'flex-start', justifyContent: 'center' },
-  radial: { backgroundColor: 'rgba(243, 88, 61, 0.1)', borderWidth: 1, borderColor: '#f3573c' },
-  border: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: 'rgba(216, 68, 65, 0.64)' },
+  radial: { backgroundColor: 'rgba(243, 88, 61, 0.1)', borderWidth: 1, borderColor: appColor.redBorder },
+  border: { backgroundColor: styleVar.gray1, borderWidth: 1, borderColor: 'rgba(216, 68, 65, 0.64)' },
   plain: { backgroundColor: 'rgba(243, 88, 61, 0.1)' },
   text: { fontSize: 10, lineHeight: 16 },
-  textLight: { color: '#fff' },
-  textRed: { color: '#c73737' },
+  textLight: { color: styleVar.gray1 },
+  textRed: { color: appColor.red },
 });

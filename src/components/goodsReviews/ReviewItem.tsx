@@ -73,9 +73,9 @@ const styles = createStyles({
   item: { paddingTop: 15 },
   head: { flexDirection: 'row', alignItems: 'center' },
   who: { marginLeft: 10, flexShrink: 1 },
-  name: { fontSize: 14, color: '#333333' },
+  name: { fontSize: 14, color: styleVar.fontColor },
   date: { marginTop: 4, fontSize: 12, color: styleVar.fontColorAssistant },
   option: { marginTop: 10, fontSize: 12, color: styleVar.fontColorAssistant },
-  content: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#333333' },
+  content: { marginTop: 10, fontSize: 14, lineHeight: 20, color: styleVar.fontColor },
   tiles: { marginTop: 10, flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import type { GoodsReview } from '@/app/operations/goodsComments';
-import { styleVar } from '@/modules/design';
+import { appColor, pageColor, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { followUpDate, followUpLabel } from './followUp';
 
@@ -35,11 +35,11 @@ export const FollowUp = memo(function FollowUp({ review }: { review: GoodsReview
 });
 
 const styles = createStyles({
-  reply: { marginTop: 16, padding: 10, borderRadius: 6, backgroundColor: '#fbfaf9' },
-  replyTitle: { fontSize: 14, fontWeight: '500', color: '#333333' },
+  reply: { marginTop: 16, padding: 10, borderRadius: 6, backgroundColor: pageColor },
+  replyTitle: { fontSize: 14, fontWeight: '500', color: styleVar.fontColor },
   replyText: { marginTop: 6, fontSize: 13, lineHeight: 19, color: styleVar.fontColorSecondary },
   head: { marginTop: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontSize: 14, fontWeight: '500', color: '#d2a367' },
+  label: { fontSize: 14, fontWeight: '500', color: appColor.gold },
   date: { fontSize: 12, color: styleVar.fontColorAssistant },
-  content: { marginTop: 8, fontSize: 14, lineHeight: 20, color: '#333333' },
+  content: { marginTop: 8, fontSize: 14, lineHeight: 20, color: styleVar.fontColor },
 });

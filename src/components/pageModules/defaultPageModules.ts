@@ -1,4 +1,5 @@
 import { getImage } from '@/app/oss';
+import { appColor } from '@/modules/design/style-var';
 import {
   type BasicModule,
   BasicModuleSignEnum,
@@ -66,7 +67,7 @@ const title = (id: string, name: string): BasicModule => ({
     left: { show: false, icon: '', image: '' },
     right: { showArrow: false, content: '' },
     link: { type: EJumpType.None, content: '' },
-    contentStyle: { fontSize: 16, fontWeight: '600', color: '#BD8E4E', textAlign: 'left' },
+    contentStyle: { fontSize: 16, fontWeight: '600', color: appColor.titleGold, textAlign: 'left' },
     componentStyle: box(5, 0),
   },
 });

@@ -6,7 +6,7 @@ import { savePoster } from '@/app/utils/savePoster';
 import { GoodsPriceWithIntegral, goodsPriceOf, goodsPriceRuns } from '@/components/good/price';
 import { BgImage, systemInfo } from '@/components/page-frames';
 import { toast } from '@/modules/base-kit/feedback';
-import { QXButton, QXModal } from '@/modules/design';
+import { appColor, QXButton, QXModal, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { showToast } from '@/platform/system-ui';
@@ -47,7 +47,7 @@ export interface ShareModalProps {
 
 const OFFLINE = '网络错误，请检查网络设置';
 const GOODS_PRICE = {
-  color: '#C73737',
+  color: appColor.red,
   fontSize: [14, 10] as [number, number],
   exchangeIntegralStyle: { fontSize: 13, fontWeight: '400' as const },
 };
@@ -196,7 +196,7 @@ export function ShareModal({ ref }: ShareModalProps) {
                     <VectorShape
                       d={qrPath(qr)}
                       size={poster.qr.side * scale}
-                      color="#000000"
+                      color={styleVar.gray8}
                       viewBox={`0 0 ${qr.size} ${qr.size}`}
                       accessibilityLabel="分享二维码"
                       testID="share-qr"

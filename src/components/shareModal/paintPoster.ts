@@ -1,5 +1,6 @@
 import type { PriceRun } from '@/components/good/price';
 import { createCanvasKit } from '@/modules/base-kit/hooks/canvasKit';
+import { styleVar } from '@/modules/design/style-var';
 import { canvas, type DrawingContext } from '@/platform/canvas';
 import coverFrame from './images/cover-frame.svg';
 import logo from './images/logo.svg';
@@ -62,7 +63,7 @@ export async function paintPoster(model: PosterModel): Promise<string> {
   const textWidth = width - 2 * poster.textInset;
 
   // A JPEG has no transparency: the ground is white where the background picture leaves it.
-  kit.fillRect(0, 0, width, height, 0, '#ffffff');
+  kit.fillRect(0, 0, width, height, 0, styleVar.gray1);
   await kit.drawImage(posterBackground(model.layout), 0, 0, width, height);
   let y = 0;
   if (model.layout === 'full') {
@@ -125,7 +126,7 @@ export async function paintPoster(model: PosterModel): Promise<string> {
     let x = left;
     const baseline = textY + poster.priceLineHeight;
     for (const run of model.price) {
-      const { fontSize: size = 12, color = '#000000', fontFamily: family, fontWeight } = run.style;
+      const { fontSize: size = 12, color = styleVar.gray8, fontFamily: family, fontWeight } = run.style;
       const { marginLeft, marginRight, marginHorizontal } = run.style;
       x += Number(marginLeft ?? marginHorizontal ?? 0);
       const look = { size, color: String(color), family, weight: fontWeight && String(fontWeight) };
@@ -150,7 +151,14 @@ export async function paintPoster(model: PosterModel): Promise<string> {
     const unit = poster.qr.side / model.qr.size;
     for (const run of model.qr.runs) {
       // A hair taller than a module, so that no seam shows between rows.
-      kit.fillRect(qrLeft + run.x * unit, qrTop + run.y * unit, run.length * unit, unit + 0.05, 0, '#000000');
+      kit.fillRect(
+        qrLeft + run.x * unit,
+        qrTop + run.y * unit,
+        run.length * unit,
+        unit + 0.05,
+        0,
+        styleVar.gray8,
+      );
     }
     const captionY = qrTop + poster.qr.side + poster.qr.captionTop;
     writeLine(

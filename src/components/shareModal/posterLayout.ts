@@ -1,3 +1,4 @@
+import { styleVar } from '@/modules/design/style-var';
 import fullBackground from './images/poster-full.svg';
 import simpleBackground from './images/poster-simple.svg';
 
@@ -27,13 +28,25 @@ export const poster = {
   logo: { width: 82, height: 24 },
   /** Room the title and subtitle leave at each side. */
   textInset: 20,
-  title: { top: 22, size: 13, lineHeight: 17, color: '#333333', family: 'SourceHanSerifCN-Bold' },
-  subTitle: { top: 4, size: 12, lineHeight: 16, color: '#cca168', family: 'SourceHanSerifCN-Bold' },
+  title: { top: 22, size: 13, lineHeight: 17, color: styleVar.fontColor, family: 'SourceHanSerifCN-Bold' },
+  subTitle: {
+    top: 4,
+    size: 12,
+    lineHeight: 16,
+    color: styleVar.primaryColor,
+    family: 'SourceHanSerifCN-Bold',
+  },
   frame: { top: 2, side: 256, inset: 6, background: '#f9f4eb' },
   footer: { top: 12, width: 280, inset: 15 },
-  name: { size: 12, lineHeight: 16, color: '#333333', family: 'PingFangSC-Regular' },
+  name: { size: 12, lineHeight: 16, color: styleVar.fontColor, family: 'PingFangSC-Regular' },
   divider: { height: 42, gap: 20, color: 'rgba(204, 161, 104, 0.2)', width: 0.5 },
   qr: { side: 52, captionTop: 4 },
-  caption: { text: '长按识别查看', size: 9, lineHeight: 13, color: '#cca168', family: 'PingFangSC-Regular' },
+  caption: {
+    text: '长按识别查看',
+    size: 9,
+    lineHeight: 13,
+    color: styleVar.primaryColor,
+    family: 'PingFangSC-Regular',
+  },
   priceLineHeight: 18,
 } as const;

@@ -7,7 +7,7 @@ import { api } from '@/app/request';
 import { isFirstAgreeAtom, isLoginAtom, storageKey, userAgreementUpdateDialogAtom } from '@/app/store';
 import { useLatest, useNavigation } from '@/modules/base-kit/hooks';
 import { setStorage } from '@/modules/base-kit/utils';
-import { QXDialog, styleVar } from '@/modules/design';
+import { appColor, QXDialog, styleVar } from '@/modules/design';
 import { appExit } from '@/platform/app-exit';
 import { createStyles, usePageShow } from '@/platform/framework';
 
@@ -26,7 +26,7 @@ export interface UserAgreementUpdateDialogProps {
 }
 
 const FIRST_TYPES = [EAgreementType.User, EAgreementType.Privacy];
-const LINK_COLOUR = '#c73737';
+const LINK_COLOUR = appColor.red;
 
 /** The not-accepted list as the backend answers it; anything that is no list of types is no list. */
 const typesOf = (data: unknown): EAgreementType[] =>

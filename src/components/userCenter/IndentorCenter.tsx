@@ -7,7 +7,7 @@ import { BgImage } from '@/components/page-frames';
 import { useNavigation } from '@/modules/base-kit/navigation';
 import { isRecord } from '@/modules/base-kit/request';
 import { toFixed } from '@/modules/base-kit/utils';
-import { EIconFontValue, QXButton, QXIconFont, styleVar } from '@/modules/design';
+import { appColor, EIconFontValue, pageColor, QXButton, QXIconFont, styleVar } from '@/modules/design';
 import { createStyles, usePageShow } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import gradeBand from './images/grade-band.svg';
@@ -92,7 +92,7 @@ export function IndentorCenter({ user }: IndentorCenterProps) {
             <View>
               <View style={styles.row}>
                 <Text style={styles.band_title}>我的会员等级</Text>
-                <QXIconFont value={EIconFontValue.Next} size={12} color="#e8c893" />
+                <QXIconFont value={EIconFontValue.Next} size={12} color={appColor.lightGold} />
               </View>
               <Text style={styles.band_grade}>{gradeName}</Text>
             </View>
@@ -162,17 +162,15 @@ export function IndentorCenter({ user }: IndentorCenterProps) {
   );
 }
 
-const gold = '#a5814e';
-
 const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
   band: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   band_content: { flexDirection: 'row', alignItems: 'center', height: 65, paddingHorizontal: 15 },
   band_icon: { width: 32, height: 32, marginRight: 10 },
-  band_title: { fontSize: 12, color: '#e8c893', marginRight: 2 },
+  band_title: { fontSize: 12, color: appColor.lightGold, marginRight: 2 },
   band_grade: { fontSize: 16, fontWeight: '600', color: '#f7e3bf', marginTop: 4, minHeight: 22 },
   panel: {
-    backgroundColor: '#FBFAF9',
+    backgroundColor: pageColor,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     paddingHorizontal: 12,
@@ -182,12 +180,12 @@ const styles = createStyles({
   equity_text: { fontSize: 12, color: styleVar.fontColorSecondary },
   total: { alignItems: 'center' },
   total_label: { fontSize: 14, color: styleVar.fontColor },
-  total_amount: { fontSize: 28, fontWeight: '700', color: gold, marginVertical: 6 },
+  total_amount: { fontSize: 28, fontWeight: '700', color: appColor.darkGold, marginVertical: 6 },
   settle: { fontSize: 12, color: styleVar.fontColorAssistant },
   columns: { flexDirection: 'row', alignItems: 'center', height: 74, marginTop: 12 },
   column: { flex: 1, height: 74, alignItems: 'center', justifyContent: 'center' },
   column_label: { fontSize: 13, color: styleVar.fontColor },
-  column_amount: { fontSize: 18, fontWeight: '600', color: gold, marginVertical: 4 },
+  column_amount: { fontSize: 18, fontWeight: '600', color: appColor.darkGold, marginVertical: 4 },
   parting: { width: 1, height: 40, backgroundColor: '#eadfce' },
   withdraw: { width: 225, alignSelf: 'center', marginTop: 14 },
   rule: {

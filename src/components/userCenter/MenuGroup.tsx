@@ -5,6 +5,7 @@ import { getStorageToken } from '@/app/request/getStorageToken';
 import { verifierAtom } from '@/app/store';
 import { fetchStack } from '@/modules/base-kit/fetch';
 import { useLatest, useMount } from '@/modules/base-kit/hooks';
+import { appColor, styleVar } from '@/modules/design/style-var';
 import { createStyles, usePageShow } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { type CentreEntry, DATA_TRAINING_CELL, MESSAGE_CELL_NAME, VERIFIER_CELL } from './centreData';
@@ -83,7 +84,7 @@ const styles = createStyles({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#C73737',
+    backgroundColor: appColor.red,
   },
-  name: { fontSize: 12, color: '#333333', marginTop: 6 },
+  name: { fontSize: 12, color: styleVar.fontColor, marginTop: 6 },
 });

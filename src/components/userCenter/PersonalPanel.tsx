@@ -5,7 +5,7 @@ import type { UserInfo } from '@/app/store';
 import { getBuyerGradeName, getUserNickName } from '@/app/utils/userNames';
 import { useMount } from '@/modules/base-kit/hooks';
 import { isRecord } from '@/modules/base-kit/request';
-import { EQXAvatarShape, QXAvatar } from '@/modules/design';
+import { EQXAvatarShape, QXAvatar, styleVar } from '@/modules/design';
 import { createStyles, usePageShow } from '@/platform/framework';
 import { Image, ImageBackground } from '@/platform/picture';
 import pillGold from './images/pill-gold.svg';
@@ -79,11 +79,11 @@ const styles = createStyles({
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 15 },
   member: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   lines: { marginLeft: 12, flexShrink: 1 },
-  name: { fontSize: 18, fontWeight: '600', color: '#333333' },
+  name: { fontSize: 18, fontWeight: '600', color: styleVar.fontColor },
   second: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   grade: { borderRadius: 10, overflow: 'hidden', paddingHorizontal: 8, height: 20, justifyContent: 'center' },
   grade_text: { fontSize: 11, color: '#5b4a36' },
-  number: { fontSize: 12, color: '#666666', marginLeft: 8 },
+  number: { fontSize: 12, color: styleVar.fontColorSecondary, marginLeft: 8 },
   pill_box: { marginLeft: 10 },
   pill: {
     flexDirection: 'row',
@@ -94,5 +94,5 @@ const styles = createStyles({
     paddingHorizontal: 8,
   },
   pill_icon: { width: 12, height: 12, marginRight: 3 },
-  pill_text: { fontSize: 12, color: '#ffffff' },
+  pill_text: { fontSize: 12, color: styleVar.gray1 },
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { isLoginAtom, userAtom } from '@/app/store';
 import { BackgroundTabs } from '@/components/backgroundTabs';
 import { useNavigation } from '@/modules/base-kit/navigation';
+import { styleVar } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 import { whenDrawn } from '@/platform/measure';
 import { Image } from '@/platform/picture';
@@ -69,7 +70,7 @@ export function UserCenter() {
 const styles = createStyles({
   card: {
     marginHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: styleVar.gray1,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: '#ecd9b8',

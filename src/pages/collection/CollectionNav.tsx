@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { BgImage } from '@/components/page-frames';
 import { Navigation } from '@/modules/base-kit/components';
-import { styleVar } from '@/modules/design';
+import { appColor, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { LineInput } from '@/platform/line-input';
 import searchBackground from './images/search-bg.svg';
-
-const HINT = '#E6CDA9';
 
 interface CollectionNavProps {
   manage: boolean;
@@ -41,7 +39,7 @@ export function CollectionNav({ manage, hasItems, setManage, search }: Collectio
           onSubmitEditing={() => search(text)}
           returnKeyType="search"
           placeholder="输入搜索关键词"
-          placeholderTextColor={HINT}
+          placeholderTextColor={appColor.hintGold}
           accessibilityLabel="输入搜索关键词"
           style={styles.input}
         />

@@ -118,7 +118,7 @@ const styles = createStyles({
   form: { paddingHorizontal: 30, paddingTop: 40 },
   heading: { fontSize: 26, fontWeight: '600', color: styleVar.fontColor, marginBottom: 30 },
   field: { backgroundColor: 'transparent', paddingHorizontal: 0 },
-  error: { marginTop: 6, fontSize: 12, color: '#F01B26' },
+  error: { marginTop: 6, fontSize: 12, color: styleVar.threeColor },
   button: { marginTop: 40 },
   hint: { marginTop: 14, fontSize: 12, color: styleVar.gray5, textAlign: 'center' },
 });

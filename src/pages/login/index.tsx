@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { ArgumentType } from '@/app/enums';
 import { PageLayout, systemInfo } from '@/components/page-frames';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
-import { QXNavigation, QXNavigationType, QXRadio, styleVar } from '@/modules/design';
+import { appColor, QXNavigation, QXNavigationType, QXRadio, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { BindWechatStep } from './BindWechatStep';
@@ -62,7 +62,7 @@ function LoginPage(values: Values) {
   const binding = step === 'bind';
   return (
     <PageLayout
-      background={{ url: background, imgeHeight: backgroundHeight, color: '#F7F7F7' }}
+      background={{ url: background, imgeHeight: backgroundHeight, color: appColor.lightGray }}
       scrollViewProps={{ scrollY: false }}
       fixedHeadHeight={QXNavigation.navigationHeight}
       renderFixedHead={() => (
@@ -95,7 +95,7 @@ function LoginPage(values: Values) {
 export default definePage(LoginPage, {
   setUp: useLogin,
   custom: true,
-  color: '#F7F7F7',
+  color: appColor.lightGray,
   // The page draws its own bar over its picture.
   renderNav: () => null,
 });

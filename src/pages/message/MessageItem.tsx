@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { PushMessageRecord } from '@/app/operations/pushMsg';
-import { styleVar } from '@/modules/design';
+import { appColor, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 
-const UNREAD_DOT = '#C73737';
+const UNREAD_DOT = appColor.red;
 
 interface MessageItemProps {
   message: PushMessageRecord;

@@ -8,6 +8,7 @@ import type { TimeRangeState } from '@/components/good/countdown';
 import { PriceText, StrikethroughText } from '@/components/good/price';
 import { useNavigation } from '@/modules/base-kit/navigation';
 import { toFixed } from '@/modules/base-kit/utils/toFixed';
+import { appColor, styleVar } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 import { Gradient } from '@/platform/gradient';
 
@@ -105,7 +106,7 @@ export const ActivityBottom = memo(function ActivityBottom({
     <View style={styles.column} testID="good-item-activity-bottom">
       {type === EActivityType.Group && (
         <View style={styles.top}>
-          <Gradient colors={['#F98E83', '#F35438']} style={styles.size}>
+          <Gradient colors={[appColor.tagRedLight, appColor.tagRed]} style={styles.size}>
             <Text style={styles.sizeText}>{`${listItem.groupNumberList?.[0] ?? ''}人团`}</Text>
           </Gradient>
           <View style={[styles.bordered, styles.beside]}>
@@ -128,29 +129,29 @@ const styles = createStyles({
   column: { flexGrow: 1, justifyContent: 'space-between', marginTop: 6 },
   top: { flexDirection: 'row', alignItems: 'center' },
   size: { height: 16, paddingHorizontal: 5, borderRadius: 2, justifyContent: 'center' },
-  sizeText: { fontSize: 10, color: '#ffffff' },
+  sizeText: { fontSize: 10, color: styleVar.gray1 },
   bordered: {
     alignSelf: 'flex-start',
     height: 16,
     paddingHorizontal: 5,
     borderRadius: 2,
     borderWidth: 1,
-    borderColor: '#f3573c',
+    borderColor: appColor.redBorder,
     backgroundColor: 'rgba(243, 88, 61, 0.1)',
     justifyContent: 'center',
   },
   beside: { marginLeft: 5 },
-  borderedText: { fontSize: 10, color: '#c73737' },
-  sales: { fontSize: 12, color: '#999999' },
+  borderedText: { fontSize: 10, color: appColor.red },
+  sales: { fontSize: 12, color: styleVar.fontColorAssistant },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   price: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1, flexWrap: 'wrap' },
   struck: { marginLeft: 4 },
-  points: { fontSize: 14, fontWeight: '600', color: '#c73737' },
-  score: { fontSize: 20, fontWeight: '600', color: '#c73737' },
-  scoreUnit: { fontSize: 14, color: '#c73737' },
-  goodsCount: { fontSize: 14, color: '#cca168' },
+  points: { fontSize: 14, fontWeight: '600', color: appColor.red },
+  score: { fontSize: 20, fontWeight: '600', color: appColor.red },
+  scoreUnit: { fontSize: 14, color: appColor.red },
+  goodsCount: { fontSize: 14, color: styleVar.primaryColor },
   button: { width: 67, height: 27, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   buttonAhead: { backgroundColor: '#c9c4bd' },
-  buttonOn: { backgroundColor: '#d2a367' },
-  buttonText: { fontSize: 14, color: '#ffffff' },
+  buttonOn: { backgroundColor: appColor.gold },
+  buttonText: { fontSize: 14, color: styleVar.gray1 },
 });

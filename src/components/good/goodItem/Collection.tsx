@@ -3,6 +3,7 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { CURRENCY_UNIT, StrikethroughText } from '@/components/good/price';
 import { toBoundary } from '@/modules/base-kit/utils/toBoundary';
 import { toFixed } from '@/modules/base-kit/utils/toFixed';
+import { appColor, styleVar } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 
 export interface GoodItemCollectionProps {
@@ -50,9 +51,9 @@ export const Collection = memo(function Collection({
 
 const styles = createStyles({
   column: { flexGrow: 1, justifyContent: 'flex-end', marginTop: 15 },
-  collectors: { fontSize: 14, color: '#999999' },
+  collectors: { fontSize: 14, color: styleVar.fontColorAssistant },
   line: { flexDirection: 'row', alignItems: 'baseline', marginTop: 4 },
-  price: { fontSize: 16, fontWeight: '900', color: '#C73737' },
+  price: { fontSize: 16, fontWeight: '900', color: appColor.red },
   sign: { fontSize: 12 },
   market: { marginLeft: 5 },
 });

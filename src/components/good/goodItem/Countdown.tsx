@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { type Moment, type TimeRangeState, useTimeRange } from '@/components/good/countdown';
+import { appColor, styleVar } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 
 export interface GoodItemCountdownProps {
@@ -60,18 +61,23 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digits: { fontSize: 10, fontWeight: 'bold', color: '#ffffff', fontFamily: 'DINAlternate-Bold, sans-serif' },
+  digits: {
+    fontSize: 10,
+    fontWeight: 'bold',
+    color: styleVar.gray1,
+    fontFamily: 'DINAlternate-Bold, sans-serif',
+  },
   between: { marginHorizontal: 3, fontSize: 12 },
 });
 
 const card = createStyles({
-  label: { marginRight: 4, fontSize: 12, color: '#595959' },
+  label: { marginRight: 4, fontSize: 12, color: appColor.darkGray },
   box: { backgroundColor: '#eec88a' },
-  between: { color: '#595959' },
+  between: { color: appColor.darkGray },
 });
 
 const detail = createStyles({
   label: { flexGrow: 1, flexShrink: 1, fontSize: 14, fontWeight: '500', color: '#ffe8ca' },
   box: { backgroundColor: '#9a1c1c' },
-  between: { color: '#ffffff' },
+  between: { color: styleVar.gray1 },
 });

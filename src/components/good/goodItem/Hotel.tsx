@@ -1,6 +1,14 @@
 import { memo } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { QXButton, QXButtonSize, QXButtonType, QXStepper, styleVar } from '@/modules/design';
+import {
+  appColor,
+  pageColor,
+  QXButton,
+  QXButtonSize,
+  QXButtonType,
+  QXStepper,
+  styleVar,
+} from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 
 export interface GoodItemHotelProps {
@@ -23,12 +31,11 @@ export interface GoodItemHotelProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const GOLD = '#D2A367';
 const PALE = 'rgba(0, 0, 0, 0.05)';
 
 function RoundButton({ glyph, blocked }: { glyph: '+' | '-'; blocked: boolean }) {
   return (
-    <View style={[styles.round, { backgroundColor: blocked ? PALE : GOLD }]}>
+    <View style={[styles.round, { backgroundColor: blocked ? PALE : appColor.gold }]}>
       <Text style={styles.roundText}>{glyph}</Text>
     </View>
   );
@@ -128,7 +135,7 @@ const styles = createStyles({
   chip: {
     fontSize: 12,
     color: styleVar.gray6,
-    backgroundColor: '#FBFAF9',
+    backgroundColor: pageColor,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 2,

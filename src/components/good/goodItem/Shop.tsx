@@ -4,12 +4,14 @@ import { ESaleType } from '@/app/enums/shop';
 import { GoodSkuPopup } from '@/components/good/sku';
 import { toFixed } from '@/modules/base-kit/utils/toFixed';
 import {
+  appColor,
   EIconFontValue,
   QXButton,
   QXButtonSize,
   QXButtonType,
   QXIconFont,
   QXStepper,
+  styleVar,
 } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { type ShopLine, useShopLine } from './useShopLine';
@@ -79,13 +81,13 @@ const styles = createStyles({
     marginTop: 6,
     paddingHorizontal: 6,
     borderRadius: 4,
-    backgroundColor: '#f6f6f6',
+    backgroundColor: styleVar.gray2,
   },
-  chipText: { flexShrink: 1, marginRight: 4, fontSize: 12, color: '#666666' },
+  chipText: { flexShrink: 1, marginRight: 4, fontSize: 12, color: styleVar.fontColorSecondary },
   block: { marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   column: { flexDirection: 'column', alignItems: 'flex-start' },
-  amount: { fontSize: 16, fontWeight: '900', color: '#c73737' },
+  amount: { fontSize: 16, fontWeight: '900', color: appColor.red },
   sign: { fontSize: 12 },
   lower: { marginTop: 10, alignSelf: 'flex-end' },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { GoodTag } from '@/components/good/GoodTag';
+import { styleVar } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 import { lineAmount } from './amounts';
 
@@ -26,9 +27,9 @@ export const Sku = memo(function Sku({
   type,
   price,
   integral,
-  priceColor = '#333333',
+  priceColor = styleVar.fontColor,
   count,
-  countColor = '#666666',
+  countColor = styleVar.fontColorSecondary,
   style,
 }: GoodItemSkuProps) {
   const runs = lineAmount(type, price, integral);
@@ -64,7 +65,7 @@ export const Sku = memo(function Sku({
 
 const styles = createStyles({
   column: { flexGrow: 1, justifyContent: 'space-between', marginTop: 6 },
-  option: { fontSize: 12, color: '#999999' },
+  option: { fontSize: 12, color: styleVar.fontColorAssistant },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   tag: { height: 16, marginRight: 5 },
   bottom: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginTop: 6 },

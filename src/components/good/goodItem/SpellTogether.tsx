@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { toFixed } from '@/modules/base-kit/utils/toFixed';
+import { appColor, styleVar } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 import { Gradient } from '@/platform/gradient';
 import { activityType } from './activityType';
@@ -32,7 +33,7 @@ export const SpellTogether = memo(function SpellTogether({
           </View>
         )}
         {typeof type === 'number' && (
-          <Gradient colors={['#F98E83', '#F35438']} style={[styles.pill, styles.activity]}>
+          <Gradient colors={[appColor.tagRedLight, appColor.tagRed]} style={[styles.pill, styles.activity]}>
             <Text style={styles.pillText}>{activityType[type] ?? ''}</Text>
           </Gradient>
         )}
@@ -46,8 +47,8 @@ const styles = createStyles({
   column: { flexGrow: 1, justifyContent: 'space-between', marginTop: 15 },
   marks: { flexDirection: 'row' },
   pill: { height: 16, marginRight: 5, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
-  lapsed: { width: 38, backgroundColor: '#CCCCCC' },
+  lapsed: { width: 38, backgroundColor: styleVar.gray4 },
   activity: { width: 50 },
-  pillText: { fontSize: 10, color: '#ffffff' },
-  price: { marginTop: 6, fontSize: 16, fontWeight: '600', color: '#C73737' },
+  pillText: { fontSize: 10, color: styleVar.gray1 },
+  price: { marginTop: 6, fontSize: 16, fontWeight: '600', color: appColor.red },
 });

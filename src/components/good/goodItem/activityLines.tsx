@@ -6,14 +6,14 @@ import type { GoodsRecord, SkuRecord } from '@/app/operations/goods';
 import { activeNameAtom } from '@/app/store';
 import { GoodsPriceWithIntegral } from '@/components/good/price';
 import { GoodSkuPopup } from '@/components/good/sku';
-import { QXButton, QXButtonSize, QXButtonType, styleVar } from '@/modules/design';
+import { appColor, QXButton, QXButtonSize, QXButtonType, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { ActivityStepper } from './ActivityStepper';
 import { type ActivityLineProps, countOf, fetchGoods, useActivityLine } from './useActivityLine';
 
 const MOST = 99999;
 const POINTS_STYLE = { fontSize: 13, fontWeight: '400' } as const;
-const BADGE_RED = '#c73737';
+const BADGE_RED = appColor.red;
 /** The mutual-help activity runs. */
 const RUNNING = 1;
 

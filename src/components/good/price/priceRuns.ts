@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ESaleType } from '@/app/enums/shop';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { toFixed } from '@/modules/base-kit/utils/toFixed';
-import { styleVar } from '@/modules/design/style-var';
+import { appColor, styleVar } from '@/modules/design/style-var';
 import { amountOf, fontSizes, type PriceDigits, priceDigits } from './priceDigits';
 
 /** The face of amounts and points; the browser's own sans-serif stands in where it is missing. */
@@ -12,7 +12,7 @@ export const PRICE_COLOUR = '#f0003e';
 // A shade darker than the light grey of market prices, so that they stay readable (4.5:1 on white).
 export const STRUCK_COLOUR = styleVar.gray6;
 export const STRUCK_SIZE = 12;
-const CURRENCY_COLOUR = '#C73737';
+const CURRENCY_COLOUR = appColor.red;
 export const CURRENCY_UNIT = 'Vimo';
 
 /** One text of a price line, in drawing order; views draw it as a text, the poster paints it. */

@@ -8,6 +8,7 @@ import { activeNameAtom } from '@/app/store';
 import { skuStock } from '@/components/good/goodsFigures';
 import { GoodsPriceWithIntegral } from '@/components/good/price';
 import {
+  appColor,
   QXCell,
   QXPopup,
   type QXPopupProps,
@@ -123,7 +124,7 @@ const styles = createStyles({
   figures: { flex: 1, height: 90, marginLeft: 12, paddingRight: 30, justifyContent: 'flex-end', gap: 6 },
   activity: { fontSize: 14, color: styleVar.gray7, lineHeight: 20 },
   priceLine: { flexDirection: 'row', alignItems: 'baseline' },
-  groupLabel: { fontSize: 12, color: '#C73737', marginRight: 4 },
+  groupLabel: { fontSize: 12, color: appColor.red, marginRight: 4 },
   stock: { fontSize: 12, color: styleVar.gray6 },
   countTitle: { fontSize: 16, fontWeight: '500', color: styleVar.gray7 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import playPicture from '@/assets/images/play.svg';
 import { useNavigation } from '@/modules/base-kit/navigation';
+import { styleVar } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 
@@ -56,11 +57,11 @@ export function NewsItem({ data = {}, onClick, className, style }: NewsItemProps
 }
 
 const styles = createStyles({
-  card: { flexDirection: 'row', padding: 10, borderRadius: 8, backgroundColor: '#ffffff' },
+  card: { flexDirection: 'row', padding: 10, borderRadius: 8, backgroundColor: styleVar.gray1 },
   cover: { width: 100, height: 80, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
   coverPicture: { position: 'absolute', top: 0, left: 0, width: 100, height: 80, borderRadius: 6 },
   play: { width: 24, height: 24 },
   texts: { flex: 1 },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  introduction: { marginTop: 8, fontSize: 12, color: '#999999', lineHeight: 17 },
+  title: { fontSize: 14, fontWeight: 'bold', color: styleVar.fontColor },
+  introduction: { marginTop: 8, fontSize: 12, color: styleVar.fontColorAssistant, lineHeight: 17 },
 });

@@ -8,6 +8,7 @@ import {
   type ActivityItemProps,
   ActivitySolitaireItem,
 } from '@/components/good/activityItem';
+import { styleVar } from '@/modules/design/style-var';
 import {
   type BasicModuleSignEnum,
   MBasicModuleSignEnum,
@@ -63,7 +64,7 @@ export const BasicModuleActivity = memo(function BasicModuleActivity(props: Acti
 const styles = createDpStyles({
   box: { marginBottom: 15 },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: styleVar.gray1,
     borderWidth: 1,
     borderStyle: 'solid',
     borderColor: '#ECBC7A',

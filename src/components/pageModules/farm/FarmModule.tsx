@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { FarmWeather } from '@/app/operations/farmVP';
 import { api } from '@/app/request';
 import { BgImage } from '@/components/page-frames';
+import { styleVar } from '@/modules/design/style-var';
 import { readImageLinks, readRecord, readSize, readText } from '@/modules/module-library';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
@@ -179,5 +180,5 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { fontSize: 12, color: '#ffffff' },
+  pillText: { fontSize: 12, color: styleVar.gray1 },
 });

@@ -6,6 +6,7 @@ import { getResizeUrl } from '@/app/oss';
 import { useGlobalStore } from '@/app/store';
 import { useNavigation } from '@/modules/base-kit/navigation';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
+import { styleVar } from '@/modules/design/style-var';
 import {
   getDefaultComponetStyle,
   type ImageLinkData,
@@ -131,5 +132,5 @@ const styles = createDpStyles({
   panel: { flexDirection: 'row', flexWrap: 'wrap', borderRadius: 8, paddingTop: 15 },
   item: { marginBottom: 15, alignItems: 'center' },
   icon: { overflow: 'hidden' },
-  name: { marginTop: 10, fontSize: 12, lineHeight: 16, color: '#333' },
+  name: { marginTop: 10, fontSize: 12, lineHeight: 16, color: styleVar.fontColor },
 });

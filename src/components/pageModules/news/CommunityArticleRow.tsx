@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_AVATAR_URL } from '@/app/config';
 import { MyVideo } from '@/components/custom/video';
 import { Avatar, Grid, Item } from '@/modules/base-kit/components';
+import { styleVar } from '@/modules/design/style-var';
 import { readText } from '@/modules/module-library';
 import { createDpStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
@@ -115,12 +116,12 @@ export const CommunityArticleRow = memo(function CommunityArticleRow({
 });
 
 const styles = createDpStyles({
-  card: { backgroundColor: '#ffffff', padding: 15, marginTop: 15, borderRadius: 8 },
+  card: { backgroundColor: styleVar.gray1, padding: 15, marginTop: 15, borderRadius: 8 },
   publisher: { alignSelf: 'stretch', marginLeft: 0 },
-  nickname: { fontSize: 14, fontWeight: '500', color: '#333333' },
-  time: { fontSize: 12, color: '#999999' },
-  title: { marginTop: 10, fontSize: 15, fontWeight: '500', color: '#333333' },
-  summary: { marginTop: 5, fontSize: 13, color: '#666666' },
+  nickname: { fontSize: 14, fontWeight: '500', color: styleVar.fontColor },
+  time: { fontSize: 12, color: styleVar.fontColorAssistant },
+  title: { marginTop: 10, fontSize: 15, fontWeight: '500', color: styleVar.fontColor },
+  summary: { marginTop: 5, fontSize: 13, color: styleVar.fontColorSecondary },
   media: { marginTop: 10 },
   pictures: { marginTop: 10, pointerEvents: 'box-none' },
   badge: {
@@ -131,8 +132,8 @@ const styles = createDpStyles({
     alignItems: 'center',
     paddingHorizontal: 4,
     borderRadius: 4,
-    backgroundColor: '#000000',
+    backgroundColor: styleVar.gray8,
   },
   badgeIcon: { width: 10, height: 10, marginRight: 2 },
-  badgeText: { fontSize: 10, color: '#ffffff' },
+  badgeText: { fontSize: 10, color: styleVar.gray1 },
 });

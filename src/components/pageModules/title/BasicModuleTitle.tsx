@@ -3,6 +3,7 @@ import { Pressable, Text, type TextStyle, View } from 'react-native';
 import { getResizeUrl } from '@/app/oss';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
 import { EIconFontValue, QXIconFont } from '@/modules/design/icon-font';
+import { appColor, styleVar } from '@/modules/design/style-var';
 import { readLink, readRecord, readText, useComponentStyle } from '@/modules/module-library';
 import { createDpStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
@@ -16,7 +17,7 @@ export type BasicModuleTitleProps = Partial<Record<keyof ModuleTitleProps, unkno
   onClickMore?: () => void;
 };
 
-const MORE_COLOUR = '#bd8e4e';
+const MORE_COLOUR = appColor.titleGold;
 const ICON = 20;
 
 /** A glyph by its name in the icon set; nothing for a name the set does not have. */
@@ -106,7 +107,7 @@ const styles = createDpStyles({
   icon: { marginRight: 8 },
   iconPicture: { width: ICON, height: ICON },
   heading: { minWidth: 156, minHeight: 28, justifyContent: 'center', flexShrink: 1 },
-  name: { color: '#333333' },
+  name: { color: styleVar.fontColor },
   decoration: { position: 'absolute', top: 0, right: 0, width: 156, height: 28 },
   decorationPicture: { width: 156, height: 28 },
   more: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },

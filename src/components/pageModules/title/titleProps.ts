@@ -1,3 +1,4 @@
+import { appColor, styleVar } from '@/modules/design/style-var';
 import { EJumpType, getDefaultComponetStyle, type JumpLink, mergeDeep } from '@/modules/module-library';
 
 /** The title bar's properties, as its own defaults give them. */
@@ -30,7 +31,7 @@ export function getDefaultModuleTitleProps(overrides: object = {}): ModuleTitleP
       contentStyle: {
         fontSize: 32,
         fontWeight: 'normal',
-        color: '#333333',
+        color: styleVar.fontColor,
         backgroundColor: '',
         textAlign: 'center',
       },
@@ -48,7 +49,7 @@ export function getDefaultModuleTitleProps(overrides: object = {}): ModuleTitleP
 export function getModuleHeadingProps(name: string, more: boolean): ModuleTitleProps {
   return getDefaultModuleTitleProps({
     name,
-    contentStyle: { fontSize: 16, fontWeight: '600', textAlign: 'left', color: '#BD8E4E' },
+    contentStyle: { fontSize: 16, fontWeight: '600', textAlign: 'left', color: appColor.titleGold },
     componentStyle: { pagePadding: 0, paddingTop: 0, paddingBottom: 0 },
     ...(more ? { right: { showArrow: true, content: '查看更多' } } : {}),
   });

@@ -1,1 +1,1 @@
-export { bottomBarShadow, pageColor, type StyleVar, styleVar } from './styleVar';
+export { appColor, bottomBarShadow, pageColor, type StyleVar, styleVar } from './styleVar';

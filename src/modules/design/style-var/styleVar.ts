@@ -100,6 +100,50 @@ export type StyleVar = typeof styleVar;
 /** The app's page colour: the root, the page layer and the default background of a page. */
 export const pageColor = '#FBFAF9';
 
+/**
+ * The app's own colours beside the library's tokens: every colour the pages draw that `styleVar`
+ * and `pageColor` do not name, and those the app components repeat.
+ */
+export const appColor = {
+  /** Prices, points and counts, badges and unread dots, the app's warnings and links. */
+  red: '#C73737',
+  /** The thin border of red tags and of a chosen red tab. */
+  redBorder: '#F3573C',
+  /** Activity pills run from this light red to `tagRed`. */
+  tagRedLight: '#F98E83',
+  /** The end of the activity pills' gradient, and the goods row's activity ribbon. */
+  tagRed: '#F35438',
+  /** Gold tags run from this light gold to `goldTag`. */
+  goldTagLight: '#C4A145',
+  goldTag: '#AB891F',
+  /** The limit tag: its border, its ground and its text. */
+  limitTagBorder: '#FA8C16',
+  limitTagGround: '#FFF7E6',
+  limitTagText: '#D46B08',
+  /** Active buttons, steppers, labels and the text of the search field. */
+  gold: '#D2A367',
+  /** Titles of the designed-page modules. */
+  titleGold: '#BD8E4E',
+  /** Figures of the advisor centre and the tabs drawn over a picture. */
+  darkGold: '#A5814E',
+  /** Headings on the advisor centre's dark band. */
+  lightGold: '#E8C893',
+  /** The wordmark in the home tab's title bar. */
+  wordmarkGold: '#B88B4A',
+  /** Hints written over the gold search pictures. */
+  hintGold: '#E6CDA9',
+  /** The placeholder of the goods list's search field. */
+  placeholderBrown: '#8C6A3C',
+  /** The farm card's title. */
+  farmGreen: '#3D5A23',
+  /** The labels of a goods row's countdown. */
+  darkGray: '#595959',
+  /** The sign-in page's ground. */
+  lightGray: '#F7F7F7',
+  /** The strip that says a group is still waiting. */
+  paleGray: '#EEEEEE',
+} as const;
+
 /** The soft shadow around the bars fixed at the bottom of a page, in design units. */
 export const bottomBarShadow = {
   shadowColor: 'rgba(207, 174, 158, 0.4)',

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SEARCH_TEXT_INDENT, searchBoxImage } from '@/components/searchBox';
+import { appColor } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 
@@ -32,5 +33,5 @@ export const GoodsSearchBar = memo(function GoodsSearchBar({ style, onClick }: G
 const styles = createStyles({
   box: { height: 38, justifyContent: 'center' },
   // The search page's gold, darkened so that the line reads on the box.
-  placeholder: { paddingLeft: SEARCH_TEXT_INDENT, fontSize: 13, color: '#8C6A3C' },
+  placeholder: { paddingLeft: SEARCH_TEXT_INDENT, fontSize: 13, color: appColor.placeholderBrown },
 });

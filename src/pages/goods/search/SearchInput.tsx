@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SEARCH_TEXT_INDENT, searchBoxImage } from '@/components/searchBox';
-import { QXButton, QXButtonSize } from '@/modules/design';
+import { appColor, QXButton, QXButtonSize } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { LineInput } from '@/platform/line-input';
 import { Image } from '@/platform/picture';
@@ -15,8 +15,6 @@ export interface SearchInputProps {
   style?: StyleProp<ViewStyle>;
   onSearch?: (text: string) => void;
 }
-
-const GOLD = '#D2A367';
 
 /** The search page's field: focused at once; the keyboard's search key or "搜索" reports the text. */
 export const SearchInput = memo(function SearchInput({
@@ -34,7 +32,7 @@ export const SearchInput = memo(function SearchInput({
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
-        placeholderTextColor={GOLD}
+        placeholderTextColor={appColor.gold}
         autoFocus
         enterKeyHint="search"
         onSubmitEditing={() => onSearch?.(text)}
@@ -64,7 +62,7 @@ const styles = createStyles({
     height: '100%',
     paddingLeft: SEARCH_TEXT_INDENT,
     fontSize: 13,
-    color: GOLD,
+    color: appColor.gold,
     backgroundColor: 'transparent',
     borderWidth: 0,
   },

@@ -3,7 +3,7 @@ import type { GoodsRecord } from '@/app/operations/goods';
 import { GoodCard, goodsGrid, goodsGridListProps } from '@/components/good';
 import { systemInfo } from '@/components/page-frames';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
-import { EQXEmpty, QXEmpty, QXFlashList, QXNavigation, styleVar } from '@/modules/design';
+import { EQXEmpty, pageColor, QXEmpty, QXFlashList, QXNavigation, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { SearchInput } from './SearchInput';
 import { type GoodsSearchValues, useGoodsSearch } from './useGoodsSearch';
@@ -47,7 +47,7 @@ function GoodsSearchPage({
 export default definePage(GoodsSearchPage, { setUp: useGoodsSearch, custom: true, renderNav: () => null });
 
 const styles = createStyles({
-  page: { flex: 1, backgroundColor: '#FBFAF9' },
+  page: { flex: 1, backgroundColor: pageColor },
   head: { backgroundColor: styleVar.gray1 },
   field: { marginHorizontal: 16 },
 });

@@ -6,7 +6,7 @@ import { navWithLine } from '@/pages/mine/navWithLine';
 import { createStyles } from '@/platform/framework';
 import { type BindPhoneValues, useBindPhone } from './useBindPhone';
 
-const INERT = '#999999';
+const INERT = styleVar.fontColorAssistant;
 
 function BindPhonePage({ ready, changing, step, current, entries, sendCode }: PageValues<BindPhoneValues>) {
   if (!ready) return null;

@@ -1,8 +1,8 @@
-import { QXButton } from '@/modules/design';
+import { appColor, QXButton } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 
 /** The red of actions that end something: signing out, closing the account. */
-export const DANGER_RED = '#C73737';
+export const DANGER_RED = appColor.red;
 
 interface DangerBarProps {
   text: string;

@@ -1,5 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
-import { EIconFontValue, QXIconFont, QXNavigation, QXNavigationType, styleVar } from '@/modules/design';
+import {
+  appColor,
+  EIconFontValue,
+  QXIconFont,
+  QXNavigation,
+  QXNavigationType,
+  styleVar,
+} from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 
 export interface HomeHeaderProps {
@@ -11,14 +18,14 @@ export interface HomeHeaderProps {
   onMessage(): void;
 }
 
-const DOT_COLOUR = '#C73737';
+const DOT_COLOUR = appColor.red;
 
 /** The home tab's title bar over its picture: the shop, the share button and the messages. */
 export function HomeHeader({ shopName, filled, redDot, onShare, onMessage }: HomeHeaderProps) {
   return (
     <QXNavigation
       type={QXNavigationType.Transparent}
-      backgroundColor={filled ? '#ffffff' : undefined}
+      backgroundColor={filled ? styleVar.gray1 : undefined}
       place={false}
       renderLeft={
         <Pressable
@@ -75,6 +82,6 @@ const styles = createStyles({
     fontStyle: 'italic',
     fontWeight: '700',
     letterSpacing: 1.2,
-    color: '#B88B4A',
+    color: appColor.wordmarkGold,
   },
 });

@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { EIconFontValue, QXIconFont, styleVar } from '@/modules/design';
+import { appColor, EIconFontValue, QXIconFont, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { ImageBackground } from '@/platform/picture';
 import farmCard from './images/farm-card.svg';
@@ -27,6 +27,6 @@ const styles = createStyles({
     alignItems: 'center',
     paddingHorizontal: 15,
   },
-  title: { flex: 1, fontSize: 16, fontWeight: '600', color: '#3d5a23' },
+  title: { flex: 1, fontSize: 16, fontWeight: '600', color: appColor.farmGreen },
   more: { fontSize: 12, color: styleVar.fontColorSecondary, marginRight: 2 },
 });

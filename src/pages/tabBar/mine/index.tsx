@@ -35,7 +35,7 @@ function MinePage({
         renderFixedHead={() => (
           <QXNavigation
             type={QXNavigationType.Transparent}
-            backgroundColor={headFilled ? '#ffffff' : undefined}
+            backgroundColor={headFilled ? styleVar.gray1 : undefined}
             place={false}
           >
             <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="Tavilo" />

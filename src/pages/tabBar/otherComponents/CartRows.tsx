@@ -6,7 +6,6 @@ import { styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import type { ValidLine } from './cart';
 
-const GOLD = '#CCA168';
 // Stock the backend does not give leaves the stepper its own upper bound.
 const NO_STOCK_LIMIT = 999;
 
@@ -102,6 +101,6 @@ const styles = createStyles({
   row: { marginHorizontal: 12, marginTop: 10, paddingBottom: 15, backgroundColor: styleVar.gray1 },
   header: { marginHorizontal: 12, marginTop: 16, marginBottom: 2 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  gold: { fontSize: 13, color: GOLD },
+  gold: { fontSize: 13, color: styleVar.primaryColor },
   grey: { fontSize: 13, color: styleVar.gray5 },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { QXButton, QXButtonSize, QXButtonType, QXCheckbox, styleVar } from '@/modules/design';
+import { appColor, QXButton, QXButtonSize, QXButtonType, QXCheckbox, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { settleText, totalsText } from './cart';
 
@@ -83,7 +83,7 @@ const styles = createStyles({
     borderTopColor: styleVar.borderColor,
   },
   all: { marginRight: 'auto' },
-  totals: { flexShrink: 1, marginRight: 10, fontSize: 14, fontWeight: '500', color: '#C73737' },
+  totals: { flexShrink: 1, marginRight: 10, fontSize: 14, fontWeight: '500', color: appColor.red },
   collect: { width: 110 },
   delete: { width: 80, marginLeft: 10 },
   settle: { minWidth: 100 },

@@ -6,6 +6,7 @@ import { routeNames } from '@/app/routeNames';
 import { momentOf, useTimeRange } from '@/components/good/countdown';
 import { useNavigation } from '@/modules/base-kit/navigation';
 import {
+  appColor,
   EIconFontValue,
   QXBadge,
   QXButton,
@@ -161,7 +162,7 @@ const styles = createStyles({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#eeeeee',
+    backgroundColor: appColor.paleGray,
   },
   waitingText: { marginRight: 4, fontSize: 12, color: styleVar.fontColorSecondary },
   bar: {
@@ -169,7 +170,7 @@ const styles = createStyles({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: styleVar.gray1,
   },
   icons: { flexGrow: 1, flexShrink: 1, flexBasis: 0, flexDirection: 'row' },
   icon: { flexGrow: 1, flexBasis: 0, alignItems: 'center' },

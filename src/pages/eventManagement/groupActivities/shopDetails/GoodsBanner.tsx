@@ -6,7 +6,7 @@ import { getResizeUrl } from '@/app/oss';
 import { GradeItem } from '@/components/gradeItem';
 import { systemInfo } from '@/components/page-frames';
 import { previewImage } from '@/modules/base-kit/utils';
-import { QXSwiper } from '@/modules/design';
+import { QXSwiper, styleVar } from '@/modules/design';
 import { createDpStyles, createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 
@@ -48,7 +48,7 @@ export const GoodsBanner = memo(function GoodsBanner({ good }: { good: GoodsReco
 });
 
 const dp = createDpStyles({
-  square: { backgroundColor: '#f6f6f6' },
+  square: { backgroundColor: styleVar.gray2 },
   fill: { width: '100%', height: '100%' },
 });
 
@@ -62,6 +62,6 @@ const styles = createStyles({
     borderRadius: 10,
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
-  counterText: { fontSize: 12, color: '#ffffff' },
+  counterText: { fontSize: 12, color: styleVar.gray1 },
   grade: { position: 'absolute', left: 15, bottom: 15 },
 });

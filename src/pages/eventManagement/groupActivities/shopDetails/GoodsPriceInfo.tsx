@@ -7,7 +7,7 @@ import { GoodTag } from '@/components/good/GoodTag';
 import { goodsSales, purchaseLimitText } from '@/components/good/goodsFigures';
 import { CURRENCY_UNIT, PriceText, StrikethroughText } from '@/components/good/price';
 import { toFixed } from '@/modules/base-kit/utils/toFixed';
-import { styleVar } from '@/modules/design';
+import { appColor, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { Gradient } from '@/platform/gradient';
 
@@ -70,7 +70,7 @@ function Tag({ tag }: { tag: GoodsTag }) {
       return <GoodTag text={name} type="radial" style={styles.tag} />;
     case GOLD_TAG:
       return (
-        <Gradient colors={['#C4A145', '#AB891F']} style={[styles.tag, styles.goldTag]}>
+        <Gradient colors={[appColor.goldTagLight, appColor.goldTag]} style={[styles.tag, styles.goldTag]}>
           <Text style={styles.goldText}>{name}</Text>
         </Gradient>
       );
@@ -114,7 +114,7 @@ export const GoodsPriceInfo = memo(function GoodsPriceInfo({
 });
 
 const styles = createStyles({
-  block: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 12, backgroundColor: '#ffffff' },
+  block: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 12, backgroundColor: styleVar.gray1 },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1, flexWrap: 'wrap' },
   struck: { marginLeft: 6 },
@@ -127,15 +127,15 @@ const styles = createStyles({
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: { marginTop: 8, marginRight: 6 },
   goldTag: { height: 16, paddingHorizontal: 6, borderRadius: 2, justifyContent: 'center' },
-  goldText: { fontSize: 10, color: '#ffffff' },
+  goldText: { fontSize: 10, color: styleVar.gray1 },
   limit: {
     height: 16,
     paddingHorizontal: 6,
     borderRadius: 2,
     borderWidth: 1,
-    borderColor: '#fa8c16',
-    backgroundColor: '#fff7e6',
+    borderColor: appColor.limitTagBorder,
+    backgroundColor: appColor.limitTagGround,
     justifyContent: 'center',
   },
-  limitText: { fontSize: 10, color: '#d46b08' },
+  limitText: { fontSize: 10, color: appColor.limitTagText },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { GroupRecord } from '@/app/operations/activity';
-import { EQXAvatarShape, QXAvatar, styleVar } from '@/modules/design';
+import { appColor, EQXAvatarShape, QXAvatar, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { GroupCountdownText } from './GroupCountdownText';
 
@@ -58,17 +58,22 @@ const styles = createStyles({
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginLeft: 10 },
   name: { fontSize: 14, color: styleVar.fontColor },
   state: { marginTop: 4, fontSize: 12, color: styleVar.fontColorSecondary },
-  missing: { color: '#c73737' },
+  missing: { color: appColor.red },
   join: {
     marginLeft: 10,
     width: 64,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#cca168',
+    borderColor: styleVar.primaryColor,
     overflow: 'hidden',
     alignItems: 'center',
   },
-  joinHead: { alignSelf: 'stretch', paddingVertical: 3, backgroundColor: '#cca168', alignItems: 'center' },
-  joinText: { fontSize: 12, color: '#ffffff' },
-  size: { paddingVertical: 2, fontSize: 11, color: '#cca168' },
+  joinHead: {
+    alignSelf: 'stretch',
+    paddingVertical: 3,
+    backgroundColor: styleVar.primaryColor,
+    alignItems: 'center',
+  },
+  joinText: { fontSize: 12, color: styleVar.gray1 },
+  size: { paddingVertical: 2, fontSize: 11, color: styleVar.primaryColor },
 });

@@ -53,7 +53,7 @@ export const GroupsPopup = memo(function GroupsPopup({ visible, groups, onPick, 
 });
 
 const styles = createStyles({
-  block: { marginTop: 10, paddingHorizontal: 15, backgroundColor: '#ffffff' },
+  block: { marginTop: 10, paddingHorizontal: 15, backgroundColor: styleVar.gray1 },
   all: { fontSize: 13, color: styleVar.fontColorSecondary },
   list: { paddingHorizontal: 15 },
 });

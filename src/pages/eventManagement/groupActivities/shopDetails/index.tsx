@@ -148,9 +148,9 @@ const styles = createStyles({
   share: { padding: 4 },
   off: { paddingTop: 200, alignItems: 'center' },
   home: { marginTop: 20, width: 140 },
-  block: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 4, backgroundColor: '#ffffff' },
+  block: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 4, backgroundColor: styleVar.gray1 },
   option: { fontSize: 14, color: styleVar.fontColor },
-  rich: { marginTop: 10, backgroundColor: '#ffffff' },
+  rich: { marginTop: 10, backgroundColor: styleVar.gray1 },
   rules: { paddingHorizontal: 15, paddingVertical: 10 },
   description: { paddingHorizontal: 12, paddingTop: 10 },
 });

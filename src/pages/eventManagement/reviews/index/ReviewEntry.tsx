@@ -5,6 +5,7 @@ import { FollowUp, pictureList, ReplyBox, ReviewItem } from '@/components/goodsR
 import { systemInfo } from '@/components/page-frames';
 import { Grid } from '@/modules/base-kit/components';
 import { previewImage } from '@/modules/base-kit/utils';
+import { styleVar } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 
 /** Follow-ups show here only once approved; the review's own page shows them whatever their state. */
@@ -45,6 +46,6 @@ export const ReviewEntry = memo(function ReviewEntry({ review, onOpen }: ReviewE
 });
 
 const styles = createStyles({
-  block: { marginTop: 10, paddingHorizontal: 20, paddingBottom: 15, backgroundColor: '#ffffff' },
+  block: { marginTop: 10, paddingHorizontal: 20, paddingBottom: 15, backgroundColor: styleVar.gray1 },
   grid: { marginTop: 10 },
 });

@@ -1,6 +1,6 @@
 import { emptyReviewsPicture } from '@/components/goodsReviews';
 import { definePage, Empty, type PageValues } from '@/modules/base-kit/components';
-import { QXFlatList, styleVar } from '@/modules/design';
+import { pageColor, QXFlatList, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { ReviewEntry } from './ReviewEntry';
 import { type ReviewsValues, useReviews } from './useReviews';
@@ -35,7 +35,7 @@ function ReviewsPage({
 
 export default definePage(ReviewsPage, {
   title: '商品评价',
-  color: '#FBFAF9',
+  color: pageColor,
   custom: true,
   setUp: useReviews,
 });

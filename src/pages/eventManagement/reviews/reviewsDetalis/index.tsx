@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { useRouterParams } from '@/app/hooks/useRouterParams';
 import { FollowUp, pictureList, ReplyBox, ReviewItem, ReviewPictures } from '@/components/goodsReviews';
 import { PageContainer, systemInfo } from '@/components/page-frames';
+import { styleVar } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 import { useReviewDetail } from './useReviewDetail';
 
@@ -28,12 +29,12 @@ export default function ReviewDetailPage() {
 }
 
 const styles = createStyles({
-  block: { marginTop: 15, paddingHorizontal: 20, paddingBottom: 16, backgroundColor: '#ffffff' },
+  block: { marginTop: 15, paddingHorizontal: 20, paddingBottom: 16, backgroundColor: styleVar.gray1 },
   reply: {
     marginTop: 15,
     marginHorizontal: 0,
     paddingHorizontal: 20,
     borderRadius: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: styleVar.gray1,
   },
 });
