@@ -12,7 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const biome = join(root, 'node_modules', '.bin', 'biome');
 
-type Verdict = 'allowed' | 'import' | 'kit' | 'global' | 'sheet' | 'picture';
+type Verdict = 'allowed' | 'import' | 'kit' | 'global' | 'sheet' | 'picture' | 'colour';
 
 const probes: [string, string, string, Verdict][] = [
   [
@@ -199,12 +199,26 @@ const probes: [string, string, string, Verdict][] = [
     "import { Image as p } from '@/platform/picture';",
     'allowed',
   ],
+  ['a page writing a colour by its hex code', 'src/pages/x', "const p = { color: '#C73737' };", 'colour'],
+  [
+    'a page handing a glyph a hex colour',
+    'src/pages/x',
+    'import { EIconFontValue, QXIconFont } from \'@/modules/design\';\nconst p = <QXIconFont value={EIconFontValue.Next} color="#e8c893" />;',
+    'colour',
+  ],
+  [
+    'a page naming its colour by a token',
+    'src/pages/x',
+    "import { appColor } from '@/modules/design/style-var';\nconst p = { color: appColor.red };",
+    'allowed',
+  ],
+  ['an app component writing a hex colour', 'src/components/x', "const p = { color: '#C73737' };", 'allowed'],
 ];
 
 let workspace: string;
 const verdicts = new Map<string, { category: string; message: string }[]>();
 
-const fileOf = (index: number, folder: string) => `${folder}/probe${index}.ts`;
+const fileOf = (index: number, folder: string) => `${folder}/probe${index}.tsx`;
 
 beforeAll(async () => {
   workspace = await mkdtemp(join(tmpdir(), 'tavilo-layers-'));
@@ -263,6 +277,7 @@ describe('layer rules', () => {
         global: [{ category: 'lint/style/noRestrictedGlobals', message: expect.any(String) }],
         sheet: [{ category: 'plugin', message: expect.stringContaining('createStyles') }],
         picture: [{ category: 'plugin', message: expect.stringContaining('@/platform/picture') }],
+        colour: [{ category: 'plugin', message: expect.stringContaining('appColor') }],
       }[verdict];
       expect(found).toEqual(expected);
     },
