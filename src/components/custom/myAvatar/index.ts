@@ -1,0 +1,1 @@
+export { MyAvatar, type MyAvatarProps } from './MyAvatar';

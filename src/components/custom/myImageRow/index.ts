@@ -1,0 +1,1 @@
+export { cellSide, MyImageRow, type MyImageRowProps } from './MyImageRow';

@@ -1,0 +1,1 @@
+export { MySearch, type MySearchProps } from './MySearch';

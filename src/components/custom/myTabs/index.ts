@@ -1,0 +1,1 @@
+export { type MyTabRecord, MyTabs, type MyTabsProps } from './MyTabs';

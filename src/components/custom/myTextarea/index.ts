@@ -1,0 +1,1 @@
+export { MyTextarea, type MyTextareaProps } from './MyTextarea';
