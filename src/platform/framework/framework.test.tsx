@@ -21,6 +21,7 @@ import {
   usePageHide,
   usePageLoad,
   usePageReady,
+  usePageRemove,
   usePageShow,
   usePageUnload,
   useRouter,
@@ -38,6 +39,7 @@ function makePage(route: string) {
     usePageHide(() => events.push(`${route} hide`));
     usePageReady(() => events.push(`${route} ready`));
     usePageUnload(() => events.push(`${route} unload`));
+    usePageRemove((removal) => events.push(`${route} removed by ${removal}`));
     return (
       <Pressable onPress={() => setTaps((n) => n + 1)} testID={`tap:${route}`}>
         <Text>{`${route} taps ${taps} ${JSON.stringify(params)}`}</Text>
@@ -165,7 +167,23 @@ describe('page lifecycle', () => {
     ]);
     events.length = 0;
     await app.act(() => navigateBack());
-    expect(events).toEqual(['pages/a/index unload', 'pages/home/index show']);
+    expect(events).toEqual(['pages/a/index removed by back', 'pages/a/index unload', 'pages/home/index show']);
+  });
+
+  it.each([
+    ['a back step', () => navigateBack(), 'back'],
+    ['a replace', () => redirectTo({ url: '/pages/b/index' }), 'replace'],
+    ['a relaunch', () => reLaunch({ url: '/pages/b/index' }), 'relaunch'],
+    ['a tab switch', () => switchTab({ url: '/pages/mine/index' }), 'switchTab'],
+  ])('tells a page before %s removes it how it goes', async (_, move, removal) => {
+    const app = setUp();
+    await app.act(() => navigateTo({ url: '/pages/a/index' }));
+    events.length = 0;
+    await app.act(move);
+    expect(events.filter((event) => event.startsWith('pages/a/index')).slice(0, 2)).toEqual([
+      `pages/a/index removed by ${removal}`,
+      'pages/a/index unload',
+    ]);
   });
 
   it('reports hiding and showing of the top page as the app leaves and returns to the foreground', async () => {

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { PageIdContext } from './context';
-import { type LifecycleEvent, onLifecycle } from './lifecycle';
+import { type LifecycleEvent, onLifecycle, onRemoval, type PageRemoval } from './lifecycle';
 import { currentPage, type FrameworkState, findInstance, getState, subscribe } from './store';
 import type { PageInstance, PageOptions } from './types';
 
@@ -50,3 +50,14 @@ export const usePageHide = (handler: () => void) => useLifecycle('hide', handler
 export const usePageUnload = (handler: () => void) => useLifecycle('unload', handler);
 /** Once, after the first show. */
 export const usePageReady = (handler: () => void) => useLifecycle('ready', handler);
+
+/** Before the page leaves the stack, with how it leaves: a back step or pop tells itself apart from the rest. */
+export function usePageRemove(handler: (removal: PageRemoval) => void): void {
+  const id = useContext(PageIdContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (id === undefined) return;
+    return onRemoval(id, (removal) => latest.current(removal));
+  }, [id]);
+}

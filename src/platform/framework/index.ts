@@ -8,11 +8,13 @@ export {
   usePageInstance,
   usePageLoad,
   usePageReady,
+  usePageRemove,
   usePageShow,
   usePageUnload,
   useRouter,
 } from './hooks';
 export { launchUrlFromHost, registerApplication } from './host';
+export type { PageRemoval } from './lifecycle';
 export { type LazyPage, lazyPage } from './lazyPage';
 export { prefetchPagesWhenIdle } from './prefetch';
 export { parseUrl, safeDecode } from './query';

@@ -1,6 +1,6 @@
 import { inIdleSlices } from '@/platform/idle';
 import { codeToFetch } from './lazyPage';
-import { emitLifecycle, forgetPage, isMounted } from './lifecycle';
+import { emitLifecycle, emitRemoval, forgetPage, isMounted, type PageRemoval } from './lifecycle';
 import { parseUrl } from './query';
 import {
   type AppDefinition,
@@ -56,7 +56,8 @@ function notify(page: PageInstance | undefined, event: 'show' | 'hide' | 'unload
   if (page && isMounted(page.id)) emitLifecycle(page.id, event, page.options);
 }
 
-function unload(page: PageInstance): void {
+function unload(page: PageInstance, removal: PageRemoval): void {
+  emitRemoval(page.id, removal);
   notify(page, 'unload');
   forgetPage(page.id);
 }
@@ -91,7 +92,7 @@ const ok = (api: string): NavigationResult => ({ errMsg: `${api}:ok` });
 
 function openTab(api: string, route: string, options: PageOptions, registration: PageRegistration) {
   const previousTop = topOf(state);
-  for (const page of state.stack) if (!page.isTab) unload(page);
+  for (const page of state.stack) if (!page.isTab) unload(page, 'switchTab');
   const existing = state.tabs.find((tab) => tab.route === route);
   // A tab page keeps its instance (and so its state); it takes the options of the latest switch.
   const tab = existing ? { ...existing, options } : createInstance(registration, route, options);
@@ -164,7 +165,7 @@ export function redirectTo({ url }: { url: string }): Promise<NavigationResult> 
   return resolveThenMove('redirectTo', url, ({ route, options, registration }) => {
     if (isTabRoute(route)) return openTab('redirectTo', route, options, registration);
     const previousTop = topOf(state);
-    if (previousTop && !previousTop.isTab) unload(previousTop);
+    if (previousTop && !previousTop.isTab) unload(previousTop, 'replace');
     const stack = [...state.stack.slice(0, -1), createInstance(registration, route, options)];
     moveTo({ ...state, stack }, previousTop);
     return ok('redirectTo');
@@ -174,8 +175,8 @@ export function redirectTo({ url }: { url: string }): Promise<NavigationResult> 
 /** Closes every page, tab pages included, and opens the target alone. */
 export function reLaunch({ url }: { url: string }): Promise<NavigationResult> {
   return resolveThenMove('reLaunch', url, ({ route, options, registration }) => {
-    for (const page of state.stack) if (!page.isTab) unload(page);
-    for (const tab of state.tabs) unload(tab);
+    for (const page of state.stack) if (!page.isTab) unload(page, 'relaunch');
+    for (const tab of state.tabs) unload(tab, 'relaunch');
     const page = createInstance(registration, route, options);
     commit({ stack: [page], tabs: page.isTab ? [page] : [] });
     return ok('reLaunch');
@@ -200,7 +201,7 @@ export function navigateBack({ delta = 1 }: { delta?: number } = {}): Promise<Na
     const steps = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1);
     if (steps <= 0) return ok('navigateBack');
     // The closed pages unload; they do not also report hiding.
-    for (const page of state.stack.slice(-steps)) if (!page.isTab) unload(page);
+    for (const page of state.stack.slice(-steps)) if (!page.isTab) unload(page, 'back');
     commit({ ...state, stack: state.stack.slice(0, -steps) });
     notify(topOf(state), 'show');
     return ok('navigateBack');

@@ -1,0 +1,53 @@
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import { loadableAddress } from './loadable';
+import type { WebViewProps } from './types';
+
+export type { WebViewHandle, WebViewMessage, WebViewProps } from './types';
+
+/**
+ * A web page in a sandboxed frame: its scripts run, but in an origin of their own, so they reach
+ * neither the app's storage nor the top window's address. A message counts only from this frame.
+ */
+export function WebView({ url, allowedOrigins, title, onMessage, style, ref }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const loads = useRef(0);
+  const address = loadableAddress(url, allowedOrigins);
+  const latest = useRef(onMessage);
+  latest.current = onMessage;
+
+  useImperativeHandle(ref, () => ({
+    postMessage(text) {
+      // The sandboxed page has no origin to name: the text goes to whatever it shows.
+      frame.current?.contentWindow?.postMessage(text, '*');
+    },
+  }));
+
+  useEffect(() => {
+    loads.current = 0;
+    const listen = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow || typeof event.data !== 'string')
+        return;
+      latest.current?.({ data: event.data, pageUrl: loads.current <= 1 ? address : undefined });
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [address]);
+
+  return (
+    <View style={style} testID="web-view">
+      {address &&
+        createElement('iframe', {
+          ref: frame,
+          src: address,
+          title,
+          sandbox: 'allow-scripts',
+          referrerPolicy: 'no-referrer',
+          onLoad: () => {
+            loads.current += 1;
+          },
+          style: { border: 0, width: '100%', height: '100%' },
+        })}
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewMessage {
+  /** The text the page posted. */
+  data: string;
+  /**
+   * The address the view showed when the message came: the one it was given, as long as the page
+   * has not moved elsewhere by itself; nothing once it has (where it went cannot be known).
+   */
+  pageUrl?: string;
+}
+
+export interface WebViewHandle {
+  /** Posts a text into the page shown; nothing when no page shows. */
+  postMessage(text: string): void;
+}
+
+export interface WebViewProps {
+  /** An https address, or one of `allowedOrigins`; anything else is not loaded. */
+  url: string;
+  /** Origins besides https ones whose pages may load (the demo's own sample pages). */
+  allowedOrigins?: readonly string[];
+  /** What a screen reader calls the frame. */
+  title: string;
+  onMessage?: (message: WebViewMessage) => void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<WebViewHandle>;
+}
