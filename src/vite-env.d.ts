@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_PACKAGE_ID?: string;
   readonly VITE_API_URL?: string;
   readonly VITE_H5_URL?: string;
+  readonly VITE_H5_ALLOW_LIST?: string;
+  readonly VITE_WEB_VIEW_SAMPLE_ORIGINS?: string;
   readonly VITE_APPLE_ID?: string;
   readonly VITE_WECHAT_APPID?: string;
   readonly VITE_WECHAT_UNIVERSALLINK?: string;

@@ -83,3 +83,23 @@ export function SHARE_H5_ACTIVEDETAIL(params: ShareParams): string {
 export function SHARE_H5_ACTIVE_WEB(params: ShareParams): string {
   return `${weixinUrl}/pages/eventManagement/activityWeb/index${transformUrlParams(params)}`;
 }
+
+const origins = (value: string | undefined, fallback: string[]) =>
+  value?.trim()
+    ? value.split(',').flatMap((entry) => (URL.canParse(entry.trim()) ? [new URL(entry.trim()).origin] : []))
+    : fallback;
+
+/**
+ * The H5 pages the app trusts: a web page hosted in the app may move it only while it shows one of
+ * these origins, and a link or message opens a web view only on an address of one of them.
+ */
+export const H5_ALLOW_LIST = origins(env.VITE_H5_ALLOW_LIST, [new URL(h5Url).origin]);
+
+// A demo backend over plain http on this machine serves sample pages under both loopback names.
+const backendPort = new URL(backendOrigin).port;
+const demoOrigins = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(backendOrigin)
+  ? ['127.0.0.1', 'localhost'].map((host) => `http://${host}${backendPort ? `:${backendPort}` : ''}`)
+  : [];
+
+/** Besides https addresses, web views load the pages of these origins: the demo backend's samples. */
+export const WEB_VIEW_SAMPLE_ORIGINS = origins(env.VITE_WEB_VIEW_SAMPLE_ORIGINS, demoOrigins);

@@ -1,0 +1,35 @@
+import { allPagePaths } from '@/app/config/appConfig';
+import { H5_ALLOW_LIST } from '@/app/config/envConfig';
+import { routeNames } from '@/app/routeNames';
+import { isRecord } from '@/modules/base-kit/request';
+import { parseUrl } from '@/platform/framework';
+
+/** A page of the app to push, with its parameters. */
+export interface AppTarget {
+  path: string;
+  params: Record<string, unknown>;
+}
+
+const pagePaths = new Set(allPagePaths().map((path) => `/${path}`));
+const webViewPages = new Set<string>([routeNames.webview, routeNames.webviewAi]);
+
+/** Whether an address is an H5 page the app trusts, by its origin. */
+export function isAllowedH5(url: unknown): boolean {
+  if (typeof url !== 'string' || !URL.canParse(url)) return false;
+  return H5_ALLOW_LIST.includes(new URL(url).origin);
+}
+
+/**
+ * The page a target from outside the app names (a link in an answer, a web page's message): a route
+ * key or a registered page path, without scheme or host, a query after "?" joining the parameters.
+ * A web view opens only on an address of the H5 allow-list. Anything else names no page.
+ */
+export function appTarget(name: unknown, given: unknown = {}): AppTarget | undefined {
+  if (typeof name !== 'string' || !name.trim() || !isRecord(given)) return undefined;
+  const { route, options } = parseUrl(name.trim());
+  const path = Object.hasOwn(routeNames, route) ? routeNames[route as keyof typeof routeNames] : `/${route}`;
+  if (name.trim().startsWith('//') || !pagePaths.has(path)) return undefined;
+  const params = { ...options, ...given };
+  if (webViewPages.has(path) && !isAllowedH5(params.url)) return undefined;
+  return { path, params };
+}
