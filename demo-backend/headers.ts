@@ -21,7 +21,8 @@ const contentSecurityPolicy = [
   "media-src 'self' https: blob:",
   "font-src 'self' data:",
   "connect-src 'self' https:",
-  'frame-src https:',
+  // Web views frame https pages, and the demo's own sample pages under either loopback name.
+  'frame-src https: http://127.0.0.1:* http://localhost:*',
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'self'",

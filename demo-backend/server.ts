@@ -3,6 +3,7 @@ import { isMembersOnly, notSignedIn, signedInMember } from './auth';
 import { isBackendPath } from './backendPaths';
 import { DEFAULT_BODY_LIMIT, hasBody, readBody } from './body';
 import { fail } from './envelope';
+import { EventStreamBody, sendEventStream } from './eventStream';
 import { backendAnswer, corsHeaders, everyAnswer, namesThisServer } from './headers';
 import { operations as defaultOperations } from './operations';
 import { createState, type LogoutCheck, type SampleMember, type VersionUpdate } from './state';
@@ -68,8 +69,12 @@ function find(compiled: CompiledOperation[], method: string, pathname: string) {
   return undefined;
 }
 
-/** A backend answer or an error: an envelope, a short text or the bytes of a stored file. */
+/** A backend answer or an error: an envelope, a short text, the bytes of a stored file or an event stream. */
 function send(res: ServerResponse, status: number, body: unknown, type?: string): void {
+  if (body instanceof EventStreamBody) {
+    sendEventStream(res, body);
+    return;
+  }
   if (body instanceof Uint8Array) {
     res.writeHead(status, {
       ...backendAnswer,
