@@ -3,7 +3,7 @@ import { allPagePaths, appConfig } from '@/app/config/appConfig';
 import { pageConfigOf } from '@/app/config/pageConfigs';
 import { pageName } from '@/app/pageName';
 import { mainPackage } from '@/pages/mainPackage';
-import { lazyPage, type PageConfig, type PageRegistration } from '@/platform/framework';
+import { type LazyPage, lazyPage, type PageConfig, type PageRegistration } from '@/platform/framework';
 
 type PackageModule = { pages: Record<string, ComponentType> };
 
@@ -49,7 +49,9 @@ function packagePage(root: string, page: string): ComponentType {
   const pick = (pkg: PackageModule) => {
     const component = pkg.pages[page];
     if (!component) throw new Error(`page ${page} is missing from the package ${root}`);
-    return { default: component };
+    // A page with a chunk of its own inside its package comes with it, so it too draws at once.
+    const own = (component as Partial<LazyPage>).preload?.();
+    return own ? own.then(() => ({ default: component })) : { default: component };
   };
   return lazyPage(() => {
     const pkg = load();

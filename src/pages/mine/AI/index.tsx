@@ -1,12 +1,7 @@
-import { useGlobalStore } from '@/app/store';
-import { pendingPage } from '@/pages/pendingPage';
-import { usePageUnload } from '@/platform/framework';
+import { lazyPage } from '@/platform/framework';
 
-const Pending = pendingPage('/pages/mine/AI/index');
-
-/** The assistant's chat page. The floating AI button hides while it is open and comes back when the member leaves. */
-export default function MineAiPage() {
-  const { setAIshow } = useGlobalStore();
-  usePageUnload(() => setAIshow(true));
-  return <Pending />;
-}
+/**
+ * The assistant's chat page. Its code, with the answer stream and the markdown of the answers,
+ * comes in a chunk of its own that loads with this page only.
+ */
+export default lazyPage(() => import('./ChatPage'));
