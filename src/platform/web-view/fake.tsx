@@ -23,9 +23,9 @@ export function WebView({ url, allowedOrigins, onMessage, style, ref }: WebViewP
 export const webViewFake = {
   /** The address the last drawn view loads; nothing when it loads none. */
   shownUrl: () => shown?.url,
-  /** The page posts `data` while it shows `pageUrl` (the loaded address unless said otherwise). */
-  post(data: string, pageUrl: string | undefined = shown?.url) {
-    shown?.onMessage?.({ data, pageUrl });
+  /** The page posts `data` while it shows `pageUrl`: the loaded address unless said, null once it moved away. */
+  post(data: string, pageUrl: string | null | undefined = shown?.url) {
+    shown?.onMessage?.({ data, pageUrl: pageUrl ?? undefined });
   },
   posted: (): readonly string[] => posted,
   reset() {
