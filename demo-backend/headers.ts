@@ -20,7 +20,8 @@ const contentSecurityPolicy = [
   "img-src 'self' https: data: blob:",
   "media-src 'self' https: blob:",
   "font-src 'self' data:",
-  "connect-src 'self' https:",
+  // Picked files are read back by their object addresses (blob:) when they are uploaded.
+  "connect-src 'self' https: blob:",
   // Web views frame https pages, and the demo's own sample pages under either loopback name.
   'frame-src https: http://127.0.0.1:* http://localhost:*',
   "object-src 'none'",

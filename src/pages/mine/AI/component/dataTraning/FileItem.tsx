@@ -26,7 +26,7 @@ export const FileItem = memo(function FileItem({ doc, selected, onSelect }: File
       style={styles.line}
       onPress={() => onSelect(doc, !selected)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID="file-item"
     >
       <Image source={{ uri: filePicture }} style={styles.picture} />

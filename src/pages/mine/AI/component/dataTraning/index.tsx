@@ -56,7 +56,7 @@ function DataTraningPage({
 export default definePage(DataTraningPage, {
   custom: true,
   setUp: useDataTraning,
-  renderNav: () => <QXNavigation title="数据训练" type={QXNavigationType.Transparent} />,
+  renderNav: () => <QXNavigation title="数据训练" type={QXNavigationType.Transparent} color="#333333" />,
 });
 
 const styles = createStyles({

@@ -33,7 +33,7 @@ function FileUploadPage({ file, choose }: PageValues<FileUploadValues>) {
 
 export default definePage(FileUploadPage, {
   setUp: useFileUpload,
-  renderNav: () => <QXNavigation title="上传文件" type={QXNavigationType.Transparent} />,
+  renderNav: () => <QXNavigation title="上传文件" type={QXNavigationType.Transparent} color="#333333" />,
   renderBar: ({ file, confirm }) => (
     <View style={styles.bar}>
       <QXButton
