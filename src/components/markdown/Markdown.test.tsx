@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import payloads from '../../../testdata/xss-payloads.json';
 import { Markdown } from './Markdown';
@@ -44,7 +45,7 @@ describe('Markdown', () => {
     render(
       <Markdown
         text={'[甲文](乙库)\n\n[丙文](丁库)'}
-        renderLink={(text, target, key) => <span key={key}>{`${text}|${target}`}</span>}
+        renderLink={(text, target, key) => <Text key={key}>{`${text}|${target}`}</Text>}
       />,
     );
     expect(screen.getByText('甲文|乙库')).toBeTruthy();

@@ -167,7 +167,11 @@ describe('page lifecycle', () => {
     ]);
     events.length = 0;
     await app.act(() => navigateBack());
-    expect(events).toEqual(['pages/a/index removed by back', 'pages/a/index unload', 'pages/home/index show']);
+    expect(events).toEqual([
+      'pages/a/index removed by back',
+      'pages/a/index unload',
+      'pages/home/index show',
+    ]);
   });
 
   it.each([

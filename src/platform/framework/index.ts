@@ -14,8 +14,8 @@ export {
   useRouter,
 } from './hooks';
 export { launchUrlFromHost, registerApplication } from './host';
-export type { PageRemoval } from './lifecycle';
 export { type LazyPage, lazyPage } from './lazyPage';
+export type { PageRemoval } from './lifecycle';
 export { prefetchPagesWhenIdle } from './prefetch';
 export { parseUrl, safeDecode } from './query';
 export {

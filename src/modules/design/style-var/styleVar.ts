@@ -142,6 +142,20 @@ export const appColor = {
   lightGray: '#F7F7F7',
   /** The strip that says a group is still waiting. */
   paleGray: '#EEEEEE',
+  /** The assistant's questions, buttons and the text on its light grounds. */
+  assistantBrown: '#6B4A1F',
+  /** The assistant's status line and citations title. */
+  assistantInk: '#5C4026',
+  /** Links and reference lines of answers: the accent #DBA959 darkened to keep 4.5:1. */
+  assistantAccent: '#8F6A36',
+  /** The reasoning's text: brown at 80 per cent. */
+  assistantReasoning: 'rgba(92, 64, 38, 0.8)',
+  /** The chat page's title bar and the top of its ground. */
+  assistantDawn: '#F8EEDF',
+  /** The history entry of the conversation shown. */
+  assistantChosen: '#F6EEE2',
+  /** The dashed frame of the upload box. */
+  assistantFrame: '#B8894D',
 } as const;
 
 /** The soft shadow around the bars fixed at the bottom of a page, in design units. */

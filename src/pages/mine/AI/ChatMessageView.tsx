@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Markdown } from '@/components/markdown';
+import { appColor, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import arrowPicture from './images/arrow.svg';
@@ -34,7 +35,7 @@ export interface ChatMessageViewProps {
 }
 
 // The design's accent #DBA959 reads at 2.2:1 on the page; this shade of it keeps 4.5:1.
-const ACCENT = '#8F6A36';
+const ACCENT = appColor.assistantAccent;
 
 function statusText({ waiting, stopped, seconds }: LastMessageState): string {
   if (waiting) return '思考中';
@@ -176,24 +177,24 @@ const styles = createStyles({
     paddingVertical: 10,
     borderRadius: 14,
     borderTopRightRadius: 4,
-    backgroundColor: '#6B4A1F',
-    color: '#FFFFFF',
+    backgroundColor: appColor.assistantBrown,
+    color: styleVar.gray1,
     fontSize: 15,
     lineHeight: 22,
   },
   answer: { marginVertical: 10 },
   status: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   avatar: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
-  statusText: { fontSize: 14, color: '#5C4026', marginRight: 6 },
+  statusText: { fontSize: 14, color: appColor.assistantInk, marginRight: 6 },
   thinking: { width: 24, height: 8 },
   arrow: { width: 12, height: 12 },
   arrowDown: { transform: [{ rotate: '90deg' }] },
   arrowUp: { transform: [{ rotate: '-90deg' }] },
-  thinkText: { fontSize: 13, lineHeight: 23, color: 'rgba(92,64,38,0.8)' },
-  thinkParagraph: { borderLeftWidth: 2, borderLeftColor: '#E6CDA9', paddingLeft: 8 },
+  thinkText: { fontSize: 13, lineHeight: 23, color: appColor.assistantReasoning },
+  thinkParagraph: { borderLeftWidth: 2, borderLeftColor: appColor.hintGold, paddingLeft: 8 },
   citations: { marginVertical: 6 },
   citationTitle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  citationTitleText: { fontSize: 13, color: '#5C4026', marginRight: 4 },
+  citationTitleText: { fontSize: 13, color: appColor.assistantInk, marginRight: 4 },
   reference: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -201,12 +202,12 @@ const styles = createStyles({
     paddingHorizontal: 10,
     marginVertical: 3,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: styleVar.gray1,
   },
   referenceText: { flex: 1, fontSize: 13, color: ACCENT },
   knowledgeIcon: { width: 14, height: 14, marginLeft: 8, marginRight: 4 },
-  referenceBase: { maxWidth: 140, fontSize: 12, color: '#666666' },
-  answerText: { fontSize: 16, lineHeight: 24, color: '#333333' },
+  referenceBase: { maxWidth: 140, fontSize: 12, color: styleVar.fontColorSecondary },
+  answerText: { fontSize: 16, lineHeight: 24, color: styleVar.fontColor },
   link: { color: ACCENT, textDecorationLine: 'underline' },
   actions: { flexDirection: 'row', marginTop: 8 },
   action: {
@@ -216,7 +217,7 @@ const styles = createStyles({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: styleVar.gray1,
   },
   actionIcon: { width: 16, height: 16 },
 });

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
-import { QXNavigation } from '@/modules/design';
+import { appColor, QXNavigation, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { ChatMessageView } from './ChatMessageView';
@@ -87,7 +87,7 @@ function ChatPage(values: PageValues<ChatValues>) {
             onChangeText={values.setInput}
             onSubmitEditing={() => void values.send()}
             placeholder="输入你想问的…"
-            placeholderTextColor="#8A8A8A"
+            placeholderTextColor={styleVar.fontColorSecondary}
             accessibilityLabel="输入你想问的…"
             enterKeyHint="send"
           />
@@ -122,7 +122,7 @@ export default definePage(ChatPage, {
   renderNav: ({ toggleDrawer }) => (
     <QXNavigation
       title="Tavi问答"
-      backgroundColor="#F8EEDF"
+      backgroundColor={appColor.assistantDawn}
       renderRight={
         <Pressable
           onPress={toggleDrawer}
@@ -144,8 +144,8 @@ const styles = createStyles({
   messageList: { padding: 15 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 120, height: 100 },
-  emptyTitle: { marginTop: 16, fontSize: 18, fontWeight: '700', color: '#333333' },
-  emptyNote: { marginTop: 8, fontSize: 14, color: '#666666' },
+  emptyTitle: { marginTop: 16, fontSize: 18, fontWeight: '700', color: styleVar.fontColor },
+  emptyNote: { marginTop: 8, fontSize: 14, color: styleVar.fontColorSecondary },
   bottom: {
     height: 144,
     paddingHorizontal: 15,
@@ -161,10 +161,10 @@ const styles = createStyles({
     paddingVertical: 6,
     marginBottom: 12,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: styleVar.gray1,
   },
   plus: { width: 14, height: 14, marginRight: 4 },
-  newChatText: { fontSize: 14, color: '#6B4A1F' },
+  newChatText: { fontSize: 14, color: appColor.assistantBrown },
   inputLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -172,9 +172,9 @@ const styles = createStyles({
     paddingLeft: 16,
     paddingRight: 7,
     borderRadius: 25,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: styleVar.gray1,
   },
-  input: { flex: 1, height: 50, fontSize: 15, color: '#333333' },
+  input: { flex: 1, height: 50, fontSize: 15, color: styleVar.fontColor },
   sendIcon: { width: 36, height: 36 },
   listIcon: { width: 16, height: 17 },
 });

@@ -2,11 +2,13 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { ChatRecord } from '@/app/operations/chat';
 import {
+  appColor,
   EIconFontValue,
   type PagedListProps,
   QXFlashList,
   type QXFlatListRefreshState,
   QXIconFont,
+  styleVar,
 } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
@@ -69,7 +71,7 @@ export function HistoryDrawer({ currentId, onOpen, onDelete, onClose, ...list }:
           accessibilityLabel="关闭历史对话"
           hitSlop={10}
         >
-          <QXIconFont value={EIconFontValue.Close} size={18} color="#666666" />
+          <QXIconFont value={EIconFontValue.Close} size={18} color={styleVar.fontColorSecondary} />
         </Pressable>
       </View>
       <QXFlashList
@@ -95,13 +97,13 @@ const styles = createStyles({
     left: 0,
     width: 293,
     zIndex: 10,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: styleVar.gray1,
+    shadowColor: styleVar.gray8,
     shadowOpacity: 0.12,
     shadowRadius: 12,
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
-  title: { fontSize: 16, fontWeight: '700', color: '#333333' },
+  title: { fontSize: 16, fontWeight: '700', color: styleVar.fontColor },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,9 +112,9 @@ const styles = createStyles({
     padding: 10,
     borderRadius: 8,
   },
-  current: { backgroundColor: '#F6EEE2' },
+  current: { backgroundColor: appColor.assistantChosen },
   texts: { flex: 1, marginRight: 8 },
-  question: { fontSize: 14, color: '#333333' },
-  answer: { marginTop: 4, fontSize: 12, color: '#666666' },
+  question: { fontSize: 14, color: styleVar.fontColor },
+  answer: { marginTop: 4, fontSize: 12, color: styleVar.fontColorSecondary },
   deleteIcon: { width: 16, height: 16 },
 });

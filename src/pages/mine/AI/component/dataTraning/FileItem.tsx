@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { ChatDoc } from '@/app/operations/chat';
-import { QXRadio } from '@/modules/design';
+import { QXRadio, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import filePicture from './images/file.svg';
@@ -50,10 +50,10 @@ const styles = createStyles({
     paddingHorizontal: 15,
     paddingVertical: 14,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: styleVar.gray1,
   },
   picture: { width: 32, height: 28, marginRight: 12 },
   texts: { flex: 1, marginRight: 10 },
-  name: { fontSize: 15, color: '#333333' },
-  time: { marginTop: 4, fontSize: 12, color: '#666666' },
+  name: { fontSize: 15, color: styleVar.fontColor },
+  time: { marginTop: 4, fontSize: 12, color: styleVar.fontColorSecondary },
 });

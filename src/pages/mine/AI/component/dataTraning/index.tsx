@@ -1,7 +1,14 @@
 import { Pressable, Text, View } from 'react-native';
 import { MyEmpty } from '@/components/custom';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
-import { EIconFontValue, QXFlashList, QXIconFont, QXNavigation, QXNavigationType } from '@/modules/design';
+import {
+  EIconFontValue,
+  QXFlashList,
+  QXIconFont,
+  QXNavigation,
+  QXNavigationType,
+  styleVar,
+} from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { FileItem } from './FileItem';
 import { UploadButton } from './UploadButton';
@@ -44,7 +51,7 @@ function DataTraningPage({
       <View style={styles.bottom}>
         {selected !== undefined && (
           <Pressable style={styles.delete} onPress={askDelete} accessibilityRole="button" testID="doc-delete">
-            <QXIconFont value={EIconFontValue.Delete} size={20} color="#333333" />
+            <QXIconFont value={EIconFontValue.Delete} size={20} color={styleVar.fontColor} />
             <Text style={styles.deleteText}>删除</Text>
           </Pressable>
         )}
@@ -56,7 +63,9 @@ function DataTraningPage({
 export default definePage(DataTraningPage, {
   custom: true,
   setUp: useDataTraning,
-  renderNav: () => <QXNavigation title="数据训练" type={QXNavigationType.Transparent} color="#333333" />,
+  renderNav: () => (
+    <QXNavigation title="数据训练" type={QXNavigationType.Transparent} color={styleVar.fontColor} />
+  ),
 });
 
 const styles = createStyles({
@@ -67,11 +76,11 @@ const styles = createStyles({
     marginBottom: 12,
     fontSize: 16,
     fontWeight: '700',
-    color: '#333333',
+    color: styleVar.fontColor,
   },
   list: { flex: 1, minHeight: 0 },
   footerSpace: { height: 150 },
-  bottom: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  bottom: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: styleVar.gray1 },
   delete: { alignItems: 'center', paddingHorizontal: 20 },
-  deleteText: { fontSize: 12, color: '#333333' },
+  deleteText: { fontSize: 12, color: styleVar.fontColor },
 });

@@ -5,7 +5,7 @@ import type { ChatDoc } from '@/app/operations/chat';
 import { api } from '@/app/request/api';
 import { useStableCallback } from '@/components/custom';
 import type { PageContext } from '@/modules/base-kit/components';
-import { useFlatList } from '@/modules/design';
+import { styleVar, useFlatList } from '@/modules/design';
 import { createStyles, usePageShow } from '@/platform/framework';
 import { hideLoading, showLoading, showToast } from '@/platform/system-ui';
 import { readDocReply, replyMessage } from './docReply';
@@ -98,5 +98,5 @@ export function useDataTraning({ post, push }: PageContext) {
 export type DataTraningValues = ReturnType<typeof useDataTraning>;
 
 const styles = createStyles({
-  question: { fontSize: 14, lineHeight: 22, color: '#666666', textAlign: 'center' },
+  question: { fontSize: 14, lineHeight: 22, color: styleVar.fontColorSecondary, textAlign: 'center' },
 });

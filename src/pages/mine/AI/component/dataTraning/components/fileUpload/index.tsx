@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
-import { QXButton, QXButtonType, QXNavigation, QXNavigationType } from '@/modules/design';
+import { appColor, QXButton, QXButtonType, QXNavigation, QXNavigationType, styleVar } from '@/modules/design';
 import filePicture from '@/pages/mine/AI/component/dataTraning/images/file.svg';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
@@ -33,7 +33,9 @@ function FileUploadPage({ file, choose }: PageValues<FileUploadValues>) {
 
 export default definePage(FileUploadPage, {
   setUp: useFileUpload,
-  renderNav: () => <QXNavigation title="上传文件" type={QXNavigationType.Transparent} color="#333333" />,
+  renderNav: () => (
+    <QXNavigation title="上传文件" type={QXNavigationType.Transparent} color={styleVar.fontColor} />
+  ),
   renderBar: ({ file, confirm }) => (
     <View style={styles.bar}>
       <QXButton
@@ -48,20 +50,20 @@ export default definePage(FileUploadPage, {
 
 const styles = createStyles({
   page: { padding: 15 },
-  note: { fontSize: 14, color: '#666666', marginBottom: 15 },
+  note: { fontSize: 14, color: styleVar.fontColorSecondary, marginBottom: 15 },
   box: {
     height: 160,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#B8894D',
+    borderColor: appColor.assistantFrame,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: styleVar.gray1,
     padding: 15,
   },
-  prompt: { fontSize: 16, color: '#6B4A1F' },
+  prompt: { fontSize: 16, color: appColor.assistantBrown },
   picture: { width: 32, height: 28, marginBottom: 10 },
-  name: { fontSize: 14, color: '#333333', textAlign: 'center' },
+  name: { fontSize: 14, color: styleVar.fontColor, textAlign: 'center' },
   bar: { height: 92, justifyContent: 'center', paddingHorizontal: 15 },
 });
