@@ -24,6 +24,8 @@ export interface DemoServerOptions {
   log?: (line: string) => void;
   /** What the account-closing pre-check finds; nothing when not given. */
   logoutCheck?: LogoutCheck;
+  /** The control routes under `/demo/` change state, as the end-to-end roads need; off when not given. */
+  testControls?: boolean;
 }
 
 // Enough for the app and its tests; a flood of clients or one that trickles its request is cut off.

@@ -29,6 +29,11 @@ export interface DemoState {
   log(line: string): void;
   /** The demo holds no income or orders: this decides what the pre-check finds. */
   logoutCheck: LogoutCheck;
+  /**
+   * Whether the control routes under `/demo/` may change state (a payment provider's notice, for
+   * instance): on only for tests; otherwise those routes answer 404.
+   */
+  testControls: boolean;
 }
 
 export type VersionUpdate = 'none' | 'ordinary' | 'forced';
@@ -43,6 +48,7 @@ export interface StateOptions {
   member?: SampleMember;
   log?: (line: string) => void;
   logoutCheck?: LogoutCheck;
+  testControls?: boolean;
 }
 
 export function createState({
@@ -50,6 +56,7 @@ export function createState({
   member = 'default',
   log = console.log,
   logoutCheck = 'none',
+  testControls = false,
 }: StateOptions = {}): DemoState {
   return {
     // A sample member is signed in from the start, so the app can be tried without an SMS code.
@@ -60,6 +67,7 @@ export function createState({
     versionUpdate,
     log,
     logoutCheck,
+    testControls,
   };
 }
 

@@ -22,4 +22,5 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_AVATAR_URL?: string;
   readonly VITE_ANONYMOUS_AVATAR_URL?: string;
   readonly VITE_ALIYUN_OSS?: string;
+  readonly VITE_ALIPAY_MINI_PROGRAM_URL?: string;
 }

@@ -3,6 +3,7 @@ import { activityOperations } from './activity';
 import { addressOperations } from './address';
 import { arrivalNoticeOperations } from './arrivalNotice';
 import { authOperations } from './auth';
+import { bankCardOperations } from './bankCard';
 import { buyerManageOperations } from './buyerManage';
 import { chatOperations } from './chat';
 import { collectionOperations } from './collection';
@@ -12,6 +13,7 @@ import { goodsCommentsOperations } from './goodsComments';
 import { logoutOperations } from './logout';
 import { mallConfigOperations } from './mallConfig';
 import { memberOperations } from './member';
+import { ordersOperations } from './orders';
 import { ossOperations } from './oss';
 import { pageOperations } from './page';
 import { pushMsgOperations } from './pushMsg';
@@ -21,6 +23,7 @@ import { shopCartOperations } from './shopCart';
 import { signinOperations } from './signin';
 import { userAgreementOperations } from './userAgreement';
 import { versionOperations } from './version';
+import { yspayOperations } from './yspay';
 
 export const operations: Operation[] = [
   ...versionOperations,
@@ -45,4 +48,7 @@ export const operations: Operation[] = [
   ...logoutOperations,
   ...addressOperations,
   ...farmVPOperations,
+  ...bankCardOperations,
+  ...ordersOperations,
+  ...yspayOperations,
 ];

@@ -28,6 +28,11 @@ export const WECHAT_UNIVERSALLINK = setting(env.VITE_WECHAT_UNIVERSALLINK, `${ba
 export const JPUSH_KEY = setting(env.VITE_JPUSH_KEY, '000000000000000000000000');
 /** The host of the app's own links: a link counts only as "app://" and exactly this host. */
 export const APP_LINK_HOST = setting(env.VITE_APP_LINK_HOST, 'tavilo');
+/** The Alipay app's address that starts a mini program; the pay page's query follows it. */
+export const ALIPAY_MINI_PROGRAM_URL = setting(
+  env.VITE_ALIPAY_MINI_PROGRAM_URL,
+  'alipays://platformapi/startapp',
+);
 export const WECHAT_VIDEO = setting(env.VITE_WECHAT_VIDEO, 'sph0000000000');
 export const gzhAppId = setting(env.VITE_GZH_APPID, 'wx0000000000000001');
 export const androidDownloadUrl = setting(env.VITE_ANDROID_DOWNLOAD_URL, `${backendOrigin}/app/download`);

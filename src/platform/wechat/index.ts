@@ -1,2 +1,9 @@
 export { wechat, wechatStandIn } from './standIn';
-export type { MiniProgramLaunch, Wechat, WechatAuthAnswer, WechatRegistration } from './types';
+export type {
+  MiniProgramLaunch,
+  Wechat,
+  WechatAuthAnswer,
+  WechatPayAnswer,
+  WechatPayRequest,
+  WechatRegistration,
+} from './types';

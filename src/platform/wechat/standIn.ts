@@ -1,10 +1,18 @@
-import type { MiniProgramLaunch, Wechat, WechatAuthAnswer, WechatRegistration } from './types';
+import type {
+  MiniProgramLaunch,
+  Wechat,
+  WechatAuthAnswer,
+  WechatPayAnswer,
+  WechatPayRequest,
+  WechatRegistration,
+} from './types';
 
 /**
  * This build has no WeChat SDK. The stand-in answers as the SDK does on a phone without WeChat:
  * registration succeeds (it only records the ids), WeChat is not installed and so opens no mini
- * program (the launch is recorded and fails) and authorises no sign-in. Tests drive it through
- * `wechatStandIn`: install it, or set the answer of the authorisations that follow.
+ * program (the launch is recorded and fails), authorises no sign-in and takes no payment (the
+ * request is recorded and fails). Tests drive it through `wechatStandIn`: install it, or set the
+ * answer of the authorisations or payments that follow.
  */
 const registrations: WechatRegistration[] = [];
 const launches: MiniProgramLaunch[] = [];
@@ -12,6 +20,14 @@ const authScopes: string[] = [];
 let installed = false;
 let registerFailure: Error | null = null;
 let authAnswer: WechatAuthAnswer | Error | null = null;
+const payments: WechatPayRequest[] = [];
+let payAnswer: WechatPayAnswer | null = null;
+
+/** What WeChat's pay call fails with when the member left without paying, or it could not pay. */
+const payFailures: Record<Exclude<WechatPayAnswer, 'accepted'>, string> = {
+  cancelled: '用户取消支付',
+  failed: '支付失败',
+};
 
 export const wechat: Wechat = {
   async registerApp(options) {
@@ -33,6 +49,12 @@ export const wechat: Wechat = {
     if (!installed) throw new Error('未安装微信');
     return { code: `demo-wx-code-${authScopes.length}` };
   },
+  async pay(request) {
+    payments.push({ ...request });
+    const answer = payAnswer ?? (installed ? 'accepted' : null);
+    if (answer === null) throw new Error('未安装微信');
+    if (answer !== 'accepted') throw new Error(payFailures[answer]);
+  },
 };
 
 export const wechatStandIn = {
@@ -50,8 +72,16 @@ export const wechatStandIn = {
   answerAuth(answer: WechatAuthAnswer | Error | null) {
     authAnswer = answer;
   },
+  /** Every payment handed over, in order. */
+  payments: (): readonly WechatPayRequest[] => payments,
+  /** How every payment from now on ends, or null for the default (paid where WeChat is installed). */
+  answerPay(answer: WechatPayAnswer | null) {
+    payAnswer = answer;
+  },
   reset() {
     registrations.length = 0;
+    payments.length = 0;
+    payAnswer = null;
     launches.length = 0;
     authScopes.length = 0;
     installed = false;

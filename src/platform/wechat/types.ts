@@ -19,6 +19,20 @@ export interface WechatAuthAnswer {
   code: string;
 }
 
+/** A payment the backend has prepared, as WeChat takes it; a field the backend left out stays out. */
+export interface WechatPayRequest {
+  appId?: string;
+  partnerId?: string;
+  prepayId?: string;
+  nonceStr?: string;
+  timeStamp?: string;
+  package?: string;
+  sign?: string;
+}
+
+/** How the member left WeChat's pay page, as a test makes the stand-in answer. */
+export type WechatPayAnswer = 'accepted' | 'cancelled' | 'failed';
+
 /** The WeChat SDK as the app uses it. Further calls join as the features that need them arrive. */
 export interface Wechat {
   registerApp(options: WechatRegistration): Promise<boolean>;
@@ -30,4 +44,10 @@ export interface Wechat {
    * cannot ask or the member declines; the failure's message, when it has one, is for the member.
    */
   sendAuthRequest(scope: string): Promise<WechatAuthAnswer>;
+  /**
+   * Hands a prepared payment to WeChat; settles once the member is back from it: resolves when the
+   * member paid, fails when the member left without paying or WeChat could not take it. Whether the
+   * order is paid is the backend's to say, never this answer's.
+   */
+  pay(request: WechatPayRequest): Promise<void>;
 }
