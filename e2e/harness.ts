@@ -83,7 +83,8 @@ export function setUpRoad(
   const log: string[] = [];
 
   beforeAll(async () => {
-    const options = { log: (line: string) => log.push(line), ...backend };
+    // The roads may drive the demo backend's control routes (a payment's notice, for instance).
+    const options = { log: (line: string) => log.push(line), testControls: true, ...backend };
     demo =
       build === 'dev'
         ? await startDevServer(await startDemoServer(0, options))

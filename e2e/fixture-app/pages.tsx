@@ -10,6 +10,7 @@ import { DisplayPage } from './DisplayPage';
 import { FormPage } from './FormPage';
 import { goodsPages } from './goodsPages';
 import { LongListPage } from './LongListPage';
+import { paymentPages } from './paymentPages';
 import { pickerPages } from './pickerPages';
 import { RichTextPage } from './RichTextPage';
 
@@ -91,6 +92,7 @@ export const fixtureApp: AppDefinition = {
     ...activityLinesPages,
     ...addressPages,
     ...cartPages,
+    ...paymentPages,
     { name: 'pagesDisplayIndex', pagePath: '/pages/display/index', component: DisplayPage, config: {} },
     { name: 'pagesFormIndex', pagePath: '/pages/form/index', component: FormPage, config: {} },
     {

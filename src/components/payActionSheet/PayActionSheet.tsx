@@ -71,7 +71,10 @@ export function PayActionSheet({
     for (const timer of timers.current) clearTimeout(timer);
   });
 
-  const checkResult = useLatest((cancelled?: false) => handleResult?.(cancelled));
+  // Called with no argument at all, or with false alone: the flow may read the count.
+  const checkResult = useLatest((cancelled?: false) =>
+    cancelled === false ? handleResult?.(false) : handleResult?.(),
+  );
 
   const onShowChange = useLatest((shown: boolean) => {
     if (!shown) {
@@ -192,6 +195,7 @@ export function PayActionSheet({
               onPress={closeSheet}
               accessibilityRole="button"
               accessibilityLabel="关闭"
+              testID="pay-sheet-close"
             >
               <QXIconFont value={EIconFontValue.Close} size={10} color={styleVar.gray7} />
             </Pressable>

@@ -106,7 +106,11 @@ describe('wechatH5Pay', () => {
     ]);
   });
 
-  it.each(['cancelled', 'failed'] as const)('fails when the member comes back %s', async (answer) => {
+  it.each([
+    ['cancelled', 'cancelled'],
+    ['failed', 'failed'],
+    ['without WeChat installed, as on the web build', null],
+  ] as const)('fails %s', async (_, answer) => {
     wechatStandIn.answerPay(answer);
     expect(await outcome(wechatH5Pay(prepared))).toMatchObject({ rejected: expect.any(Error) });
   });

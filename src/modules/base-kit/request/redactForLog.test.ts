@@ -14,6 +14,28 @@ describe('log redaction', () => {
   });
 
   it.each([
+    [
+      'the code of a card payment',
+      redactRequest({ paygateBizSn: 'YS1716000000001', smsCode: '246810' }, '/wechat/yspay/fastPayMsgVerify'),
+      { paygateBizSn: 'YS1716000000001', smsCode: '***' },
+    ],
+    [
+      'the numbers of the bound cards',
+      redactAnswer(
+        {
+          code: 0,
+          msg: '',
+          data: [{ id: 302, bankName: '中国工商银行', bankCardNo: '6222021202045671234' }],
+        },
+        '/wechat/mall/bankCard/queryList',
+      ),
+      { code: 0, msg: '', data: [{ id: 302, bankName: '中国工商银行', bankCardNo: '***' }] },
+    ],
+  ])('blanks %s', (_, logged, expected) => {
+    expect(logged).toEqual(expected);
+  });
+
+  it.each([
     ['/wechat/auth/login', true],
     ['https://api.example.test/base/wechat/auth/login/?type=1#top', true],
     ['/wechat/api/oss/info', true],
