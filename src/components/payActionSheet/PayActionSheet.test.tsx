@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EPayType } from '@/app/enums';
 import { HostsRoot } from '@/app/handles/HostsRoot';
 import { appStateFake } from '@/platform/app-state/fake';
+import { networkFake } from '@/platform/network/fake';
 import { fakeBackend, renderApp, testPage, watchToasts } from '@/platform/testing';
 import samples from '../../../demo-backend/data/bankCard.json' with { type: 'json' };
 import { getCardList } from './bankCard/useBankCard';
@@ -242,6 +243,24 @@ describe('PayActionSheet, the SMS step', () => {
     expect(backend.sent().at(-1)).toMatchObject({ path: RESEND, body: { paygateBizSn: 'YS1716000000001' } });
     expect(button('确认支付')).toBeTruthy();
     expect(handleResult).not.toHaveBeenCalled();
+  });
+
+  it('offline sends no code, and keeps the modal and the code for another try', async () => {
+    await askCode();
+    const shown = watchToasts();
+    type('246810');
+    networkFake.setType('none');
+    fireEvent.click(button('确认支付'));
+    await wait(300);
+    expect(shown).toEqual(['网络错误，请检查网络设置']);
+    expect(backend.sent().some(({ path }) => path === VERIFY)).toBe(false);
+    expect(
+      screen
+        .getAllByTestId('code-box')
+        .map((box) => box.textContent)
+        .join(''),
+    ).toBe('246810');
+    expect(button('确认支付')).toBeTruthy();
   });
 
   it('keeps asking for a new code when the resend is refused', async () => {

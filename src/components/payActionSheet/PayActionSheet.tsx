@@ -71,7 +71,7 @@ export function PayActionSheet({
     for (const timer of timers.current) clearTimeout(timer);
   });
 
-  // Called with no argument at all, or with false alone: the flow may read the count.
+  // The flow hears no argument at all, or false alone: never the application state.
   const checkResult = useLatest((cancelled?: false) =>
     cancelled === false ? handleResult?.(false) : handleResult?.(),
   );
@@ -124,16 +124,6 @@ export function PayActionSheet({
   const messageShown =
     pending.messageVisible && pending.owner !== undefined && pending.owner === handleResult;
 
-  const [verifying, setVerifying] = useState(false);
-  const [verify] = useSuperLock(async (code?: string) => {
-    setVerifying(true);
-    try {
-      await verifyCode(code);
-    } finally {
-      setVerifying(false);
-    }
-  });
-
   const verifyCode = async (code?: string) => {
     const { paygateBizSn } = readPaygateMessage();
     if (reload) {
@@ -172,6 +162,16 @@ export function PayActionSheet({
     // Only the backend says whether the card payment went through.
     if ((await checkResult()) === true) void toast('支付成功');
   };
+
+  const [verifying, setVerifying] = useState(false);
+  const [verify] = useSuperLock(async (code?: string) => {
+    setVerifying(true);
+    try {
+      await verifyCode(code);
+    } finally {
+      setVerifying(false);
+    }
+  });
 
   const cancelMessage = () => {
     resetMessage();
