@@ -62,7 +62,7 @@ const styles = createStyles({
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: '#CCA168',
+    backgroundColor: styleVar.primaryColor,
   },
-  buttonText: { color: '#333333', fontSize: 15 },
+  buttonText: { color: styleVar.fontColor, fontSize: 15 },
 });
