@@ -311,6 +311,24 @@ describe('usePayment, one outcome per payment', () => {
       [1, 0],
     ],
     [
+      'WeChat failing while the return’s check is out: the first to settle, the failure, decides',
+      async () => {
+        const inWechat = held();
+        vi.spyOn(wechat, 'pay').mockReturnValue(inWechat.promise);
+        answerStatus(true);
+        await pay(ORDER);
+        await choose(wechatPay);
+        const release = backend.pause('GET', STATUS);
+        await comeBack();
+        inWechat.reject(new Error('支付失败'));
+        await settle();
+        release();
+        await settle();
+        expect(statusRequests()).toHaveLength(1);
+      },
+      [0, 1],
+    ],
+    [
       'a refused or unanswered status check ends nothing; the next return asks again',
       async () => {
         await pay(ORDER);
@@ -421,6 +439,25 @@ describe('usePayment, one outcome per payment', () => {
         expect(toasts).toEqual([]);
       },
       [0, 1],
+    ],
+    [
+      'a code verified while a return’s check is out: the check after it decides',
+      async () => {
+        backend.ok('POST', '/wechat/yspay/fastPayMsgVerify', null);
+        const answers = [false, true];
+        backend.answer('GET', STATUS, () => ({ body: { code: 0, msg: '', data: answers.shift() ?? true } }));
+        const toasts = watchToasts();
+        await pay(ORDER);
+        await choose(cardPay);
+        const release = backend.pause('GET', STATUS);
+        await comeBack();
+        await typeCode('246810');
+        release();
+        await settle();
+        expect(statusRequests()).toHaveLength(2);
+        expect(toasts).toEqual(['支付成功']);
+      },
+      [1, 0],
     ],
     [
       'a card answer without its gateway number ends the payment before any code is asked',
