@@ -19,7 +19,8 @@ export function demoForTests({ perTest = false, visitor = false } = {}): DemoFor
   if (!visitor) headers.Authorization = members.session.token;
 
   const start = async () => {
-    demo = await startDemoServer(0);
+    // Tests drive the control routes too.
+    demo = await startDemoServer(0, { testControls: true });
   };
   const stop = () => demo?.close();
   if (perTest) {

@@ -1,4 +1,5 @@
 import { withMember } from '../auth';
+import { controlRoute } from '../controlRoute';
 import sample from '../data/chat.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { EventStreamBody, type StreamStep } from '../eventStream';
@@ -153,7 +154,7 @@ const qaPages: Record<string, string> = {
 };
 
 const demoOperations: Operation[] = [
-  {
+  controlRoute({
     method: 'POST',
     path: '/demo/chat/switches',
     handle(request) {
@@ -161,7 +162,7 @@ const demoOperations: Operation[] = [
       chat.switches = { ...chat.switches, ...(bodyOf(request) as Partial<ChatSwitches>) };
       return ok(chat.switches);
     },
-  },
+  }),
   { method: 'GET', path: '/demo/qa/{page}', handle: samplePage },
 ];
 

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { PayParams } from '../../src/app/operations/orders';
 import { withMember } from '../auth';
+import { controlRoute } from '../controlRoute';
 import sample from '../data/orders.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
@@ -114,20 +115,17 @@ function payParams(state: DemoState, order: SampleOrder, query: URLSearchParams)
   }
 }
 
-/**
- * Stands in for the payment provider's notice to the backend: marks an order paid. Like every
- * control route it changes state only on a server started with its test controls on.
- */
-const paidNotice: Operation = {
+/** Stands in for the payment provider's notice to the backend: marks an order paid. */
+const paidNotice = controlRoute({
   method: 'POST',
   path: '/demo/orders/{orderNo}/paid',
   handle: ({ params, path, state }) => {
     const order = sample.orders.find(({ orderNo }) => orderNo === params.orderNo);
-    if (!state.testControls || !order) return { status: 404, body: fail(404, `未知的接口：POST ${path}`) };
+    if (!order) return { status: 404, body: fail(404, `未知的订单：${path}`) };
     markPaid(state, order.orderNo);
     return ok(null);
   },
-};
+});
 
 export const ordersOperations: Operation[] = [
   operation(
