@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import members from './data/member.json' with { type: 'json' };
+import { ExpiringMap } from './expiring';
 
-/** A file in the demo's storage bucket. */
+/** A file in the demo's storage bucket, and the member whose upload wrote it. */
 export interface StoredObject {
   type: string;
   data: Uint8Array;
+  owner: string;
 }
 
 /** A member record as the member operation answers it. */
@@ -15,8 +17,8 @@ export type LogoutCheck = 'none' | 'balance' | 'order';
 
 /** What the demo backend remembers while it runs: one instance per server, so every test run starts clean. */
 export interface DemoState {
-  /** Login token → member number of the signed-in member. */
-  sessions: Map<string, string>;
+  /** Login token → member number of the signed-in member, for `SESSION_LIFETIME_MS` from the sign-in. */
+  sessions: ExpiringMap<string>;
   /** The member records by member number, as this run has changed them. */
   members: Map<string, Member>;
   /** The storage bucket's files by object key, oldest first. */
@@ -38,6 +40,8 @@ export interface DemoState {
 
 export type VersionUpdate = 'none' | 'ordinary' | 'forced';
 
+export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60_000;
+
 /** The sample members by the case each shows: `default` is the one the app's tests know. */
 export type SampleMember = keyof typeof members.cases;
 export const sampleMembers = Object.keys(members.cases) as SampleMember[];
@@ -58,9 +62,11 @@ export function createState({
   logoutCheck = 'none',
   testControls = false,
 }: StateOptions = {}): DemoState {
+  const sessions = new ExpiringMap<string>(SESSION_LIFETIME_MS);
+  // A sample member is signed in from the start, so the app can be tried without an SMS code.
+  sessions.set(members.session.token, members.cases[member]);
   return {
-    // A sample member is signed in from the start, so the app can be tried without an SMS code.
-    sessions: new Map([[members.session.token, members.cases[member]]]),
+    sessions,
     members: new Map(members.members.map((record) => [record.memberNo, structuredClone(record)])),
     objects: new Map(),
     uploadSecret: randomBytes(32),
@@ -82,6 +88,25 @@ export function perRun<T>(make: () => T): (state: DemoState) => T {
     if (value === undefined) {
       value = make();
       held.set(state, value);
+    }
+    return value;
+  };
+}
+
+const sampleMemberNos = new Set(members.members.map(({ memberNo }) => memberNo));
+
+/** Whether the member is one of the samples, whose data starts from the sample files; a new one starts empty. */
+export const isSampleMember = (memberNo: string): boolean => sampleMemberNos.has(memberNo);
+
+/** State of one family of operations kept apart for each member, made for a member on first use. */
+export function perMember<T>(make: (memberNo: string) => T): (state: DemoState, memberNo: string) => T {
+  const byMember = perRun(() => new Map<string, T>());
+  return (state, memberNo) => {
+    const held = byMember(state);
+    let value = held.get(memberNo);
+    if (value === undefined) {
+      value = make(memberNo);
+      held.set(memberNo, value);
     }
     return value;
   };

@@ -14,9 +14,7 @@ export const logoutOperations = [
   operation(
     '/wechat/logout_POST',
     withMember((member, { state }) => {
-      for (const [token, memberNo] of state.sessions) {
-        if (memberNo === member.memberNo) state.sessions.delete(token);
-      }
+      state.sessions.deleteWhere((memberNo) => memberNo === member.memberNo);
       return ok(null);
     }),
   ),
