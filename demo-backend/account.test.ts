@@ -128,9 +128,8 @@ describe('changing the phone on the demo backend', () => {
 
   it('binds a new phone only after the current one was proved, each by its own code', async () => {
     await start();
-    expect((await update(fresh, await codeFor(fresh, 'WECHAT_MOBILE_CHANGE'))).body.msg).toBe(
-      '请先验证当前手机号',
-    );
+    const change = await codeFor(fresh, 'WECHAT_MOBILE_CHANGE');
+    expect((await update(fresh, change)).body.msg).toBe('请先验证当前手机号');
 
     const proof = await codeFor(current, 'USER_MOBILE_CHECK');
     expect(proof).toMatch(/^\d{6}$/);
@@ -142,8 +141,8 @@ describe('changing the phone on the demo backend', () => {
     // A code proves once.
     expect((await verify(current, proof)).body.data).toBe(false);
 
-    expect((await update(fresh, '123456')).body.msg).toBe('验证码错误');
-    expect((await update(fresh, await codeFor(fresh, 'WECHAT_MOBILE_CHANGE'))).body.code).toBe(0);
+    expect((await update(fresh, change === '123456' ? '123457' : '123456')).body.msg).toBe('验证码错误');
+    expect((await update(fresh, change)).body.code).toBe(0);
     expect(await mobileNow()).toBe(fresh);
   });
 
@@ -171,7 +170,7 @@ describe('changing the phone on the demo backend', () => {
     expect((await put({ mobile: fresh, code: '0000' === code ? '0001' : '0000' })).body.msg).toBe(
       '验证码错误',
     );
-    expect((await put({ mobile: fresh, code: await codeFor(current) })).body.code).toBe(0);
+    expect((await put({ mobile: fresh, code })).body.code).toBe(0);
     expect(await mobileNow()).toBe(fresh);
   });
 });

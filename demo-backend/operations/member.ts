@@ -1,10 +1,11 @@
 import { withMember } from '../auth';
 import sample from '../data/member.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
+import { ExpiringMap } from '../expiring';
 import { operation } from '../operation';
-import type { DemoState } from '../state';
+import { perRun } from '../state';
 import type { DemoRequest } from '../types';
-import { sentCodeMatches } from './auth';
+import { CHANGE_SCENE, checkCode, NO_SCENE, TOO_MANY_GUESSES, VERIFY_SCENE } from './auth';
 
 const verifiers: Record<string, (typeof sample.verifiers)[keyof typeof sample.verifiers]> = sample.verifiers;
 
@@ -25,21 +26,11 @@ function changeOf(body: unknown): { field: 'headImg' | 'nickName' | 'realName'; 
 }
 
 const MOBILE = /^1\d{10}$/;
-const VERIFY_SCENE = 'USER_MOBILE_CHECK';
-const CHANGE_SCENE = 'WECHAT_MOBILE_CHANGE';
 /** How long a proof of the current phone allows binding a new one. */
 const PROOF_LIFETIME_MS = 10 * 60_000;
 
-// Members who have just proved their current phone, until when; every run starts with none.
-const proofs = new WeakMap<DemoState, Map<string, number>>();
-function proofsOf(state: DemoState): Map<string, number> {
-  let found = proofs.get(state);
-  if (!found) {
-    found = new Map();
-    proofs.set(state, found);
-  }
-  return found;
-}
+// Members who have just proved their current phone; every run starts with none.
+const proofsOf = perRun(() => new ExpiringMap<true>(PROOF_LIFETIME_MS));
 
 /** The phone and code of a request: the bind page sends them in the query, the old phone form in the body. */
 function phoneAndCode({ query, body }: DemoRequest): { mobile: string; code: string; inBody: boolean } {
@@ -76,8 +67,10 @@ export const memberOperations = [
     withMember((member, request) => {
       const { mobile, code } = phoneAndCode(request);
       if (!member.mobile || mobile !== member.mobile) return fail(400, '手机号与当前绑定的不一致');
-      if (!sentCodeMatches(request.state, VERIFY_SCENE, mobile, code)) return ok(false);
-      proofsOf(request.state).set(member.memberNo, Date.now() + PROOF_LIFETIME_MS);
+      const check = checkCode(request.state, VERIFY_SCENE, mobile, code);
+      if (check === 'locked') return fail(400, TOO_MANY_GUESSES);
+      if (check === 'wrong') return ok(false);
+      proofsOf(request.state).set(member.memberNo, true);
       return ok(true);
     }),
   ),
@@ -91,14 +84,15 @@ export const memberOperations = [
       if (mobile === member.mobile) return fail(400, '新手机号与当前手机号相同');
       if ([...state.members.values()].some((other) => other.mobile === mobile))
         return fail(400, '该手机号已绑定其他账号');
-      if (inBody) {
-        if (!member.mobile || !sentCodeMatches(state, '', member.mobile, code))
-          return fail(400, '验证码错误');
-      } else {
-        const proved = (proofsOf(state).get(member.memberNo) ?? 0) >= Date.now();
-        if (member.mobile && !proved) return fail(400, '请先验证当前手机号');
-        if (!sentCodeMatches(state, CHANGE_SCENE, mobile, code)) return fail(400, '验证码错误');
-      }
+      if (inBody && !member.mobile) return fail(400, '验证码错误');
+      if (!inBody && member.mobile && !proofsOf(state).get(member.memberNo))
+        return fail(400, '请先验证当前手机号');
+      // The old phone form proves the current phone with its code; the bind page, the new one.
+      const check = inBody
+        ? checkCode(state, NO_SCENE, member.mobile, code)
+        : checkCode(state, CHANGE_SCENE, mobile, code);
+      if (check === 'locked') return fail(400, TOO_MANY_GUESSES);
+      if (check === 'wrong') return fail(400, '验证码错误');
       proofsOf(state).delete(member.memberNo);
       member.mobile = mobile;
       return ok(null);
