@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { CartLine } from '../src/app/operations/shopCart';
+import members from './data/member.json' with { type: 'json' };
 import sample from './data/shopCart.json' with { type: 'json' };
 import { demoForTests } from './testing';
 
@@ -37,19 +38,29 @@ describe('cart operations of the demo backend', () => {
     expect(bySku.SKU202406180018).toMatchObject({ validity: false, activityType: null, skuStock: 0 });
   });
 
-  it('removes the lines named in the query, as the app sends them, or in the body', async () => {
-    const names = JSON.stringify(['SKU202406180007', 'SKU202406180018']);
-    expect(
-      await call(`/wechat/mall/shopCart?delSkuNos=${encodeURIComponent(names)}`, 'DELETE'),
-    ).toMatchObject({
-      code: 0,
+  it('removes the lines named in the JSON body, and answers a success without data', async () => {
+    const names = ['SKU202406180007', 'SKU202406180018'];
+    const answer = await fetch(`${demo.url}/wechat/mall/shopCart`, {
+      method: 'DELETE',
+      headers: { Authorization: members.session.token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ delSkuNos: names }),
     });
-    expect(await call('/wechat/mall/shopCart', 'DELETE', { delSkuNos: ['SKU202406180009'] })).toMatchObject({
-      code: 0,
+    expect(await answer.json()).toStrictEqual({ code: 0, msg: '操作成功' });
+    expect(await count()).toBe(sample.lines.length - 2);
+    expect((await cart()).map(({ skuNo }) => skuNo)).not.toContain(names[0]);
+  });
+
+  it.each([
+    ['the query', `?delSkuNos=${encodeURIComponent(JSON.stringify(['SKU202406180009']))}`, undefined],
+    ['nothing', '', undefined],
+    ['an empty list', '', { delSkuNos: [] }],
+    ['a list as text', '', { delSkuNos: '["SKU202406180009"]' }],
+  ])('removes nothing named in %s', async (_, query, body) => {
+    expect(await call(`/wechat/mall/shopCart${query}`, 'DELETE', body)).toMatchObject({
+      code: 500,
+      msg: '请选择要删除的商品',
     });
-    expect(await count()).toBe(sample.lines.length - 3);
-    expect((await cart()).map(({ skuNo }) => skuNo)).not.toContain('SKU202406180009');
-    expect(await call('/wechat/mall/shopCart', 'DELETE')).toMatchObject({ msg: '请选择要删除的商品' });
+    expect(await count()).toBe(sample.lines.length);
   });
 
   it('adds a list of goods to the favourites at once, and refuses a list with an unknown one', async () => {

@@ -12,3 +12,6 @@ export type Refusal = Envelope<null> & { readonly [refusal]: true };
 
 export const ok = <T>(data: T, msg = '操作成功'): Envelope<T> => ({ code: 0, msg, data });
 export const fail = (code: number, msg: string): Refusal => ({ code, msg, data: null }) as Refusal;
+
+/** A success that carries no data at all: the envelope has no `data` field. */
+export const acknowledged = (msg = '操作成功') => ({ status: 200, body: { code: 0, msg } });

@@ -1,10 +1,9 @@
 import type { CartLine as CartEntry } from '../../src/app/operations/shopCart';
 import { withMember } from '../auth';
 import sample from '../data/shopCart.json' with { type: 'json' };
-import { fail, ok } from '../envelope';
+import { acknowledged, fail, ok } from '../envelope';
 import { operation } from '../operation';
-import type { DemoState } from '../state';
-import type { DemoRequest } from '../types';
+import { isSampleMember, perMember } from '../state';
 import { asServed, goodsOf, isOffShelf, skuOf } from './goods';
 
 export interface CartLine {
@@ -14,18 +13,10 @@ export interface CartLine {
   channelId: string;
 }
 
-// The member's cart as this server has it; every run starts from the sample.
-const carts = new WeakMap<DemoState, CartLine[]>();
-
-/** The cart of this server's run, the sample's lines at first. */
-export function cartOf(state: DemoState): CartLine[] {
-  let lines = carts.get(state);
-  if (!lines) {
-    lines = sample.lines.map((line) => ({ ...line }));
-    carts.set(state, lines);
-  }
-  return lines;
-}
+// Each member's cart as this server has it: a sample member's starts from the sample, a new one empty.
+const cartOf = perMember((memberNo): CartLine[] =>
+  isSampleMember(memberNo) ? sample.lines.map((line) => ({ ...line })) : [],
+);
 
 // The activities that take a goods out of the cart: it is bought on its activity's page.
 const GOVERNING_ACTIVITY_TYPES = new Set([0, 2, 5, 10]);
@@ -63,42 +54,34 @@ function entryOf(line: CartLine): CartEntry {
   };
 }
 
-/** The SKU numbers a removal names: a list in the body, or its JSON text in the query. */
-function skuNosOf(request: DemoRequest): unknown {
-  const inBody = ((request.body ?? {}) as Record<string, unknown>).delSkuNos;
-  if (inBody !== undefined) return inBody;
-  try {
-    return JSON.parse(request.query.get('delSkuNos') ?? 'null');
-  } catch {
-    return null;
-  }
-}
-
 export const shopCartOperations = [
   // In the order the lines were added.
   operation(
     '/wechat/mall/shopCart_GET',
-    withMember((_member, request) => ok(asServed(cartOf(request.state).map(entryOf), request))),
+    withMember((member, request) =>
+      ok(asServed(cartOf(request.state, member.memberNo).map(entryOf), request)),
+    ),
   ),
+  // The SKU numbers come as a list in the JSON body; the answer carries no data.
   operation(
     '/wechat/mall/shopCart_DELETE',
-    withMember((_member, request) => {
-      const skuNos = skuNosOf(request);
+    withMember((member, request) => {
+      const skuNos = (request.body as { delSkuNos?: unknown } | undefined)?.delSkuNos;
       if (!Array.isArray(skuNos) || skuNos.length === 0) return fail(500, '请选择要删除的商品');
-      const lines = cartOf(request.state);
+      const lines = cartOf(request.state, member.memberNo);
       const kept = lines.filter((line) => !skuNos.includes(line.skuNo));
       lines.splice(0, lines.length, ...kept);
-      return ok(null);
+      return acknowledged();
     }),
   ),
   // The count is the number of lines, as the cart tab lists them.
   operation(
     '/wechat/mall/shopCart/count_GET',
-    withMember((_member, request) => ok(cartOf(request.state).length)),
+    withMember((member, request) => ok(cartOf(request.state, member.memberNo).length)),
   ),
   operation(
     '/wechat/mall/shopCart_POST',
-    withMember((_member, request) => {
+    withMember((member, request) => {
       const { skuNo, goodsNo, buyCounts, channelId } = (request.body ?? {}) as Record<string, unknown>;
       const found = skuOf(skuNo);
       if (!found || found.goods.goodsNo !== goodsNo) return fail(500, '商品规格不存在');
@@ -107,7 +90,7 @@ export const shopCartOperations = [
       if (typeof buyCounts !== 'number' || !Number.isInteger(buyCounts) || buyCounts < 1) {
         return fail(500, '购买数量必须大于0');
       }
-      const lines = cartOf(request.state);
+      const lines = cartOf(request.state, member.memberNo);
       const line = lines.find((entry) => entry.skuNo === skuNo);
       const wanted = buyCounts + (line?.buyCounts ?? 0);
       if (wanted > (found.sku.activityStock ?? found.sku.stock ?? 0)) return fail(500, '商品库存不足');
@@ -125,9 +108,9 @@ export const shopCartOperations = [
   // A line moves to another SKU of its goods with a new count; a line that already holds that SKU takes it in.
   operation(
     '/wechat/mall/shopCart_PUT',
-    withMember((_member, request) => {
+    withMember((member, request) => {
       const { buyCounts, goodsNo, oldSkuNo, skuNo } = (request.body ?? {}) as Record<string, unknown>;
-      const lines = cartOf(request.state);
+      const lines = cartOf(request.state, member.memberNo);
       const line = lines.find((entry) => entry.skuNo === oldSkuNo && entry.goodsNo === goodsNo);
       if (!line) return fail(500, '购物车中没有该商品');
       if (skuNo === undefined || skuNo === '') return fail(500, '请选择商品规格');

@@ -2,26 +2,13 @@ import { withMember } from '../auth';
 import sample from '../data/userAgreement.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
-import type { DemoState } from '../state';
+import { perMember } from '../state';
 
 const knownTypes = sample.types.map((t) => t.type);
 const acceptedAtStart: Record<string, number[]> = sample.accepted;
 
 // The agreements each member has accepted on this server, starting from the sample.
-const acceptances = new WeakMap<DemoState, Map<string, Set<number>>>();
-function acceptedBy(state: DemoState, memberNo: string): Set<number> {
-  let members = acceptances.get(state);
-  if (!members) {
-    members = new Map();
-    acceptances.set(state, members);
-  }
-  let accepted = members.get(memberNo);
-  if (!accepted) {
-    accepted = new Set(acceptedAtStart[memberNo] ?? []);
-    members.set(memberNo, accepted);
-  }
-  return accepted;
-}
+const acceptedBy = perMember((memberNo) => new Set(acceptedAtStart[memberNo] ?? []));
 
 function agreementTypes(body: unknown): number[] | undefined {
   const list = (body as { agreementTypeList?: unknown } | undefined)?.agreementTypeList;
