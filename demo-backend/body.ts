@@ -1,36 +1,60 @@
 import type { IncomingMessage } from 'node:http';
-import type { FormPart, MultipartBody } from './types';
+import type { DemoAnswer, FormPart, MultipartBody } from './types';
 
 /** What a POST, PUT or DELETE may send unless its operation says otherwise. */
 export const DEFAULT_BODY_LIMIT = 64 * 1024;
+/** How much of a form may come before its first file: its text fields. */
+export const FORM_FIELDS_LIMIT = 16 * 1024;
 
-export type BodyResult = { kind: 'read'; body: unknown } | { kind: 'too large' } | { kind: 'unreadable' };
+export type BodyResult =
+  | { kind: 'read'; body: unknown }
+  | { kind: 'too large' }
+  | { kind: 'unreadable' }
+  | { kind: 'refused'; answer: DemoAnswer };
+
+/** A check of a form's leading text fields: an answer refuses the request. */
+export type FieldsCheck = (fields: ReadonlyMap<string, string>) => DemoAnswer | undefined;
+
+/** What the reading of a body's first bytes decides: read them on, wait for more, or stop here. */
+type HeadVerdict = 'read on' | 'more' | 'stop';
 
 /** Whether the request announces a body, by its length or by chunks. */
 export const hasBody = (req: IncomingMessage): boolean =>
   Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
 
-/** The raw body, or nothing once it grows past the limit: the rest is then left unread. */
-function readRaw(req: IncomingMessage, limit: number): Promise<Buffer | undefined> {
+/**
+ * The raw body, or nothing once it grows past the limit or `head` stops it: the rest is then left
+ * unread. `head` sees the bytes so far after each chunk until it has decided.
+ */
+function readRaw(
+  req: IncomingMessage,
+  limit: number,
+  head?: (bytes: Buffer) => HeadVerdict,
+): Promise<Buffer | undefined> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let deciding = head !== undefined;
     const done = () => {
       req.off('data', onData);
       req.off('end', onEnd);
       req.off('error', onError);
       req.off('close', onClose);
     };
-    const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= limit) {
-        chunks.push(chunk);
-        return;
-      }
+    const stop = () => {
       done();
       req.pause();
       chunks.length = 0;
       resolve(undefined);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) return stop();
+      chunks.push(chunk);
+      if (!deciding || !head) return;
+      const verdict = head(Buffer.concat(chunks));
+      if (verdict === 'stop') return stop();
+      deciding = verdict === 'more';
     };
     const onEnd = () => {
       done();
@@ -65,12 +89,65 @@ async function readMultipart(raw: Buffer, type: string): Promise<MultipartBody> 
   return { kind: 'multipart', parts };
 }
 
-/** Reads a body of at most `limit` bytes; a longer one, announced or sent, is not read. */
-export async function readBody(req: IncomingMessage, limit: number): Promise<BodyResult> {
+const boundaryOf = (type: string) => /^multipart\/form-data;.*\bboundary=(?:"([^"]+)"|([^;\s]+))/i.exec(type);
+
+/**
+ * The text fields of a multipart body before its first file, once they have all come (the file's
+ * headers, or the form's end, follow them); nothing while more is needed.
+ */
+export function leadingFields(bytes: Buffer, boundary: string): Map<string, string> | undefined {
+  const delimiter = `--${boundary}`;
+  const fields = new Map<string, string>();
+  let at = bytes.indexOf(delimiter);
+  while (at >= 0) {
+    const after = at + delimiter.length;
+    if (bytes.length < after + 2) return undefined;
+    if (bytes.toString('latin1', after, after + 2) === '--') return fields;
+    const headersEnd = bytes.indexOf('\r\n\r\n', after);
+    if (headersEnd < 0) return undefined;
+    const headers = bytes.toString('utf8', after, headersEnd);
+    if (/;\s*filename\*?=/i.test(headers)) return fields;
+    const next = bytes.indexOf(`\r\n${delimiter}`, headersEnd + 4);
+    if (next < 0) return undefined;
+    const name = /;\s*name="([^"]*)"/i.exec(headers)?.[1];
+    if (name !== undefined) fields.set(name, bytes.toString('utf8', headersEnd + 4, next));
+    at = next + 2;
+  }
+  return undefined;
+}
+
+/**
+ * Reads a body of at most `limit` bytes; a longer one, announced or sent, is not read. With a
+ * check, a form's text fields before its first file are checked as soon as they have come, and a
+ * refusal leaves the rest unread; a body that is no form is checked at once, with no fields.
+ */
+export async function readBody(
+  req: IncomingMessage,
+  limit: number,
+  check?: FieldsCheck,
+): Promise<BodyResult> {
   if (Number(req.headers['content-length'] ?? 0) > limit) return { kind: 'too large' };
   if (limit === 0 && !hasBody(req)) return { kind: 'read', body: undefined };
-  const raw = await readRaw(req, limit);
+  const found = boundaryOf(req.headers['content-type'] ?? '');
+  const boundary = found?.[1] ?? found?.[2];
+  let refusal = check && !boundary ? check(new Map()) : undefined;
+  if (refusal) return { kind: 'refused', answer: refusal };
+  let checked = !check || !boundary;
+  const head = (bytes: Buffer): HeadVerdict => {
+    const fields = leadingFields(bytes, boundary ?? '');
+    // Fields that go on past their limit are as good as none.
+    if (!fields && bytes.length <= FORM_FIELDS_LIMIT) return 'more';
+    checked = true;
+    refusal = check?.(fields ?? new Map());
+    return refusal ? 'stop' : 'read on';
+  };
+  const raw = await readRaw(req, limit, checked ? undefined : head);
+  if (refusal) return { kind: 'refused', answer: refusal };
   if (!raw) return { kind: 'too large' };
+  if (!checked) {
+    refusal = check?.(leadingFields(raw, boundary ?? '') ?? new Map());
+    if (refusal) return { kind: 'refused', answer: refusal };
+  }
   if (raw.length === 0) return { kind: 'read', body: undefined };
   const type = req.headers['content-type'] ?? '';
   try {

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withMember } from './auth';
 import sample from './data/member.json' with { type: 'json' };
 import { ok } from './envelope';
 import { operations } from './operations';
 import { type RunningDemo, startDemoServer } from './start';
+import { sendHeldOpen } from './testing';
 
 let demo: RunningDemo;
 const token = sample.session.token;
@@ -22,44 +22,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => demo.close());
-
-interface Sent {
-  /** What is written before the test waits for the answer; the rest of the body never comes. */
-  head: string;
-  body?: Buffer | string;
-  chunked?: boolean;
-}
-
-/** Sends a request whose body stays unfinished and answers the status and envelope the server sent. */
-function sendHeldOpen({ head, body = '', chunked = false }: Sent) {
-  const { port } = new URL(demo.url);
-  return new Promise<{ status: number; envelope: unknown }>((resolve, reject) => {
-    const socket = connect(Number(port), '127.0.0.1', () => {
-      socket.write(`${head}\r\nHost: 127.0.0.1:${port}\r\n\r\n`);
-      const data = typeof body === 'string' ? Buffer.from(body) : body;
-      socket.write(chunked ? Buffer.concat([Buffer.from(`${data.length.toString(16)}\r\n`), data]) : data);
-    });
-    let answer = '';
-    const timer = setTimeout(() => {
-      socket.destroy();
-      reject(new Error('no answer while the body was held open'));
-    }, 2000);
-    socket.on('data', (chunk) => {
-      answer += chunk.toString();
-      const end = answer.indexOf('\r\n\r\n');
-      if (end < 0) return;
-      const length = Number(/content-length: (\d+)/i.exec(answer)?.[1] ?? 0);
-      if (Buffer.byteLength(answer.slice(end + 4)) < length) return;
-      clearTimeout(timer);
-      socket.destroy();
-      resolve({ status: Number(answer.split(' ')[1]), envelope: JSON.parse(answer.slice(end + 4)) });
-    });
-    socket.on('error', (error) => {
-      clearTimeout(timer);
-      reject(error);
-    });
-  });
-}
 
 const agree = 'PUT /wechat/userAgreement/userAgreeRecord/agree HTTP/1.1\r\nContent-Type: application/json';
 
@@ -94,7 +56,7 @@ describe('demo backend with bodies it should not read', () => {
     ['a body where no body is taken', 'GET /wechat/version/check HTTP/1.1\r\nContent-Length: 100', '{', 413],
   ])('answers %s at once with its status and an envelope', async (_, head, body, status) => {
     const chunked = head.includes('chunked');
-    await expect(sendHeldOpen({ head, body, chunked })).resolves.toEqual({
+    await expect(sendHeldOpen(demo.url, { head, body, chunked })).resolves.toEqual({
       status,
       envelope: { code: status, msg: expect.any(String), data: null },
     });
@@ -103,7 +65,9 @@ describe('demo backend with bodies it should not read', () => {
   it('refuses a chunked body once it grows past the limit, without waiting for its end', async () => {
     const head = `${agree}\r\nAuthorization: ${token}\r\nTransfer-Encoding: chunked`;
     const body = Buffer.alloc(200 * 1024, '[');
-    await expect(sendHeldOpen({ head, body, chunked: true })).resolves.toMatchObject({ status: 413 });
+    await expect(sendHeldOpen(demo.url, { head, body, chunked: true })).resolves.toMatchObject({
+      status: 413,
+    });
   });
 
   it('keeps answering others at once while a body of nested brackets arrives', async () => {
@@ -111,7 +75,7 @@ describe('demo backend with bodies it should not read', () => {
     const nested = Buffer.from('['.repeat(5 * MB) + ']'.repeat(5 * MB));
     const head = `${agree}\r\nAuthorization: ${token}\r\nContent-Length: ${nested.length}`;
     let settled = false;
-    const hostile = sendHeldOpen({ head, body: nested }).finally(() => {
+    const hostile = sendHeldOpen(demo.url, { head, body: nested }).finally(() => {
       settled = true;
     });
     const waits: number[] = [];

@@ -1,15 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import sample from './data/member.json' with { type: 'json' };
-import { UPLOAD_LIMIT } from './operations/oss';
-import { type RunningDemo, startDemoServer } from './start';
+import { describe, expect, it } from 'vitest';
+import members from './data/member.json' with { type: 'json' };
+import { MEMBER_QUOTA, UPLOAD_LIMIT } from './operations/oss';
+import { type DemoCall, demoForTests, sendHeldOpen } from './testing';
 
-let demo: RunningDemo;
-
-beforeAll(async () => {
-  demo = await startDemoServer(0);
-});
-afterAll(() => demo.close());
+const demo = demoForTests();
+const otherPhone = members.members.find(({ memberNo }) => memberNo === members.cases.member)?.mobile ?? '';
+let otherMember: Promise<DemoCall> | undefined;
+/** Another member, signed in once for the file. */
+const other = () => {
+  otherMember ??= demo.signIn(otherPhone);
+  return otherMember;
+};
 
 interface Policy {
   accessid: string;
@@ -19,11 +21,9 @@ interface Policy {
   host: string;
 }
 
-async function policy(): Promise<Policy> {
-  const answer = await fetch(`${demo.url}/wechat/api/oss/info`, {
-    headers: { Authorization: sample.session.token },
-  });
-  return (await answer.json()).data;
+/** A policy for the sample member, or for the member the call is made as. */
+async function policy(call: DemoCall = demo.call): Promise<Policy> {
+  return (await call('/wechat/api/oss/info')).data;
 }
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
@@ -106,5 +106,61 @@ describe('the demo storage bucket', () => {
     expect(answer.status).toBe(413);
     expect((await answer.json()).msg).toBe('文件超过 8 MB');
     expect((await fetch(`${given.host}/${key}`)).status).toBe(404);
+  });
+});
+
+describe('the demo storage bucket and its members', () => {
+  const served = async (given: Policy, key: string) => {
+    const answer = await fetch(`${given.host}/${key}`);
+    return answer.status === 200 ? new Uint8Array(await answer.arrayBuffer()) : answer.status;
+  };
+
+  it('keeps a key to the member whose policy wrote it first', async () => {
+    const mine = await policy();
+    const theirs = await policy(await other());
+    const key = `${mine.dir}9b2e61c4-5d7a-4f08-a3c9-0e1f2d3c4b5a.png`;
+    expect((await post(mine, form(mine, key))).status).toBe(200);
+    const overwrite = await post(theirs, form(theirs, key, {}, new Blob([new Uint8Array([1, 2, 3])])));
+    expect(overwrite.status).toBe(403);
+    expect((await overwrite.json()).msg).toBe('文件名已被占用');
+    expect(await served(mine, key)).toEqual(png);
+    // Its own member may write it again.
+    expect((await post(mine, form(mine, key, {}, new Blob([png.slice(0, 8)])))).status).toBe(200);
+    expect(await served(mine, key)).toEqual(png.slice(0, 8));
+  });
+
+  it("gives way with the uploader's own oldest files past its quota, never another member's", async () => {
+    const mine = await policy();
+    const theirs = await policy(await other());
+    const kept = `${mine.dir}quota-kept.png`;
+    await post(mine, form(mine, kept));
+    const big = new Blob([new Uint8Array(MEMBER_QUOTA / 2 - 1024)]);
+    const keys = ['quota-1', 'quota-2', 'quota-3'].map((name) => `${theirs.dir}${name}.png`);
+    for (const key of keys) expect((await post(theirs, form(theirs, key, {}, big))).status).toBe(200);
+    expect(await served(mine, kept)).toEqual(png);
+    expect(await served(theirs, keys[0])).toBe(404);
+    expect(await served(theirs, keys[2])).toBeInstanceOf(Uint8Array);
+  });
+
+  it.each([
+    ['a changed signature', { signature: 'AAAA' }, 403],
+    ['a missing key', { key: null }, 400],
+    ['a key of another folder', { key: 'goods/orange-1.svg' }, 403],
+  ])('refuses %s before a byte of the file is read', async (_, change, status) => {
+    const given = await policy();
+    const body = form(given, `${given.dir}held.png`, change, null);
+    const request = new Request(given.host, { method: 'POST', body });
+    const type = request.headers.get('content-type') ?? '';
+    const boundary = /boundary=(.+)$/.exec(type)?.[1];
+    const fields = Buffer.from(await request.arrayBuffer())
+      .toString('utf8')
+      .replace(`--${boundary}--\r\n`, '');
+    // The file's part begins, and the rest of its 8 MB never comes.
+    const fileHead = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n\r\n`;
+    const { pathname } = new URL(given.host);
+    const head = `POST ${pathname} HTTP/1.1\r\nContent-Type: ${type}\r\nContent-Length: ${UPLOAD_LIMIT}`;
+    await expect(
+      sendHeldOpen(demo.url, { head, body: `${fields}${fileHead}\x89PNG` }),
+    ).resolves.toMatchObject({ status });
   });
 });

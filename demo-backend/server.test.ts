@@ -129,11 +129,14 @@ describe('demo backend headers', () => {
     expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
   });
 
-  it('answers a missing built file with 404 instead of the app page', async () => {
-    const answer = await ask('/assets/index-0000.js');
-    expect(answer.status).toBe(404);
-    expect(answer.body).not.toContain('<html>');
-  });
+  it.each(['/assets/index-0000.js', '/favicon.ico', '/images/gone.png'])(
+    'answers a missing file %s with 404 instead of the app page',
+    async (path) => {
+      const answer = await ask(path);
+      expect(answer.status).toBe(404);
+      expect(answer.body).not.toContain('<html>');
+    },
+  );
 
   it.each(['/wechat/version/check', '/pages/tabBar/home/index', '/assets/a.js', '/assets/gone.js'])(
     'answers HEAD of %s as GET, without the body',

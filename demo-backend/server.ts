@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import { isMembersOnly, notSignedIn, signedInMember } from './auth';
 import { isBackendPath } from './backendPaths';
 import { DEFAULT_BODY_LIMIT, hasBody, readBody } from './body';
@@ -30,8 +31,21 @@ export interface DemoServerOptions {
 
 // Enough for the app and its tests; a flood of clients or one that trickles its request is cut off.
 const MAX_CONNECTIONS = 256;
-const HEADERS_TIMEOUT = 10_000;
+/**
+ * Connections with no request under way (headers still coming, or kept alive idle) may hold this
+ * many; the rest of the cap stays for connections whose request is being answered.
+ */
+const WAITING_SHARE = 192;
+const HEADERS_TIMEOUT = 5_000;
+const KEEP_ALIVE_TIMEOUT = 3_000;
 const REQUEST_TIMEOUT = 15_000;
+const RETRY_AFTER_SECONDS = 1;
+/**
+ * How long, and how much, the server goes on reading a refused body: long enough for the client to
+ * read the answer before the connection ends, so that it sees the answer and not a reset.
+ */
+const LINGER_MS = 2_000;
+const LINGER_BYTES = 32 * 1024 * 1024;
 
 interface CompiledOperation {
   operation: Operation;
@@ -96,13 +110,110 @@ function send(res: ServerResponse, status: number, body: unknown, type?: string)
   res.end(text);
 }
 
+/** A whole answer written to a socket the HTTP server never reads from. */
+function rawAnswer(status: string, headers: Record<string, string | number>, body = ''): string {
+  const lines = Object.entries({
+    ...headers,
+    'Content-Length': Buffer.byteLength(body),
+    Connection: 'close',
+  });
+  return `HTTP/1.1 ${status}\r\n${lines.map(([name, value]) => `${name}: ${value}\r\n`).join('')}\r\n${body}`;
+}
+
+const busyAnswer = rawAnswer(
+  '503 Service Unavailable',
+  {
+    ...everyAnswer,
+    ...backendAnswer,
+    'Retry-After': RETRY_AFTER_SECONDS,
+    'Content-Type': 'application/json; charset=utf-8',
+  },
+  JSON.stringify(fail(503, '服务繁忙，请稍后再试')),
+);
+const headersTooSlowAnswer = rawAnswer('408 Request Timeout', everyAnswer);
+
 /**
- * Answers without reading the body the client is sending, and closes the connection after the
- * answer, so that the rest of that body is never read.
+ * Reads what the client still sends of a body that will not be used and drops it, for a moment,
+ * so that it reads the answer rather than a reset; a body that goes on past that ends the connection.
  */
+function dropRest(req: IncomingMessage): void {
+  if (req.complete || !hasBody(req)) return;
+  let dropped = 0;
+  const cut = () => req.socket.destroy();
+  const timer = setTimeout(cut, LINGER_MS);
+  req.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > LINGER_BYTES) cut();
+  });
+  req.once('end', () => clearTimeout(timer));
+  req.once('close', () => clearTimeout(timer));
+  req.resume();
+}
+
+/** Answers without reading the body the client is sending; what it goes on sending is dropped. */
 function refuse(req: IncomingMessage, res: ServerResponse, status: number, body: unknown): void {
-  if (hasBody(req)) res.setHeader('Connection', 'close');
   send(res, status, body);
+  dropRest(req);
+}
+
+/**
+ * Keeps the connections within the cap, and the ones with no request under way within their share
+ * of it: a new connection past that share, or at the cap, closes the one that has waited longest
+ * (an idle one simply, one whose headers are still coming with 408), so slow or idle clients never
+ * lock ordinary requests out. Only when every connection has a request under way is a new one
+ * answered 503 with Retry-After.
+ */
+function guardConnections(server: Server): void {
+  const open = new Set<Socket>();
+  // In the order they began to wait, the longest first.
+  const waiting = new Set<Socket>();
+  const answered = new WeakSet<Socket>();
+  // The HTTP server's own handling of a connection, run only for the connections let in.
+  const handlers = server.listeners('connection') as ((socket: Socket) => void)[];
+  server.removeAllListeners('connection');
+
+  const turnAway = (socket: Socket) => {
+    socket.on('error', () => socket.destroy());
+    const timer = setTimeout(() => socket.destroy(), LINGER_MS);
+    socket.once('close', () => clearTimeout(timer));
+    // The request that comes is read and dropped, so the close that follows the answer is no reset.
+    socket.once('end', () => socket.destroy());
+    socket.resume();
+    socket.end(busyAnswer);
+  };
+  // The connection that has waited longest gives way; it no longer counts from here on.
+  const closeLongestWaiting = () => {
+    const [socket] = waiting;
+    if (!socket) return false;
+    waiting.delete(socket);
+    open.delete(socket);
+    if (answered.has(socket)) socket.destroy();
+    else socket.end(headersTooSlowAnswer, () => socket.destroy());
+    return true;
+  };
+
+  server.on('connection', (socket: Socket) => {
+    if (open.size >= MAX_CONNECTIONS && !closeLongestWaiting()) {
+      turnAway(socket);
+      return;
+    }
+    open.add(socket);
+    waiting.add(socket);
+    socket.once('close', () => {
+      open.delete(socket);
+      waiting.delete(socket);
+    });
+    for (const handle of handlers) handle.call(server, socket);
+    if (waiting.size > WAITING_SHARE) closeLongestWaiting();
+  });
+  server.on('request', ({ socket }: IncomingMessage, res: ServerResponse) => {
+    waiting.delete(socket);
+    res.once('finish', () => {
+      if (socket.destroyed || !open.has(socket)) return;
+      answered.add(socket);
+      waiting.add(socket);
+    });
+  });
 }
 
 export function createDemoServer(options: DemoServerOptions = {}): Server {
@@ -171,11 +282,19 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
       return;
     }
     const limit = operation.maxBody ?? (method === 'GET' ? 0 : DEFAULT_BODY_LIMIT);
-    const read = await readBody(req, limit).catch(() => undefined);
+    const { checkFields } = operation;
+    const check = checkFields && ((fields: ReadonlyMap<string, string>) => checkFields(fields, request));
+    const read = await readBody(req, limit, check).catch(() => undefined);
     // The client went away mid-body: there is no one to answer.
     if (!read) return;
     if (read.kind === 'too large') {
       refuse(req, res, 413, fail(413, '请求内容过大'));
+      return;
+    }
+    if (read.kind === 'refused') {
+      const { answer: refusal } = read;
+      if ('status' in refusal) refuse(req, res, refusal.status, refusal.body);
+      else refuse(req, res, 200, refusal);
       return;
     }
     if (read.kind === 'unreadable') {
@@ -194,9 +313,14 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
   }
 
   const server = createServer(
-    { headersTimeout: HEADERS_TIMEOUT, requestTimeout: REQUEST_TIMEOUT, connectionsCheckingInterval: 1000 },
+    {
+      headersTimeout: HEADERS_TIMEOUT,
+      requestTimeout: REQUEST_TIMEOUT,
+      keepAliveTimeout: KEEP_ALIVE_TIMEOUT,
+      connectionsCheckingInterval: 500,
+    },
     answer,
   );
-  server.maxConnections = MAX_CONNECTIONS;
+  guardConnections(server);
   return server;
 }

@@ -36,8 +36,9 @@ async function pickCopy(req: IncomingMessage, file: string, size: number) {
 
 /**
  * Serves a file of the built app, compressed as the browser accepts when the build made copies;
- * any other path that is not a file gets the app's page, except under assets/, where a missing
- * file is a 404: a page that asks for an old build's chunk must not take the app's page for code.
+ * any other path that is not a file gets the app's page, except under assets/ and wherever the
+ * path names a file (`/favicon.ico`), where a missing file is a 404: a page that asks for an old
+ * build's chunk, or a browser for an icon, must not take the app's page for it.
  */
 export async function serveApp(
   distDir: string,
@@ -57,7 +58,7 @@ export async function serveApp(
   const inside = candidate === root || candidate.startsWith(root + sep);
   const found = inside ? await stat(candidate).catch(() => null) : null;
   const assets = join(root, 'assets') + sep;
-  if (!found?.isFile() && candidate.startsWith(assets)) {
+  if (!found?.isFile() && (candidate.startsWith(assets) || extname(candidate) !== '')) {
     return { kind: 'refused', status: 404, message: 'no such file in the build' };
   }
   const file = found?.isFile() ? candidate : join(root, 'index.html');

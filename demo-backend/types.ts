@@ -40,5 +40,10 @@ export interface Operation {
    * form its own larger size).
    */
   maxBody?: number;
+  /**
+   * A form upload's check of the text fields before its first file, run as soon as they have come
+   * (at once for a body that is no form): an answer refuses the request before the file is read.
+   */
+  checkFields?(fields: ReadonlyMap<string, string>, request: DemoRequest): DemoAnswer | undefined;
   handle(request: DemoRequest): DemoAnswer | Promise<DemoAnswer>;
 }

@@ -1,16 +1,17 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { withMember } from '../auth';
+import { FORM_FIELDS_LIMIT } from '../body';
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
 import { samplePicture, sampleType } from '../samplePictures';
-import type { DemoState } from '../state';
+import type { DemoState, StoredObject } from '../state';
 import type { DemoAnswer, DemoRequest, MultipartBody, Operation } from '../types';
 
 /** The largest file a policy allows. */
 export const UPLOAD_LIMIT = 8 * 1024 * 1024;
-/** The form's own fields around the file. */
-const FORM_FIELDS_LIMIT = 16 * 1024;
-/** The bucket keeps at most this much, dropping its oldest files first. */
+/** What one member's files may take of the bucket: past it, that member's own oldest files give way. */
+export const MEMBER_QUOTA = 16 * 1024 * 1024;
+/** The bucket keeps at most this much; once full, it takes no more. */
 const BUCKET_LIMIT = 64 * 1024 * 1024;
 const POLICY_TTL_MS = 15 * 60 * 1000;
 const UPLOAD_DIR = 'member-uploads/';
@@ -34,7 +35,13 @@ const sign = (state: DemoState, policy: string) =>
 
 const refuse = (status: number, msg: string): DemoAnswer => ({ status, body: fail(status, msg) });
 
-function issuePolicy(request: DemoRequest) {
+/** The policy document: till when it holds, its conditions, and the member it was handed to. */
+interface Policy {
+  expiration: string;
+  member: string;
+}
+
+function issuePolicy(memberNo: string, request: DemoRequest) {
   const policy = Buffer.from(
     JSON.stringify({
       expiration: new Date(Date.now() + POLICY_TTL_MS).toISOString(),
@@ -42,6 +49,7 @@ function issuePolicy(request: DemoRequest) {
         ['content-length-range', 0, UPLOAD_LIMIT],
         ['starts-with', '$key', UPLOAD_DIR],
       ],
+      member: memberNo,
     }),
   ).toString('base64');
   return {
@@ -59,25 +67,70 @@ function signatureHolds(state: DemoState, policy: string, signature: string): bo
   return expected.length === given.length && timingSafeEqual(expected, given);
 }
 
-function expiredOrUnreadable(policy: string): boolean {
+/** The policy as signed, when it has not lapsed. */
+function livePolicy(policy: string): Policy | undefined {
   try {
-    const { expiration } = JSON.parse(Buffer.from(policy, 'base64').toString('utf8'));
-    return !(Date.parse(expiration) > Date.now());
+    const read: Partial<Policy> = JSON.parse(Buffer.from(policy, 'base64').toString('utf8'));
+    const live = typeof read.member === 'string' && Date.parse(read.expiration ?? '') > Date.now();
+    return live ? (read as Policy) : undefined;
   } catch {
-    return true;
+    return undefined;
   }
 }
 
-function keep(state: DemoState, key: string, type: string, data: Uint8Array): void {
-  state.objects.delete(key);
-  state.objects.set(key, { type, data });
-  let total = 0;
-  for (const object of state.objects.values()) total += object.data.length;
-  for (const [oldest, object] of state.objects) {
-    if (total <= BUCKET_LIMIT) break;
-    state.objects.delete(oldest);
-    total -= object.data.length;
+const takenByOther = (state: DemoState, key: string, member: string) => {
+  const owner = state.objects.get(key)?.owner;
+  return owner !== undefined && owner !== member;
+};
+
+const isForm = (request: DemoRequest) =>
+  /^multipart\/form-data\b/i.test(request.headers['content-type'] ?? '');
+
+/**
+ * The policy's fields, which the form sends before its file: checked before a byte of the file is
+ * read. A key belongs to the member whose policy wrote it first.
+ */
+function checkPolicy(fields: ReadonlyMap<string, string>, request: DemoRequest): DemoAnswer | undefined {
+  if (!isForm(request)) return refuse(400, '请以表单上传文件');
+  const missing = FIELDS.find((name) => !fields.get(name));
+  if (missing) return refuse(400, `缺少表单字段 ${missing}`);
+  const policy = fields.get('policy') ?? '';
+  if (
+    fields.get('OSSAccessKeyId') !== ACCESS_ID ||
+    !signatureHolds(request.state, policy, fields.get('signature') ?? '')
+  ) {
+    return refuse(403, '上传签名不符');
   }
+  const holder = livePolicy(policy)?.member;
+  if (!holder) return refuse(403, '上传策略已过期');
+  const key = fields.get('key') ?? '';
+  if (!key.startsWith(UPLOAD_DIR) || !SAFE_KEY.test(key)) return refuse(403, '文件名不在允许的目录内');
+  return takenByOther(request.state, key, holder) ? refuse(403, '文件名已被占用') : undefined;
+}
+
+/**
+ * Keeps the file for its member: past the member's quota, that member's own oldest files give
+ * way; a bucket full of others' files does not take it.
+ */
+function keep(state: DemoState, key: string, object: StoredObject): boolean {
+  const others = [...state.objects].filter(([held]) => held !== key);
+  const sizeOf = (entries: typeof others) => entries.reduce((sum, [, { data }]) => sum + data.length, 0);
+  let total = sizeOf(others);
+  let own = sizeOf(others.filter(([, { owner }]) => owner === object.owner));
+  const givingWay: string[] = [];
+  for (const [held, { data, owner }] of others) {
+    if (own + object.data.length <= MEMBER_QUOTA) break;
+    if (owner !== object.owner) continue;
+    givingWay.push(held);
+    own -= data.length;
+    total -= data.length;
+  }
+  if (total + object.data.length > BUCKET_LIMIT) return false;
+  for (const held of givingWay) state.objects.delete(held);
+  // Written afresh at the end, so the oldest files stay first.
+  state.objects.delete(key);
+  state.objects.set(key, object);
+  return true;
 }
 
 /** The bucket's form upload: the policy's fields first, in order, then the file. */
@@ -86,24 +139,16 @@ function receive(request: DemoRequest): DemoAnswer {
   if (body?.kind !== 'multipart') return refuse(400, '请以表单上传文件');
   const text = new Map<string, string>();
   for (const part of body.parts) if ('value' in part) text.set(part.name, part.value);
-  const missing = FIELDS.find((name) => !text.get(name));
-  if (missing) return refuse(400, `缺少表单字段 ${missing}`);
   const last = body.parts.at(-1);
   if (last?.name !== 'file' || !('file' in last)) return refuse(400, '缺少文件，或文件不是表单的最后一项');
-
-  const policy = text.get('policy') ?? '';
-  if (
-    text.get('OSSAccessKeyId') !== ACCESS_ID ||
-    !signatureHolds(request.state, policy, text.get('signature') ?? '')
-  ) {
-    return refuse(403, '上传签名不符');
-  }
-  if (expiredOrUnreadable(policy)) return refuse(403, '上传策略已过期');
-  const key = text.get('key') ?? '';
-  if (!key.startsWith(UPLOAD_DIR) || !SAFE_KEY.test(key)) return refuse(403, '文件名不在允许的目录内');
   if (last.file.data.length > UPLOAD_LIMIT) return refuse(413, `文件超过 ${UPLOAD_LIMIT / 1024 / 1024} MB`);
-
-  keep(request.state, key, last.file.type, last.file.data);
+  const owner = livePolicy(text.get('policy') ?? '')?.member ?? '';
+  const key = text.get('key') ?? '';
+  // Another upload of the key may have been kept while this one's file was coming.
+  if (takenByOther(request.state, key, owner)) return refuse(403, '文件名已被占用');
+  if (!keep(request.state, key, { type: last.file.type, data: last.file.data, owner })) {
+    return refuse(507, '存储空间已满');
+  }
   const status = Number(text.get('success_action_status'));
   return { status: status === 200 || status === 201 ? status : 204, body: '' };
 }
@@ -121,8 +166,14 @@ function serve(request: DemoRequest): DemoAnswer {
 export const ossOperations: Operation[] = [
   operation(
     '/wechat/api/oss/info_GET',
-    withMember((_, request) => ok(issuePolicy(request))),
+    withMember((member, request) => ok(issuePolicy(member.memberNo, request))),
   ),
-  { method: 'POST', path: '/demo/oss', maxBody: UPLOAD_LIMIT + FORM_FIELDS_LIMIT, handle: receive },
+  {
+    method: 'POST',
+    path: '/demo/oss',
+    maxBody: UPLOAD_LIMIT + FORM_FIELDS_LIMIT,
+    checkFields: checkPolicy,
+    handle: receive,
+  },
   { method: 'GET', path: '/demo/oss/{folder}/{name}', handle: serve },
 ];
