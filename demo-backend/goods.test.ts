@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import members from './data/member.json' with { type: 'json' };
 import score from './data/score.json' with { type: 'json' };
 import { sampleGoods } from './operations/goods';
@@ -10,6 +10,10 @@ const demo = demoForTests();
 const { call } = demo;
 
 const ORANGES = 'G202405110001';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('the goods samples', () => {
   const activityKinds = sampleGoods.flatMap(
@@ -59,6 +63,20 @@ describe('goods operations of the demo backend', () => {
     expect(Date.parse(flash.endTime.replace(' ', 'T'))).toBeGreaterThan(Date.now());
     const picture = await fetch(data.bannerImgPaths.split(',')[0]);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it('makes a goods afresh for each address it is reached by, and its moments for each second', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const detail = async (origin: string) =>
+      (await (await fetch(`${origin}/wechat/goods/details/G202406180002`)).json()).data;
+    const moment = (goods: { marketingActivityList: { startTime: string }[] }) =>
+      Date.parse(goods.marketingActivityList[0].startTime.replace(' ', 'T'));
+    const byName = demo.url.replace('127.0.0.1', 'localhost');
+    const first = await detail(demo.url);
+    expect((await detail(byName)).bannerImgPaths.split(',')[0]).toBe(`${byName}/demo/oss/goods/cherry-1.svg`);
+    expect((await detail(demo.url)).bannerImgPaths).toBe(first.bannerImgPaths);
+    vi.advanceTimersByTime(60 * 60_000);
+    expect(moment(await detail(demo.url)) - moment(first)).toBe(60 * 60_000);
   });
 
   it.each([

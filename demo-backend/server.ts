@@ -3,10 +3,11 @@ import type { Socket } from 'node:net';
 import { isMembersOnly, notSignedIn, signedInMember } from './auth';
 import { isBackendPath } from './backendPaths';
 import { DEFAULT_BODY_LIMIT, hasBody, readBody } from './body';
-import { fail } from './envelope';
+import { type Envelope, fail } from './envelope';
 import { EventStreamBody, sendEventStream } from './eventStream';
 import { backendAnswer, corsHeaders, everyAnswer, namesThisServer } from './headers';
 import { operations as defaultOperations } from './operations';
+import { servedText } from './served';
 import { createState, type LogoutCheck, type SampleMember, type VersionUpdate } from './state';
 import { serveApp } from './static';
 import type { DemoAnswer, DemoRequest, Method, Operation } from './types';
@@ -85,6 +86,14 @@ function find(compiled: CompiledOperation[], method: string, pathname: string) {
   return undefined;
 }
 
+/** An answer's JSON text: an envelope around a served sample takes the sample's text as it was made. */
+function jsonOf(body: unknown): string {
+  const envelope = body as Envelope;
+  const data = servedText(envelope?.data);
+  if (data === undefined || Object.keys(envelope).length !== 3) return JSON.stringify(body);
+  return `{"code":${JSON.stringify(envelope.code)},"msg":${JSON.stringify(envelope.msg)},"data":${data}}`;
+}
+
 /** A backend answer or an error: an envelope, a short text, the bytes of a stored file or an event stream. */
 function send(res: ServerResponse, status: number, body: unknown, type?: string): void {
   if (body instanceof EventStreamBody) {
@@ -100,7 +109,7 @@ function send(res: ServerResponse, status: number, body: unknown, type?: string)
     res.end(body);
     return;
   }
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const text = typeof body === 'string' ? body : jsonOf(body);
   res.writeHead(status, {
     ...backendAnswer,
     'Content-Type':

@@ -4,7 +4,8 @@ import sample from '../data/activity.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
 import { paged } from '../paging';
-import { asServed, sampleGoods } from './goods';
+import { asServed } from '../served';
+import { sampleGoods } from './goods';
 
 const groupRecords: Record<string, GoodsGroups> = sample.groupRecords;
 const NO_GROUPS: GoodsGroups = { joinNumber: 0, records: { list: [] } };

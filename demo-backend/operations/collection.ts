@@ -4,9 +4,10 @@ import sample from '../data/collection.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
 import { paged } from '../paging';
+import { asServed } from '../served';
 import { isSampleMember, perMember } from '../state';
 import type { DemoRequest } from '../types';
-import { asServed, goodsOf } from './goods';
+import { goodsOf } from './goods';
 
 const collectors: Readonly<Record<string, number>> = sample.collectors;
 

@@ -1,12 +1,10 @@
-import dayjs from 'dayjs';
 import type { CategoryNode, GoodsRecord, SkuRecord, SkuStockAndPrice } from '../../src/app/operations/goods';
 import sample from '../data/goods.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { type CatalogGoods, copiesOf, queryGoods } from '../goodsCatalog';
 import { operation } from '../operation';
-import { originOf } from '../origin';
 import { paged } from '../paging';
-import type { DemoRequest } from '../types';
+import { asServed } from '../served';
 
 /** The sample goods, typed as the app reads them. */
 export const sampleGoods: readonly CatalogGoods[] = sample.goods;
@@ -23,23 +21,6 @@ function wholeCatalog() {
   catalog ??= [...sampleGoods, ...copiesOf(sampleGoods.filter((goods) => !isOffShelf(goods.goodsNo)))];
   byNumber ??= new Map(catalog.map((goods) => [goods.goodsNo, goods]));
   return { catalog, byNumber };
-}
-
-const UNITS = { d: 'day', h: 'hour', m: 'minute' } as const;
-
-/**
- * A sample as this request sees it: its pictures on this backend as the browser reached it, and its
- * moments ("{now+3h}") around the time of the request, so that activities are always running.
- */
-export function asServed<T>(value: T, request: DemoRequest): T {
-  const origin = originOf(request.headers);
-  const now = dayjs();
-  const text = JSON.stringify(value)
-    .replaceAll('{origin}', origin)
-    .replace(/\{now([+-]\d+)([dhm])\}/g, (_, amount: string, unit: keyof typeof UNITS) =>
-      now.add(Number(amount), UNITS[unit]).format('YYYY-MM-DD HH:mm:ss'),
-    );
-  return JSON.parse(text);
 }
 
 export const goodsOf = (goodsNo: unknown): GoodsRecord | undefined =>

@@ -2,8 +2,8 @@ import sample from '../data/goodsComments.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
 import { paged } from '../paging';
+import { asServed } from '../served';
 import type { DemoRequest } from '../types';
-import { asServed } from './goods';
 
 type Review = (typeof sample.reviews)[number];
 

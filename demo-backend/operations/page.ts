@@ -3,8 +3,8 @@ import sample from '../data/page.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
 import { originOf } from '../origin';
+import { asServed } from '../served';
 import type { DemoAnswer, DemoRequest, Operation } from '../types';
-import { asServed } from './goods';
 
 type SamplePage = (typeof sample.pages)[number];
 

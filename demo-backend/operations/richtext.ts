@@ -1,7 +1,7 @@
 import sample from '../data/richtext.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
-import { asServed } from './goods';
+import { asServed } from '../served';
 
 const texts: Record<string, string> = sample.texts;
 

@@ -3,8 +3,9 @@ import { withMember } from '../auth';
 import sample from '../data/shopCart.json' with { type: 'json' };
 import { acknowledged, fail, ok } from '../envelope';
 import { operation } from '../operation';
+import { asServed } from '../served';
 import { isSampleMember, perMember } from '../state';
-import { asServed, goodsOf, isOffShelf, skuOf } from './goods';
+import { goodsOf, isOffShelf, skuOf } from './goods';
 
 export interface CartLine {
   skuNo: string;
