@@ -20,7 +20,7 @@ const phoneB = { QXDevice: '["Android","14","Xiaomi","23127PN0CC"]', Version: '2
 /** A fresh demo backend, and the calls of the sign-in roads against it. */
 async function backend() {
   const log: string[] = [];
-  const demo = await startDemoServer(0, { log: (line) => log.push(line) });
+  const demo = await startDemoServer(0, { testControls: true, log: (line) => log.push(line) });
   running.push(demo);
   const get = async (
     path: string,
@@ -214,6 +214,15 @@ describe('sign-in of the demo backend', () => {
       msg: kind.startsWith('apple') ? 'Apple 登录凭证无效' : '微信授权失败',
     });
   });
+
+  it.each(['/demo/wechat/authorize', '/demo/apple/authorize'])(
+    'issues nothing at %s on a server without its test controls',
+    async (path) => {
+      const demo = await startDemoServer(0);
+      running.push(demo);
+      expect((await fetch(`${demo.url}${path}`, { method: 'POST' })).status).toBe(404);
+    },
+  );
 
   it('ends a session thirty days after its sign-in', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import dayjs from 'dayjs';
 import { BIND_WECHAT } from '../../src/app/operations/auth';
+import { controlRoute } from '../controlRoute';
 import sample from '../data/auth.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { ExpiringMap } from '../expiring';
@@ -197,13 +198,13 @@ export const authOperations: Operation[] = [
   }),
   // The WeChat and Apple sign-in services, stood in for: what they issue is what the sign-in
   // accepts, each once and within its time, as the real services' codes are checked with them.
-  {
+  controlRoute({
     method: 'POST',
     path: '/demo/wechat/authorize',
     handle: ({ state }) =>
       ok({ code: issue(memoryOf(state).wechatCodes, `wx-${randomBytes(12).toString('hex')}`) }),
-  },
-  {
+  }),
+  controlRoute({
     method: 'POST',
     path: '/demo/apple/authorize',
     handle: ({ state }) =>
@@ -211,5 +212,5 @@ export const authOperations: Operation[] = [
         identityToken: issue(memoryOf(state).appleTokens, `apple-${randomBytes(24).toString('base64url')}`),
         user: 'apple-user-001',
       }),
-  },
+  }),
 ];
