@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFetch } from '@/modules/base-kit/fetch';
 import type { LooseOperations } from '@/modules/base-kit/request';
-import { AppForcedUpdate } from '@/modules/base-kit/request';
+import { AppForcedUpdate, settle as outcomeOf } from '@/modules/base-kit/request';
 import { getStorage, setStorage } from '@/modules/base-kit/utils';
 import { deviceEvents } from '@/platform/events';
 import { configurePages, getCurrentPages, launch, navigateTo } from '@/platform/framework/store';
@@ -21,6 +21,8 @@ interface Outcome {
   /** What the call resolves with, or how its rejection reads. */
   resolves?: unknown;
   rejects?: object;
+  /** What the call settles into (`settle`, the fetch stack asked for the envelope); absent: it rejects as it came. */
+  settles?: { kind: 'answered' | 'offline' } | { kind: 'refused'; code: number | undefined };
   toast: string | null;
   logout: boolean;
   forcedUpdate?: boolean;
@@ -39,6 +41,9 @@ const json = (body: unknown, status = 200) => ({ status, body: JSON.stringify(bo
 const EXPIRED = '用户信息已过期，请重新登录';
 const UNKNOWN = '未知错误，万分抱歉！';
 const member = { memberNo: 'M001', nickName: '林晓雯' };
+const answered = { kind: 'answered' } as const;
+const offline = { kind: 'offline' } as const;
+const refused = (code: number | undefined) => ({ kind: 'refused', code }) as const;
 
 const cases: StackCase[] = [
   {
@@ -52,64 +57,103 @@ const cases: StackCase[] = [
   {
     name: 'no network',
     reply: 'offline',
-    api: { resolves: undefined, toast: '网络错误，请检查网络设置', logout: false },
-    fetch: { resolves: undefined, toast: '网络错误，请检查网络设置', logout: false },
+    api: { resolves: undefined, toast: '网络错误，请检查网络设置', logout: false, settles: offline },
+    fetch: { resolves: undefined, toast: '网络错误，请检查网络设置', logout: false, settles: offline },
   },
   {
     name: 'code 0 with status 200',
     reply: json({ code: 0, msg: '操作成功', data: member }),
-    api: { resolves: { code: 0, msg: '操作成功', data: member }, toast: null, logout: false },
-    fetch: { resolves: member, toast: null, logout: false },
+    api: {
+      resolves: { code: 0, msg: '操作成功', data: member },
+      toast: null,
+      logout: false,
+      settles: answered,
+    },
+    fetch: { resolves: member, toast: null, logout: false, settles: answered },
+  },
+  {
+    name: 'code 0 without data',
+    reply: json({ code: 0, msg: '操作成功' }),
+    api: { resolves: { code: 0, msg: '操作成功' }, toast: null, logout: false, settles: answered },
+    // Read for its data alone, the answer looks like no answer at all; its envelope tells them apart.
+    fetch: { resolves: undefined, toast: null, logout: false, settles: answered },
   },
   {
     name: 'code 0 with status 500',
     reply: json({ code: 0, msg: '', data: null }, 500),
-    api: { rejects: { statusCode: 500 }, toast: UNKNOWN, logout: false },
-    fetch: { rejects: { status: 500 }, toast: UNKNOWN, logout: false },
+    api: { rejects: { statusCode: 500 }, toast: UNKNOWN, logout: false, settles: refused(0) },
+    fetch: { rejects: { status: 500 }, toast: UNKNOWN, logout: false, settles: refused(0) },
   },
   {
     name: 'envelope code 401',
     reply: json({ code: 401, msg: 'token 已失效', data: null }),
-    api: { rejects: { statusCode: 200 }, toast: null, logout: true },
-    fetch: { rejects: { status: 200 }, toast: EXPIRED, logout: true },
+    api: { rejects: { statusCode: 200 }, toast: null, logout: true, settles: refused(401) },
+    fetch: { rejects: { status: 200 }, toast: EXPIRED, logout: true, settles: refused(401) },
   },
   {
     name: 'HTTP 401 without a code',
     reply: json({ msg: '未登录' }, 401),
-    api: { rejects: { statusCode: 401 }, toast: '未登录', logout: false },
-    fetch: { rejects: { status: 401 }, toast: EXPIRED, logout: true },
+    api: { rejects: { statusCode: 401 }, toast: '未登录', logout: false, settles: refused(undefined) },
+    fetch: { rejects: { status: 401 }, toast: EXPIRED, logout: true, settles: refused(401) },
   },
   ...[403, 40003].map(
     (code): StackCase => ({
       name: `envelope code ${code}`,
       reply: json({ code, msg: '无权访问', data: null }),
-      api: { rejects: { statusCode: 200 }, toast: null, logout: true },
-      fetch: { rejects: { status: 200 }, toast: '无权访问', logout: false },
+      api: { rejects: { statusCode: 200 }, toast: null, logout: true, settles: refused(code) },
+      fetch: { rejects: { status: 200 }, toast: '无权访问', logout: false, settles: refused(code) },
     }),
   ),
   {
     name: 'code 99900',
     reply: json({ code: 99900, msg: '请升级到最新版本', data: null }),
-    api: { rejects: { statusCode: 200 }, toast: null, logout: false, forcedUpdate: true },
-    fetch: { rejects: { status: 200 }, toast: '请升级到最新版本', logout: false, forcedUpdate: true },
+    api: {
+      rejects: { statusCode: 200 },
+      toast: null,
+      logout: false,
+      forcedUpdate: true,
+      settles: refused(99900),
+    },
+    fetch: {
+      rejects: { status: 200 },
+      toast: '请升级到最新版本',
+      logout: false,
+      forcedUpdate: true,
+      settles: refused(99900),
+    },
   },
   {
     name: 'another code with a message',
     reply: json({ code: 500, msg: '库存不足', data: null }),
-    api: { rejects: { data: { msg: '库存不足' } }, toast: '库存不足', logout: false },
-    fetch: { rejects: { data: { msg: '库存不足' } }, toast: '库存不足', logout: false },
+    api: { rejects: { data: { msg: '库存不足' } }, toast: '库存不足', logout: false, settles: refused(500) },
+    fetch: {
+      rejects: { data: { msg: '库存不足' } },
+      toast: '库存不足',
+      logout: false,
+      settles: refused(500),
+    },
   },
   {
     name: 'another code without a message',
     reply: json({ code: 10010, msg: '', data: null }),
-    api: { rejects: { statusCode: 200 }, toast: UNKNOWN, logout: false },
-    fetch: { rejects: { status: 200 }, toast: UNKNOWN, logout: false },
+    api: { rejects: { statusCode: 200 }, toast: UNKNOWN, logout: false, settles: refused(10010) },
+    fetch: { rejects: { status: 200 }, toast: UNKNOWN, logout: false, settles: refused(10010) },
   },
   {
     name: 'a time-out after 60000 ms',
     reply: 'timeout',
-    api: { rejects: { statusCode: 500, errMsg: 'request:fail timeout' }, toast: UNKNOWN, logout: false },
-    fetch: { rejects: { errMsg: 'request:fail timeout' }, toast: 'request:fail timeout', logout: false },
+    api: {
+      rejects: { statusCode: 500, errMsg: 'request:fail timeout' },
+      toast: UNKNOWN,
+      logout: false,
+      settles: refused(undefined),
+    },
+    fetch: {
+      rejects: { errMsg: 'request:fail timeout' },
+      toast: 'request:fail timeout',
+      logout: false,
+      settles: refused(undefined),
+    },
   },
   {
     name: 'a body that is not JSON',
@@ -118,8 +162,9 @@ const cases: StackCase[] = [
       rejects: { statusCode: 502, data: '<html><body>502 Bad Gateway</body></html>' },
       toast: UNKNOWN,
       logout: false,
+      settles: refused(undefined),
     },
-    fetch: { rejects: { status: 502 }, toast: UNKNOWN, logout: false },
+    fetch: { rejects: { status: 502 }, toast: UNKNOWN, logout: false, settles: refused(undefined) },
   },
 ];
 
@@ -129,6 +174,13 @@ const anyKey = api as unknown as ApiTable<LooseOperations>;
 const stacks = {
   api: (path: string, fields: Record<string, unknown>) => anyKey[`${path}_GET`](fields),
   fetch: (path: string, fields: Record<string, unknown>) => useFetch<LooseOperations>().get(path, fields),
+};
+
+/** The same calls, each resolving with the whole envelope. */
+const envelopes = {
+  api: stacks.api,
+  fetch: (path: string, fields: Record<string, unknown>) =>
+    useFetch<LooseOperations>().get(path, fields, { envelope: true }),
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -210,6 +262,26 @@ describe.each(['api', 'fetch'] as const)('the %s stack', (stack) => {
     expect(routes()).toEqual(expected.logout ? afterLogout[stack] : [HOME, ORDERS]);
     expect(updates).toHaveBeenCalledTimes(expected.forcedUpdate ? 1 : 0);
     if (row.reply === 'offline') expect(backend.sent()).toEqual([]);
+  });
+});
+
+describe.each(['api', 'fetch'] as const)('the %s stack, settled', (stack) => {
+  it.each(cases)('$name', async (row) => {
+    const expected = row[stack];
+    if (row.reply === 'offline') networkFake.setType('none');
+    replyWith(row.reply);
+    const toasts = watchToasts();
+
+    const { value } = await settle(
+      outcomeOf(envelopes[stack](row.path ?? '/wechat/web/member/getUserInfo', row.fields ?? {})).catch(
+        (mistake: unknown) => ({ rejects: mistake }),
+      ),
+    );
+
+    if (expected.settles) expect(value).toMatchObject(expected.settles);
+    else expect(value).toEqual({ rejects: expected.rejects });
+    // Told once, by the stack; settling adds nothing.
+    expect(toasts).toEqual(expected.toast === null ? [] : [expected.toast]);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   Interceptor,
   isRecord,
   missingPathValue,
+  type ResponseEnvelope,
   UNKNOWN_ERROR,
   withoutAuthorization,
 } from '@/modules/base-kit/request';
@@ -98,6 +99,31 @@ export class Request {
     params: FetchParams = {},
     options: FetchOptions = {},
   ): Promise<T | undefined> {
+    const answer = await this.exchange(method, url, params, options);
+    if (answer === undefined) return undefined;
+    return ('prepared' in answer ? answer.prepared : answer.envelope.data) as T;
+  }
+
+  /**
+   * Resolves with the whole envelope of an accepted answer, which tells an answer without `data`
+   * apart from no answer at all (offline: nothing); rejects with the failure.
+   */
+  async onEnvelope<T>(
+    method: FetchMethod,
+    url: string,
+    params: FetchParams = {},
+    options: FetchOptions = {},
+  ): Promise<ResponseEnvelope<T> | undefined> {
+    const answer = await this.exchange(method, url, params, { ...options, keepalive: false });
+    return answer && 'envelope' in answer ? (answer.envelope as ResponseEnvelope<T>) : undefined;
+  }
+
+  private async exchange(
+    method: FetchMethod,
+    url: string,
+    params: FetchParams,
+    options: FetchOptions,
+  ): Promise<{ envelope: ResponseEnvelope } | { prepared: FetchConfig } | undefined> {
     // The caller's mistake is reported before anything else happens, offline or not.
     const rest = deepClone(params);
     const path = this.replaceUrlParams(url, rest);
@@ -107,9 +133,9 @@ export class Request {
     try {
       config = this.mergeParams(config, rest);
       config = await this.interceptors.request.notify(config);
-      if (config.keepalive) return withoutAuthorization(config) as T;
+      if (config.keepalive) return { prepared: withoutAuthorization(config) };
       const response = await this.interceptors.response.notify(await config.adapter(config));
-      return response.data.data as T;
+      return { envelope: response.data };
     } catch (error) {
       const failure = asFailure(error, config);
       await this.errorHandler(failure);

@@ -6,6 +6,7 @@ import type {
   KeyFor,
   PathsFor,
   PathValues,
+  ResponseEnvelope,
 } from '@/modules/base-kit/request';
 import { setOwn } from '@/modules/base-kit/utils/setOwn';
 import { currentFetch } from './createFetch';
@@ -15,6 +16,11 @@ import type { FetchConfig, FetchMethod, FetchOptions, FetchParams } from './type
 export interface FetchCallOptions extends FetchOptions {
   /** A record that the answer's entries are copied into; the call then answers this record. */
   defaultValue?: unknown;
+  /**
+   * Answer the whole envelope instead of its `data`, so that an answer without `data` reads apart
+   * from no answer at all (offline).
+   */
+  envelope?: boolean;
 }
 
 /**
@@ -27,9 +33,17 @@ type ParamsOf<Ops, K extends string> = K extends keyof Ops & string
     : FieldsOf<Ops, K> & PathValues<K>
   : never;
 
+/** What a call resolves with: the operation's `data`, its whole envelope, or the prepared request. */
+type AnswerOf<O, Data> = O extends { envelope: true }
+  ? ResponseEnvelope<Data>
+  : O extends { keepalive: true }
+    ? FetchConfig
+    : Data;
+
 /**
  * A call by path, typed by the operation of that path and method: its parameters, and the `data` it
- * resolves with; a prepared request (`keepalive`) resolves with its configuration instead.
+ * resolves with; with `envelope` it resolves with the whole envelope, and a prepared request
+ * (`keepalive`) with its configuration instead.
  */
 export type FetchVerb<Ops, M extends FetchMethod> = <
   P extends PathsFor<Ops, M>,
@@ -37,7 +51,7 @@ export type FetchVerb<Ops, M extends FetchMethod> = <
 >(
   url: P,
   ...args: ArgumentList<ParamsOf<Ops, KeyFor<Ops, P, M>>, [options?: O]>
-) => Promise<(O extends { keepalive: true } ? FetchConfig : DataOf<Ops, KeyFor<Ops, P, M>>) | undefined>;
+) => Promise<AnswerOf<O, DataOf<Ops, KeyFor<Ops, P, M>>> | undefined>;
 
 export interface FetchVerbs<Ops = BackendOperations> {
   get: FetchVerb<Ops, 'GET'>;
@@ -50,7 +64,12 @@ export interface FetchVerbs<Ops = BackendOperations> {
 const UNCOPIED: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
 function verb(method: FetchMethod) {
-  return async (url: string, params?: FetchParams, { defaultValue, ...options }: FetchCallOptions = {}) => {
+  return async (
+    url: string,
+    params?: FetchParams,
+    { defaultValue, envelope, ...options }: FetchCallOptions = {},
+  ) => {
+    if (envelope) return currentFetch().request.onEnvelope(method, url, params, options);
     const answer = await currentFetch().request.onRequest(method, url, params, options);
     if (typeof defaultValue !== 'object' || defaultValue === null) return answer;
     if (typeof answer === 'object' && answer !== null) {

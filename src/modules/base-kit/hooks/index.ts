@@ -13,6 +13,7 @@ export { LOCK_REFUSED, type Lock, useLock } from './useLock';
 export { useMount } from './useMount';
 export { useNextTick } from './useNextTick';
 export { type ReactiveHandle, useReactive } from './useReactive';
+export { type Resource, type ResourceOptions, type ResourceWhen, useResource } from './useResource';
 export { type Store, type StoreChange, type StoreCompletion, type StoreHandle, useStore } from './useStore';
 export { useUnmount } from './useUnmount';
 export { useUpdate } from './useUpdate';

@@ -26,6 +26,7 @@ export type {
   PathValue,
   PathValues,
 } from './operations';
+export { type Answered, type NotSent, type Outcome, type Refused, settle } from './outcome';
 export { encodePathValue, missingPathValue } from './pathValue';
 export { redactAnswer, redactRequest } from './redactForLog';
 export { toastMessage, UNKNOWN_ERROR } from './texts';

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Outcome } from '@/modules/base-kit/request';
+import { usePageShow } from '@/platform/framework';
+import { useLatest } from './useLatest';
+
+/**
+ * When a resource loads by itself: `mount` on mount and for every new key; `show` also every time
+ * the page shows again (a view outside any page has no show, and loads only by `reload`).
+ */
+export type ResourceWhen = 'mount' | 'show';
+
+export interface ResourceOptions<K, T, V> {
+  /**
+   * Whose resource it is (a goods number, or a list of what decides it): another key loads afresh,
+   * and no answer for an earlier key is taken any more. A list is compared element by element.
+   */
+  key?: K;
+  /**
+   * One request for the key, settled into its outcome (`settle`). Nothing at all (no request, as
+   * for an empty key, or an answer the page chose not to keep) leaves the value as it is; `counts`
+   * tells, after an await, whether this request is still the one that counts.
+   */
+  load: (key: K, counts: () => boolean) => Promise<Outcome<T> | undefined> | undefined;
+  /** The value before the first answer. */
+  initial: V;
+  /** The value an answer's `data` makes, from the value held before it; the `data` itself when not given. */
+  read?: (data: T | undefined, held: V, key: K) => V;
+  when?: ResourceWhen;
+  /** Hears every outcome that counts, once: that of the latest request for the current key. */
+  onOutcome?: (outcome: Outcome<T>, key: K) => void;
+}
+
+export interface Resource<T, V> {
+  value: V;
+  /** Changes the value held in place (a toggled flag, a count edited on the page). */
+  setValue: (value: V | ((held: V) => V)) => void;
+  /** The latest request for the current key is running. */
+  loading: boolean;
+  /** The outcome of the latest request that ended for the current key; nothing before the first. */
+  outcome: Outcome<T> | undefined;
+  /** Loads again now; resolves with this request's outcome, which the value takes only while it counts. */
+  reload: () => Promise<Outcome<T> | undefined>;
+}
+
+const sameKey = (a: unknown, b: unknown): boolean =>
+  Array.isArray(a) && Array.isArray(b)
+    ? a.length === b.length && a.every((entry, i) => Object.is(entry, b[i]))
+    : Object.is(a, b);
+
+/**
+ * One backend resource for a view, the single-record twin of the list kit: it loads by itself
+ * (`when`), keeps only the answer of the latest request for the current key, and hands out the
+ * value, whether it is loading, and the last outcome. A refused or unsent request leaves the value
+ * as it was; the request stack has already told the member, so nothing here shows it again.
+ */
+export function useResource<K, T, V = T | undefined>(options: ResourceOptions<K, T, V>): Resource<T, V> {
+  const { when = 'mount' } = options;
+  const key = options.key as K;
+  const [value, setValue] = useState<V>(options.initial);
+  const [loading, setLoading] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome<T>>();
+  const latest = useRef(0);
+  const mounted = useRef(false);
+  // The key this draw shows, and a number that moves on with each new one (for the effect below).
+  const shown = useRef({ key, serial: 0 });
+  if (!sameKey(shown.current.key, key)) shown.current = { key, serial: shown.current.serial + 1 };
+
+  const reload = useLatest(async (): Promise<Outcome<T> | undefined> => {
+    const asked = key;
+    const request = ++latest.current;
+    const counts = () => mounted.current && request === latest.current && sameKey(asked, shown.current.key);
+    const pending = options.load(asked, counts);
+    setLoading(pending !== undefined);
+    if (pending === undefined) return undefined;
+    let ended: Outcome<T> | undefined;
+    try {
+      ended = await pending;
+    } finally {
+      if (counts()) setLoading(false);
+    }
+    if (ended === undefined || !counts()) return ended;
+    const settled = ended;
+    if (settled.kind === 'answered') {
+      const data = settled.envelope.data;
+      setValue((held) => (options.read ? options.read(data, held, asked) : (data as unknown as V)));
+    }
+    setOutcome(settled);
+    options.onOutcome?.(settled, asked);
+    return settled;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A new key loads at once; a resource that loads on show has its first load from the first show.
+  const keySerial = shown.current.serial;
+  const loadedFor = useRef(when === 'show' ? keySerial : undefined);
+  useEffect(() => {
+    if (loadedFor.current === keySerial) return;
+    loadedFor.current = keySerial;
+    void reload();
+  }, [keySerial, reload]);
+
+  usePageShow(() => {
+    if (when === 'show') void reload();
+  });
+
+  return { value, setValue, loading, outcome, reload };
+}
