@@ -19,6 +19,7 @@ export interface QXFlashListProps<T> extends PagedListProps<T, QXFlatListRefresh
   height?: number;
   /** Room left free below the box. */
   bottom?: number;
+  /** The end line's text; `false` draws no end line, for a list that comes whole in one answer. */
   noMoreText?: ReactNode;
   /** Milliseconds after the last page before the end text shows. */
   noMoreTextDelay?: number;
@@ -80,7 +81,7 @@ export function QXFlashList<T>({
       </>
     ) : state === none && data.length > 0 && noMore && released ? (
       <>
-        <ListFooter loading={false} text={noMoreText} />
+        {noMoreText !== false && <ListFooter loading={false} text={noMoreText} />}
         {renderFooter}
       </>
     ) : null;

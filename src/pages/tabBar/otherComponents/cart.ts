@@ -36,6 +36,23 @@ export function splitCart(answer: unknown): CartSections | undefined {
   return sections;
 }
 
+/** One row of the cart's list: a line, or the header of the section after it. */
+export type CartRow =
+  | { kind: 'valid'; line: ValidLine }
+  | { kind: 'activity' | 'lapsed'; line: CartLine }
+  | { kind: 'activityHeader' | 'lapsedHeader' };
+
+/** The three sections as one list, each after its header; nothing at all for an empty cart. */
+export function rowsOf({ valid, activity, lapsed }: CartSections): CartRow[] {
+  return [
+    ...valid.map((line) => ({ kind: 'valid' as const, line })),
+    ...(activity.length > 0 ? [{ kind: 'activityHeader' as const }] : []),
+    ...activity.map((line) => ({ kind: 'activity' as const, line })),
+    ...(lapsed.length > 0 ? [{ kind: 'lapsedHeader' as const }] : []),
+    ...lapsed.map((line) => ({ kind: 'lapsed' as const, line })),
+  ];
+}
+
 const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** What the selected valid lines come to; the money is a plain sum, rounded only for display. */

@@ -1,35 +1,24 @@
-import { useMemo } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
-import type { CartLine } from '@/app/operations/shopCart';
+import { Pressable, Text, View } from 'react-native';
 import { PageWrapper } from '@/app/page-wrapper';
 import { systemInfo } from '@/components/page-frames';
 import { TabbarContainer, tabBarHeight } from '@/custom-tab-bar';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
-import { QXButton, QXEmpty, QXNavigation, styleVar } from '@/modules/design';
+import {
+  QXButton,
+  QXEmpty,
+  QXFlashList,
+  QXFlatListRefreshState,
+  QXNavigation,
+  styleVar,
+} from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { ActivityHeader, LapsedHeader, OtherRow, ValidRow } from './CartRows';
-import type { CartSections, ValidLine } from './cart';
+import type { CartRow } from './cart';
 import emptyCart from './images/empty-cart.svg';
 import { SettleBar } from './SettleBar';
 import { type CartValues, useCart } from './useCart';
 
-type Row =
-  | { kind: 'valid'; line: ValidLine }
-  | { kind: 'activity' | 'lapsed'; line: CartLine }
-  | { kind: 'activityHeader' | 'lapsedHeader' };
-
-/** The three sections as one list, each after its header. */
-function rowsOf({ valid, activity, lapsed }: CartSections): Row[] {
-  return [
-    ...valid.map((line) => ({ kind: 'valid' as const, line })),
-    ...(activity.length > 0 ? [{ kind: 'activityHeader' as const }] : []),
-    ...activity.map((line) => ({ kind: 'activity' as const, line })),
-    ...(lapsed.length > 0 ? [{ kind: 'lapsedHeader' as const }] : []),
-    ...lapsed.map((line) => ({ kind: 'lapsed' as const, line })),
-  ];
-}
-
-const keyOf = (row: Row, index: number) =>
+const keyOf = (row: CartRow, index: number) =>
   'line' in row ? `${row.kind}:${row.line.skuNo}:${index}` : row.kind;
 
 // The list scrolls by itself between the title bar and the tab bar, so that only its rows near the
@@ -38,11 +27,10 @@ const listHeight =
   systemInfo.windowHeight - QXNavigation.navigationHeight - tabBarHeight - PageWrapper.spaceHeight;
 
 function CartPage(values: PageValues<CartValues>) {
-  const { valid, activity, lapsed, managing, empty, onManage } = values;
-  const rows = useMemo(() => rowsOf({ valid, activity, lapsed }), [valid, activity, lapsed]);
+  const { valid, rows, managing, loading, onManage } = values;
   const hasValid = valid.length > 0;
 
-  const renderRow = ({ item }: { item: Row }) => {
+  const renderRow = ({ item }: { item: CartRow }) => {
     switch (item.kind) {
       case 'valid':
         return (
@@ -103,30 +91,29 @@ function CartPage(values: PageValues<CartValues>) {
         ) : null
       }
     >
-      <FlatList<Row>
-        style={{ height: listHeight }}
+      <QXFlashList<CartRow>
+        height={listHeight}
         data={rows}
-        keyExtractor={keyOf}
+        // The whole cart comes in one answer: nothing more to load, and no end line under it.
+        state={loading && rows.length === 0 ? QXFlatListRefreshState.refreshing : QXFlatListRefreshState.none}
+        noMore
+        noMoreText={false}
+        onRefresh={values.onReload}
+        onScrollToLower={() => undefined}
+        disablePull
         renderItem={renderRow}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        focusable
-        testID="cart-list"
-        ListEmptyComponent={
-          empty ? (
-            <View style={styles.empty}>
-              <QXEmpty
-                src={emptyCart}
-                imgStyle={styles.emptyPicture}
-                text="购物车空空如也~"
-                suffix={<QXButton text="去购物" style={styles.shopping} onClick={values.onShopping} />}
-              />
-            </View>
-          ) : null
+        flatListProps={{ keyExtractor: keyOf, testID: 'cart-list' }}
+        empty={
+          <QXEmpty
+            src={emptyCart}
+            imgStyle={styles.emptyPicture}
+            text="购物车空空如也~"
+            suffix={<QXButton text="去购物" style={styles.shopping} onClick={values.onShopping} />}
+          />
         }
+        emptyHeight={500}
         // Room under the last line, so that the settle bar hides none of it.
-        ListFooterComponent={empty ? null : <View style={styles.end} />}
+        renderFooter={<View style={styles.end} />}
       />
     </TabbarContainer>
   );
@@ -136,7 +123,6 @@ export default definePage(CartPage, { setUp: useCart, custom: true, renderNav: (
 
 const styles = createStyles({
   manage: { fontSize: 14, color: styleVar.gray7 },
-  empty: { height: 500, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 160, height: 120 },
   shopping: { width: 150, marginTop: 20 },
   end: { height: 75 },

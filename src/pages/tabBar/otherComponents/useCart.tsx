@@ -1,3 +1,4 @@
+import { useMemo, useState } from 'react';
 import { useDialog } from '@/app/handles';
 import { useSuperLock } from '@/app/hooks/useSuperLock';
 import type { CartLine } from '@/app/operations/shopCart';
@@ -6,11 +7,10 @@ import { useGlobalStore } from '@/app/store';
 import { DialogNote } from '@/components/dialog-note';
 import { useTabbar } from '@/custom-tab-bar';
 import type { PageContext } from '@/modules/base-kit/components';
-import { useApi, useStore } from '@/modules/base-kit/hooks';
+import { useResource } from '@/modules/base-kit/hooks';
+import { settle } from '@/modules/base-kit/request';
 import { toast } from '@/modules/base-kit/utils';
-import { usePageShow } from '@/platform/framework';
 import {
-  type CartSections,
   cartOrderParams,
   cartTotals,
   type DeleteLabel,
@@ -18,46 +18,46 @@ import {
   doneText,
   emptyCart,
   pointsShort,
+  rowsOf,
   settleLinesOf,
   settleRefusal,
   splitCart,
+  type ValidLine,
 } from './cart';
 
 /**
- * The cart tab's logic: the cart loaded afresh on every show, the selection, manage mode, removing
- * lines, moving goods to the favourites, and the settle that hands the selection to order
- * confirmation. A request that got no answer changes nothing.
+ * The cart tab's logic: the cart loaded afresh on every show (only the latest request's answer
+ * counts), the selection, manage mode, removing lines, moving goods to the favourites, and the
+ * settle that hands the selection to order confirmation. A request that got no answer changes
+ * nothing.
  */
-export function useCart({ del, post, push, switchTab }: PageContext) {
+export function useCart({ get, del, post, push, switchTab }: PageContext) {
   const { user, getUserAction, setGoods } = useGlobalStore();
   const { getShopCount } = useTabbar();
   const dialog = useDialog();
-  const cart = useStore<CartSections & { managing: boolean }>({ ...emptyCart, managing: false });
-  const { onRequest } = useApi('/wechat/mall/shopCart_GET', undefined, { immediate: false });
+  const [managing, setManaging] = useState(false);
+  const cart = useResource({
+    when: 'show',
+    initial: emptyCart,
+    load: () => {
+      void getUserAction();
+      return settle(get('/wechat/mall/shopCart', {}, { envelope: true }));
+    },
+    // An answer that is no list is no cart: the page keeps what it shows.
+    read: (answer, held) => splitCart(answer) ?? held,
+  });
+  const { valid, activity, lapsed } = cart.value;
+  const rows = useMemo(() => rowsOf(cart.value), [cart.value]);
 
-  const load = async () => {
-    void getUserAction();
-    try {
-      const sections = splitCart(await onRequest());
-      if (sections) cart.dispatch(sections);
-    } catch {
-      // The fetch stack has shown why; the cart stays as it was.
-    }
-  };
-  usePageShow(() => void load());
+  const { allChecked, selected, money, points } = cartTotals(valid);
 
-  const { allChecked, selected, money, points } = cartTotals(cart.valid);
-
+  const setValid = (change: (line: ValidLine) => ValidLine) =>
+    cart.setValue((held) => ({ ...held, valid: held.valid.map(change) }));
   const setChecked = (skuNo: string | undefined, checked: boolean) =>
-    cart.dispatch(({ valid }) => ({
-      valid: valid.map((line) => (line.skuNo === skuNo ? { ...line, checked } : line)),
-    }));
-  const onCheckAll = () =>
-    cart.dispatch(({ valid }) => ({ valid: valid.map((line) => ({ ...line, checked: !allChecked })) }));
+    setValid((line) => (line.skuNo === skuNo ? { ...line, checked } : line));
+  const onCheckAll = () => setValid((line) => ({ ...line, checked: !allChecked }));
   const onCount = (skuNo: string | undefined, buyCounts: number) =>
-    cart.dispatch(({ valid }) => ({
-      valid: valid.map((line) => (line.skuNo === skuNo ? { ...line, buyCounts } : line)),
-    }));
+    setValid((line) => (line.skuNo === skuNo ? { ...line, buyCounts } : line));
 
   const askDelete = (skuNos: string[], label: DeleteLabel) =>
     dialog?.show({
@@ -65,14 +65,13 @@ export function useCart({ del, post, push, switchTab }: PageContext) {
       content: <DialogNote text={`是否确认${label}？`} />,
       okLoading: true,
       async onOk() {
-        // A refusal rejects, and no answer at all (offline) is no removal: the question stays open.
-        if ((await del('/wechat/mall/shopCart', { delSkuNos: skuNos })) === undefined) {
-          throw new Error('not removed');
-        }
+        // A refusal, or no answer at all (offline), is no removal: the question stays open.
+        const removal = await settle(del('/wechat/mall/shopCart', { delSkuNos: skuNos }, { envelope: true }));
+        if (removal.kind !== 'answered') throw new Error('not removed');
         void toast(doneText(label));
-        cart.dispatch({ managing: false });
+        setManaging(false);
         void getShopCount().catch(() => undefined);
-        await load();
+        await cart.reload();
       },
     });
 
@@ -86,18 +85,14 @@ export function useCart({ del, post, push, switchTab }: PageContext) {
   };
   const onClearLapsed = () =>
     askDelete(
-      cart.lapsed.map((line) => line.skuNo ?? ''),
+      lapsed.map((line) => line.skuNo ?? ''),
       deleteLabels.lapsed,
     );
 
   const [collect] = useSuperLock(async () => {
     const entries = selected.map((line) => ({ relationalNo: line.goodsNo ?? '' }));
-    try {
-      if ((await post('/wechat/collection/list', entries)) === undefined) return;
-    } catch {
-      return;
-    }
-    void toast('收藏成功');
+    const outcome = await settle(post('/wechat/collection/list', entries, { envelope: true }));
+    if (outcome.kind === 'answered') void toast('收藏成功');
   });
   const onCollect = () => (selected.length === 0 ? toast('收藏的商品不能为空') : collect());
 
@@ -112,18 +107,23 @@ export function useCart({ del, post, push, switchTab }: PageContext) {
   };
 
   return {
-    ...cart,
+    valid,
+    activity,
+    lapsed,
+    rows,
+    managing,
     allChecked,
     checkedCount: selected.length,
     money,
     points,
     pointsShort: pointsShort(points, user.availableScore),
-    empty: cart.valid.length + cart.activity.length + cart.lapsed.length === 0,
+    empty: rows.length === 0,
+    loading: cart.loading,
     setChecked,
     onCheckAll,
     onCount,
-    onReload: load,
-    onManage: () => cart.dispatch({ managing: !cart.managing }),
+    onReload: cart.reload,
+    onManage: () => setManaging(!managing),
     onSwipeDelete,
     onDeleteSelected,
     onClearLapsed,
