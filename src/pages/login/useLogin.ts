@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
+import { useSuperLock } from '@/app/hooks/useSuperLock';
 import { BIND_WECHAT, type SignInParams, type SignInRequest } from '@/app/operations/auth';
 import { api } from '@/app/request';
 import { getUserAction, useUserLocalAgreement } from '@/app/store';
 import type { PageContext } from '@/modules/base-kit/components';
-import { useMount } from '@/modules/base-kit/hooks';
+import { useResource } from '@/modules/base-kit/hooks';
+import { settle } from '@/modules/base-kit/request';
 import { getSystemInfo, removeStorage, setStorage, toast } from '@/modules/base-kit/utils';
 import { appleSignIn } from '@/platform/apple-sign-in';
 import { pushService } from '@/platform/push';
@@ -39,19 +41,25 @@ const registrationId = () => new Promise<string>((resolve) => pushService.getReg
 export function useLogin({ get, switchTab }: PageContext) {
   const [checked, setChecked] = useState(false);
   const [step, setStep] = useState<LoginStep>('form');
-  const [buttonsShown, setButtonsShown] = useState(false);
   // The phone or the Apple token of the attempt that the binding step completes.
   const remembered = useRef({ mobile: '', identityCode: '' });
   const { saveLocalAgreement } = useUserLocalAgreement();
 
-  useMount(async () => {
-    // Whoever reaches this page is signed out from here on, whether they sign in again or not.
-    await removeStorage('token').catch(() => {});
-    const offered = await get('/wechat/auth/iosLogin').catch(() => undefined);
-    setButtonsShown(offered === '1');
-  });
+  // Asked once, as the page opens; any other answer, or none, leaves the buttons hidden.
+  const buttonsShown = useResource({
+    initial: false,
+    load: async () => {
+      // Whoever reaches this page is signed out from here on, whether they sign in again or not;
+      // a store that cannot remove the token has nothing more to say about it.
+      await removeStorage('token').catch(() => undefined);
+      return settle(get('/wechat/auth/iosLogin', {}, { envelope: true }));
+    },
+    read: (offered) => offered === '1',
+  }).value;
 
-  const complete = async (request: SignInRequest) => {
+  // A code is spent by its first sign-in: a second tap while one runs would only fail. The guard
+  // holds only while it runs, so the binding step takes its tap as soon as it shows.
+  const [signIn] = useSuperLock(async (request: SignInRequest) => {
     let id: string;
     try {
       id = await registrationId();
@@ -59,9 +67,12 @@ export function useLogin({ get, switchTab }: PageContext) {
       void toast(`极光推送失败${messageOf(error)}`);
       return;
     }
-    const answer = await api['/wechat/auth/login_GET']({ ...request, registrationId: id } as SignInParams);
-    if (!answer) return;
-    const token = answer.data;
+    // A refusal has shown the backend's message, and no answer changes nothing: the page stays.
+    const answer = await settle(
+      api['/wechat/auth/login_GET']({ ...request, registrationId: id } as SignInParams),
+    );
+    if (answer.kind !== 'answered') return;
+    const token = answer.envelope.data;
     if (token === BIND_WECHAT) {
       remembered.current = {
         mobile: request.type === 3 ? '' : (request.mobile ?? ''),
@@ -76,23 +87,10 @@ export function useLogin({ get, switchTab }: PageContext) {
     }
     await setStorage('token', token);
     await getUserAction();
-    if (await saveLocalAgreement()) switchTab('tabBarHome');
-  };
-
-  // A code is spent by its first sign-in: a second tap while one runs would only fail. The guard
-  // holds only while it runs, so the binding step takes its tap as soon as it shows.
-  const signingIn = useRef(false);
-  const signIn = async (request: SignInRequest) => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
-      await complete(request);
-    } catch {
-      // A refused request has shown the backend's message; the page stays as it is.
-    } finally {
-      signingIn.current = false;
-    }
-  };
+    // An agreement record that did not go through has been shown by the request stack; the member
+    // stays signed in on this page.
+    if (await saveLocalAgreement().catch(() => false)) switchTab('tabBarHome');
+  }, 0);
 
   const agreed = () => {
     if (!checked) void toast(AGREE_FIRST);

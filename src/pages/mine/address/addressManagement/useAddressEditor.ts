@@ -7,6 +7,7 @@ import type { AddressRegion } from '@/app/operations/address';
 import { api } from '@/app/request';
 import type { PageContext } from '@/modules/base-kit/components';
 import { useStore, useUnmount } from '@/modules/base-kit/hooks';
+import { settle } from '@/modules/base-kit/request';
 import { rules } from '@/modules/base-kit/rules';
 import { loading } from '@/modules/base-kit/utils';
 import { type FeildRule, type FieldFormHandle, loadCityTree } from '@/modules/design';
@@ -49,22 +50,21 @@ export function useAddressEditor({ get, back }: PageContext) {
     void closeLoading.current?.();
   });
 
-  const onDiscern = async () => {
-    if (!form.text.trim()) {
-      toast?.message('识别内容不能为空');
-      return;
-    }
+  const [discern] = useSuperLock(async () => {
     const close = loading('识别中...');
     closeLoading.current = close;
     const finish = () => {
       closeLoading.current = undefined;
       return close();
     };
+    // The pasted text goes to the backend and nowhere else.
+    const outcome = await settle(
+      get('/wechat/mall/address/discern', { text: form.text }, { envelope: true }),
+    );
     try {
-      // The pasted text goes to the backend and nowhere else.
-      const [name, mobile, province, city, district, address] = readDiscerned(
-        await get('/wechat/mall/address/discern', { text: form.text }),
-      );
+      // A refusal, no answer and an answer that cannot be read all end alike.
+      if (outcome.kind !== 'answered') throw new Error('not recognised');
+      const [name, mobile, province, city, district, address] = readDiscerned(outcome.envelope.data);
       const region = matchRegion([province, city, district], (await loadCityTree()).data);
       form.dispatch({ name, mobile: mobile.slice(0, MOBILE_LENGTH), region, address });
       await finish();
@@ -72,7 +72,8 @@ export function useAddressEditor({ get, back }: PageContext) {
       await finish();
       toast?.message('识别失败，请稍后再试');
     }
-  };
+  });
+  const onDiscern = () => (form.text.trim() ? discern() : toast?.message('识别内容不能为空'));
 
   const [onSave] = useSuperLock(async () => {
     try {
@@ -88,18 +89,14 @@ export function useAddressEditor({ get, back }: PageContext) {
       toast?.message(rules.mobile.errMessage);
       return;
     }
-    let answer: unknown;
-    try {
-      answer =
-        editId === undefined
-          ? await api['/wechat/mall/address/create_POST'](body)
-          : await api['/wechat/mall/address/update_POST']({ ...body, id: editId });
-    } catch {
-      // The request stack has shown the backend's message; the form stays as it is.
-    }
+    const saved = await settle(
+      editId === undefined
+        ? api['/wechat/mall/address/create_POST'](body)
+        : api['/wechat/mall/address/update_POST']({ ...body, id: editId }),
+    );
     toast?.hideLoading();
-    // Nothing was saved when no answer came (offline).
-    if (!answer) return;
+    // A refusal has shown the backend's message, and no answer (offline) saved nothing: the form stays.
+    if (saved.kind !== 'answered') return;
     toast?.success({ message: editId === undefined ? '新增成功' : '更新成功', mask: true }, () => back());
   }, SAVE_LOCK_MS);
 
