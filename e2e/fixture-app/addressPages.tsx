@@ -17,7 +17,7 @@ function NeedsAddressPage() {
       <Pressable
         style={styles.button}
         accessibilityRole="button"
-        onPress={() => void push(routeNames.mineAddressAddressList, { type: EAddressType.Choose })}
+        onPress={() => void push('mineAddressAddressList', { type: EAddressType.Choose })}
       >
         <Text style={styles.buttonText}>选择收货地址</Text>
       </Pressable>

@@ -1,7 +1,6 @@
 import { EActivityType } from '@/app/enums/EActivityType';
-import type { routeNames } from '@/app/routeNames';
 import { useFetch } from '@/modules/base-kit/fetch';
-import { useNavigation } from '@/modules/base-kit/navigation';
+import { type RouteArgs, useNavigation } from '@/modules/base-kit/navigation';
 
 /** A tapped notification ({ext} only) or an entry of the message list. */
 export interface PushMessage {
@@ -19,7 +18,10 @@ interface PushExtras {
   type?: unknown;
 }
 
-type Target = (extras: PushExtras) => [keyof typeof routeNames, Record<string, unknown>];
+type Target = (extras: PushExtras) => RouteArgs;
+
+/** An id of the extras as the page is opened with it: a text or a number; anything else is left out. */
+const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
 const activityList =
   (type: EActivityType): Target =>
@@ -27,10 +29,10 @@ const activityList =
 
 /** The page for each type; the type is compared as text, so a number opens nothing. */
 const targets: Readonly<Record<string, Target>> = {
-  '0': ({ id }) => ['eventManagementReviewsReviewsDetalis', { commentId: id }],
-  '1': ({ id, dataId }) => ['newsPagesReplyList', { id, dataId }],
-  '2': ({ id }) => ['orderDetail', { orderNo: id }],
-  '3': ({ id }) => ['eventManagementGroupActivitiesShopDetails', { goodsNo: id }],
+  '0': ({ id }) => ['eventManagementReviewsReviewsDetalis', { commentId: idOf(id) }],
+  '1': ({ id, dataId }) => ['newsPagesReplyList', { id: idOf(id), dataId: idOf(dataId) }],
+  '2': ({ id }) => ['orderDetail', { orderNo: idOf(id) }],
+  '3': ({ id }) => ['eventManagementGroupActivitiesShopDetails', { goodsNo: idOf(id) }],
   '4': activityList(EActivityType.Group),
   '5': activityList(EActivityType.FlashSale),
   '6': activityList(EActivityType.FullGift),
@@ -56,9 +58,8 @@ export function usePushMessage() {
     const type = extras.type;
     const target = typeof type === 'string' && Object.hasOwn(targets, type) ? targets[type] : undefined;
     if (!target) return;
-    const [route, params] = target(extras);
     // The move is asked for; a refused one (ten pages stacked) has said so itself.
-    push(route, params)?.catch(() => undefined);
+    push(...target(extras))?.catch(() => undefined);
   };
 
   return { onPush };

@@ -71,3 +71,6 @@ export interface OrdersOperations {
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends OrdersOperations {}
 }
+
+/** What order confirmation is opened with: always the buy type and the goods type, and what a buy adds. */
+export type OrderConfirmRoute = Pick<OrderConfirmParams, 'type' | 'goodsType'> & Partial<OrderConfirmParams>;

@@ -21,7 +21,7 @@ export function setUpFetch(): void {
     },
     onLogout: async () => {
       await removeStorage('token');
-      if (!getCurrentPages().some((page) => page.route === loginRoute)) await push(loginUrl);
+      if (!getCurrentPages().some((page) => page.route === loginRoute)) await push('login');
     },
   });
 }

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import type { AddressInfo } from '@/app/operations/address';
+import type { ItemGoodsInfo } from '@/app/operations/orders';
 import type { HandOver, UserInfo, VerifierInfo } from './types';
 
 export const userAtom = atom<UserInfo>({ nickName: '', mobile: '', headImg: '' });
@@ -11,7 +12,8 @@ export const orderGoodsListAtom = atom<HandOver[]>([]);
 export const chooseAddressAtom = atom<HandOver>({});
 export const channelIdAtom = atom('');
 
-export const goodsAtom = atom<HandOver[]>([]);
+/** The goods lines the cart or the goods detail hands to order confirmation. */
+export const goodsAtom = atom<ItemGoodsInfo[]>([]);
 /** The address chosen in the address list's choose mode, for the page that opened it. */
 export const chosenAddressAtom = atom<AddressInfo>({});
 export const orderAtom = atom<HandOver>({});

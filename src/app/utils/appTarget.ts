@@ -1,6 +1,7 @@
 import { allPagePaths } from '@/app/config/appConfig';
 import { H5_ALLOW_LIST } from '@/app/config/envConfig';
 import { routeNames } from '@/app/routeNames';
+import type { RouteArgs } from '@/modules/base-kit/navigation';
 import { isRecord } from '@/modules/base-kit/request';
 import { parseUrl } from '@/platform/framework';
 
@@ -9,6 +10,12 @@ export interface AppTarget {
   path: string;
   params: Record<string, unknown>;
 }
+
+/**
+ * A checked target as a page move takes it. Its path is a registered page's and its parameters come
+ * as the outside gave them, so no route's type can tell them: this is the one move by page path.
+ */
+export const routeArgsOf = ({ path, params }: AppTarget) => [path, params] as unknown as RouteArgs;
 
 const pagePaths = new Set(allPagePaths().map((path) => `/${path}`));
 const webViewPages = new Set<string>([routeNames.webview, routeNames.webviewAi]);

@@ -2,7 +2,6 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { GoodsReview } from '@/app/operations/goodsComments';
 import { api } from '@/app/request';
-import { routeNames } from '@/app/routeNames';
 import { systemInfo } from '@/components/page-frames';
 import { useNavigation } from '@/modules/base-kit/navigation';
 import { EIconFontValue, QXCard, QXEmpty, QXIconFont, styleVar } from '@/modules/design';
@@ -51,7 +50,7 @@ export const GoodsReviewsCard = memo(function GoodsReviewsCard({ goodsNo }: { go
       extra={
         <Pressable
           style={styles.all}
-          onPress={() => void push(routeNames.eventManagementReviewsIndex, { goodsNo })}
+          onPress={() => void push('eventManagementReviewsIndex', { goodsNo })}
           accessibilityRole="button"
           accessibilityLabel="查看全部评价"
         >

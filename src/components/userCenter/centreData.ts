@@ -1,4 +1,4 @@
-import type { routeNames } from '@/app/routeNames';
+import type { PlainRouteKey } from '@/modules/base-kit/navigation';
 import activities from './images/activities.svg';
 import address from './images/address.svg';
 import afterSales from './images/after-sales.svg';
@@ -22,7 +22,7 @@ export interface CentreEntry {
   id: number;
   icon: string;
   name: string;
-  path: keyof typeof routeNames;
+  path: PlainRouteKey;
 }
 
 export const tabsData = [{ label: '会员中心' }, { label: '顾问中心' }] as const;

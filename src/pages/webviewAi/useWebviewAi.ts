@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { WEB_VIEW_SAMPLE_ORIGINS } from '@/app/config';
 import { useRouterParams } from '@/app/hooks/useRouterParams';
-import { appTarget, isAllowedH5 } from '@/app/utils/appTarget';
+import { appTarget, isAllowedH5, routeArgsOf } from '@/app/utils/appTarget';
 import type { PageContext } from '@/modules/base-kit/components';
 import type { WebViewHandle, WebViewMessage } from '@/platform/web-view';
 
@@ -28,7 +28,7 @@ export function useWebviewAi({ push }: PageContext) {
   const view = useRef<WebViewHandle>(null);
   const onMessage = (message: WebViewMessage) => {
     const target = messageTarget(message);
-    if (target) void push(target.path, target.params);
+    if (target) void push(...routeArgsOf(target));
   };
   return {
     url,

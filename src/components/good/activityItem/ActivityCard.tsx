@@ -4,7 +4,7 @@ import type { ActivityGoods, ActivityRecord } from '@/app/operations/goods';
 import { assembleResizeUrl } from '@/app/oss';
 import { type TimeRangeState, useTimeRange } from '@/components/good/countdown';
 import { GoodItem, type GoodItemActivityBottomProps } from '@/components/good/goodItem';
-import { useNavigation } from '@/modules/base-kit/navigation';
+import { type RouteArgs, useNavigation } from '@/modules/base-kit/navigation';
 import { createStyles } from '@/platform/framework';
 
 const COVER = { width: 200, height: 200 };
@@ -27,7 +27,7 @@ export interface ActivityCardProps extends Omit<ActivityItemProps, 'activityBott
   cover?: string;
   title?: string;
   /** The page a tap on the row or on the button opens, and its parameters. */
-  target: { path: string; params: Record<string, unknown> };
+  target: RouteArgs;
   /** The bottom bar's properties, in the order the card lays them. */
   bottom: GoodItemActivityBottomProps;
 }
@@ -56,7 +56,7 @@ export const ActivityCard = memo(function ActivityCard({
   };
   // The card needs the phase only; the countdown inside it keeps the counts, so a tick draws only that.
   const { timeRangeState } = useTimeRange({ startTime, endTime, onTimeStateChange, counts: false });
-  const open = () => void push(target.path, target.params);
+  const open = () => void push(...target);
   // The row is no button itself, since the bar's button inside it leads to the same page: a
   // screen reader finds that one, and a tap anywhere on the row still goes there.
   const row = (

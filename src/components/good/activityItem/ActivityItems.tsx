@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { routeNames } from '@/app/routeNames';
+import type { RouteArgs } from '@/modules/base-kit/navigation';
 import { ActivityCard, type ActivityItemProps, firstGoods } from './ActivityCard';
 
 // The goods detail and the chain-buying page are opened with the activity kind they expect.
 const DETAIL_ACTIVITY_TYPE = 10;
 
-const goodsDetail = (goodsNo: string | undefined) => ({
-  path: routeNames.eventManagementGroupActivitiesShopDetails,
-  params: { goodsNo, activityType: DETAIL_ACTIVITY_TYPE },
-});
+const goodsDetail = (goodsNo: string | undefined): RouteArgs => [
+  'eventManagementGroupActivitiesShopDetails',
+  { goodsNo, activityType: DETAIL_ACTIVITY_TYPE },
+];
 
 /** Group buying: the first goods, with the caller's button text or the bar's own "去拼团". */
 export const ActivityGroupItem = memo(function ActivityGroupItem(props: ActivityItemProps) {
@@ -63,10 +63,10 @@ export const ActivitySolitaireItem = memo(function ActivitySolitaireItem(props: 
       {...props}
       cover={item.coverImg}
       title={item.activityName}
-      target={{
-        path: routeNames.eventManagementSolitaireActivity,
-        params: { activityNo: item.activityNo, activityType: DETAIL_ACTIVITY_TYPE },
-      }}
+      target={[
+        'eventManagementSolitaireActivity',
+        { activityNo: item.activityNo, activityType: DETAIL_ACTIVITY_TYPE },
+      ]}
       bottom={{ listItem: item, ...props.activityBottomProps, activityDetail: item, activeText: '去接龙' }}
     />
   );

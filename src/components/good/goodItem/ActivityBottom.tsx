@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 import { EActivityType } from '@/app/enums/EActivityType';
 import { ESaleType } from '@/app/enums/shop';
 import type { ActivityGoods, ActivityRecord } from '@/app/operations/goods';
-import { routeNames } from '@/app/routeNames';
 import type { TimeRangeState } from '@/components/good/countdown';
 import { PriceText, StrikethroughText } from '@/components/good/price';
 import { useNavigation } from '@/modules/base-kit/navigation';
@@ -74,8 +73,8 @@ export const ActivityBottom = memo(function ActivityBottom({
   const chain = type === EActivityType.Solitaire;
   const open = () =>
     void (chain
-      ? push(routeNames.eventManagementSolitaireActivity, { activityNo: activityDetail.activityNo })
-      : push(routeNames.eventManagementGroupActivitiesShopDetails, { goodsNo: listItem.goodsNo }));
+      ? push('eventManagementSolitaireActivity', { activityNo: activityDetail.activityNo })
+      : push('eventManagementGroupActivitiesShopDetails', { goodsNo: listItem.goodsNo }));
   const label = ahead ? '未开始' : activeText;
   const button = (
     <Pressable

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { routeNames } from '@/app/routeNames';
 import { ClassifierView } from '@/components/categoryBrowser';
 import { systemInfo } from '@/components/page-frames';
 import { useNavigation } from '@/modules/base-kit/navigation';
@@ -22,9 +21,9 @@ export const ClassifierModule = memo(function ClassifierModule({ classify }: Cla
     <View style={{ height: BOX_HEIGHT }} testID="classifier-module">
       <ClassifierView
         classify={readText(classify)}
-        onSubCategoryClick={(pair) => push(routeNames.goodsList, pair)}
+        onSubCategoryClick={(pair) => push('goodsList', pair)}
         onGoodItemClick={(goods) =>
-          push(routeNames.eventManagementGroupActivitiesShopDetails, { goodsNo: goods.goodsNo })
+          push('eventManagementGroupActivitiesShopDetails', { goodsNo: goods.goodsNo })
         }
       />
     </View>

@@ -25,7 +25,7 @@ export const BasicModuleCommunity = memo(function BasicModuleCommunity({
           key={readText(post.id) || index}
           {...post}
           onPreview={(at) => previewImage(picturesOf(post.imgUrl), at)}
-          onPush={(id) => push('forumsPagesArticleDetail', { id })}
+          onPush={(id) => push('forumsPagesArticleDetail', { id: readText(id) })}
         />
       )}
     />

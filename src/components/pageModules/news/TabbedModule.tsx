@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Tabs } from '@/components/custom/tabs';
 import { Empty } from '@/modules/base-kit/components';
 import { useStore } from '@/modules/base-kit/hooks/useStore';
-import { useNavigation } from '@/modules/base-kit/navigation';
+import { type PlainRouteKey, useNavigation } from '@/modules/base-kit/navigation';
 import { isRecord } from '@/modules/base-kit/request';
 import emptyPicture from '@/modules/design/empty/images/data.svg';
 import { readRecords, readText, useComponentStyle } from '@/modules/module-library';
@@ -28,7 +28,7 @@ export interface TabbedModuleProps {
   /** The heading: the module type's name. */
   name: string;
   /** The full list that "查看更多" opens. */
-  more: string;
+  more: PlainRouteKey;
   renderRecord: (record: Record<string, unknown>, index: number) => ReactNode;
 }
 

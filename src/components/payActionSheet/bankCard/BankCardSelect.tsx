@@ -1,7 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { useSuperLock } from '@/app/hooks/useSuperLock';
 import type { BankCard } from '@/app/operations/bankCard';
-import { routeNames } from '@/app/routeNames';
 import { useNavigation } from '@/modules/base-kit/navigation';
 import { toast } from '@/modules/base-kit/utils';
 import { EIconFontValue, QXCell, QXIconFont, QXPopup, QXRadio, styleVar } from '@/modules/design';
@@ -51,7 +50,7 @@ export function BankCardSelect({
       return;
     }
     onClosed?.();
-    push(routeNames.bankCardDetail);
+    push('bankCardDetail');
   };
 
   return (

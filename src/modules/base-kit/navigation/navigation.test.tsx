@@ -5,9 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AppDefinition, getCurrentPages, navigateTo } from '@/platform/framework';
 import { renderApp, testPage } from '@/platform/testing';
 import { setShareMemberNo } from './memberNo';
-import { PAGE_LIMIT, push, replace } from './pageMoves';
+import { PAGE_LIMIT, push as pushByKey, replace as replaceByKey } from './pageMoves';
 import { setRouteNames } from './routeNames';
+import type { LooseRoutes, PageMove } from './routes';
 import { type NavigationHandle, useNavigation } from './useNavigation';
+
+// The moves' own rules hold for any key, path and parameters, which no route of the app shows.
+const push = pushByKey as PageMove<Promise<unknown>, LooseRoutes>;
+const replace = replaceByKey as PageMove<Promise<unknown>, LooseRoutes>;
 
 const routeNames = {
   tabBarHome: '/pages/tabBar/home/index',
@@ -18,14 +23,15 @@ const routeNames = {
   liveIndex: '/pages/mine/live/index',
 };
 
-let nav: NavigationHandle;
+let nav: NavigationHandle<LooseRoutes>;
 
 /** Every page exposes its navigation and offers the moves as tap handlers, the way views use them. */
 function Page() {
-  const own = useNavigation({ tab: 'all' });
+  const own = useNavigation<LooseRoutes>({ tab: 'all' });
   nav = own;
   const [taps, setTaps] = useState(0);
-  const openDetail = (params?: object) => own.push('orderDetail', params);
+  // A move bound as a tap handler, as a view written without types would bind it.
+  const openDetail = (params?: object) => own.push('orderDetail', params as Record<string, unknown>);
   return (
     <>
       <Pressable

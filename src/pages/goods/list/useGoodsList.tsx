@@ -4,7 +4,6 @@ import { useDialog, useToast } from '@/app/handles';
 import { useRouterParams } from '@/app/hooks/useRouterParams';
 import type { GoodsRecord, GoodsSortType } from '@/app/operations/goods';
 import { api } from '@/app/request';
-import { routeNames } from '@/app/routeNames';
 import { useGlobalStore } from '@/app/store';
 import type { SubCategoryPair } from '@/components/categoryBrowser';
 import { DialogNote } from '@/components/dialog-note/DialogNote';
@@ -72,7 +71,7 @@ export function useGoodsList({ push }: PageContext) {
   const detailTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(detailTimer.current), []);
   const openDetail = (goods: GoodsRecord) =>
-    push(routeNames.eventManagementGroupActivitiesShopDetails, { goodsNo: goods.goodsNo });
+    push('eventManagementGroupActivitiesShopDetails', { goodsNo: goods.goodsNo });
 
   const onGoodsClick = (goods: GoodsRecord) => {
     if (goods.buyBool) {
@@ -101,7 +100,7 @@ export function useGoodsList({ push }: PageContext) {
       setLayout((held) => (held === EGoodListType.Grid ? EGoodListType.Item : EGoodListType.Grid)),
     onGoodsClick,
     onSearch: () =>
-      push(routeNames.goodsSearch, { ...routeParams, ...(exchange ? { saleType: ESaleType.Currency } : {}) }),
+      push('goodsSearch', { ...routeParams, ...(exchange ? { saleType: ESaleType.Currency } : {}) }),
     shareRef,
     onShare: () => void openShare({ user }),
     drawerVisible,

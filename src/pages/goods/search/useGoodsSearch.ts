@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useRouterParams } from '@/app/hooks/useRouterParams';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { api } from '@/app/request';
-import { routeNames } from '@/app/routeNames';
 import type { PageContext } from '@/modules/base-kit/components';
 import { useUpdate } from '@/modules/base-kit/hooks/useUpdate';
 import { useFlatList } from '@/modules/design';
@@ -26,7 +25,7 @@ export function useGoodsSearch({ push }: PageContext) {
     ...listProps,
     onSearch: setKeyword,
     onGoodsClick: (goods: GoodsRecord) =>
-      push(routeNames.eventManagementGroupActivitiesShopDetails, { goodsNo: goods.goodsNo }),
+      push('eventManagementGroupActivitiesShopDetails', { goodsNo: goods.goodsNo }),
   };
 }
 

@@ -4,7 +4,7 @@ import { useSuperLock } from '@/app/hooks/useSuperLock';
 import type { ChatRecord } from '@/app/operations/chat';
 import { api } from '@/app/request/api';
 import { useGlobalStore } from '@/app/store';
-import { appTarget } from '@/app/utils/appTarget';
+import { appTarget, routeArgsOf } from '@/app/utils/appTarget';
 import type { PageContext } from '@/modules/base-kit/components';
 import { useMount } from '@/modules/base-kit/hooks';
 import { sleep, toast } from '@/modules/base-kit/utils';
@@ -213,7 +213,7 @@ export function useChat({ get, post, push }: PageContext) {
   // Answers are outside input: a link opens only a page of the app.
   const openLink = (href: string) => {
     const target = appTarget(href);
-    if (target) void push(target.path, target.params);
+    if (target) void push(...routeArgsOf(target));
   };
 
   return {

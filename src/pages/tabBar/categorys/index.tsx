@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 import type { GoodsRecord } from '@/app/operations/goods';
-import { routeNames } from '@/app/routeNames';
 import { CategoryBrowser, type SubCategoryPair } from '@/components/categoryBrowser';
 import { PageLayout } from '@/components/page-frames';
 import { TabbarContainer, tabBarHeight } from '@/custom-tab-bar';
@@ -14,9 +13,9 @@ function useCategorys({ push, container }: PageContext) {
       0,
       container.height - QXNavigation.navigationHeight - tabBarHeight - PageLayout.spaceHeight,
     ),
-    onSubCategoryClick: (pair: SubCategoryPair) => push(routeNames.goodsList, pair),
+    onSubCategoryClick: (pair: SubCategoryPair) => push('goodsList', pair),
     onGoodItemClick: (goods: GoodsRecord) =>
-      push(routeNames.eventManagementGroupActivitiesShopDetails, { goodsNo: goods.goodsNo }),
+      push('eventManagementGroupActivitiesShopDetails', { goodsNo: goods.goodsNo }),
   };
 }
 

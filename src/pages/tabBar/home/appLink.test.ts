@@ -13,7 +13,7 @@ describe('readAppLink', () => {
     ['app://tavilo/open?type=2&id=15', 'newsPagesDetail', { id: '15' }],
     ['app://tavilo/?k=3&x=act_01-b&more=1', 'eventManagementActivityDetail', { id: 'act_01-b' }],
   ])('follows %s', (url, route, params) => {
-    expect(readAppLink(url, host)).toEqual({ route, params });
+    expect(readAppLink(url, host)).toEqual([route, params]);
   });
 
   it.each([

@@ -1,16 +1,10 @@
-import type { routeNames } from '@/app/routeNames';
+import type { RouteArgs } from '@/modules/base-kit/navigation';
 
-/** The page a link opens, by its route key and its parameters. */
-export interface AppLinkTarget {
-  route: keyof typeof routeNames;
-  params: Record<string, string>;
-}
-
-/** Where each kind of link leads, and the parameter its id becomes. */
-const kinds: Readonly<Record<string, [AppLinkTarget['route'], string]>> = {
-  '1': ['eventManagementGroupActivitiesShopDetails', 'goodsNo'],
-  '2': ['newsPagesDetail', 'id'],
-  '3': ['eventManagementActivityDetail', 'id'],
+/** Where each kind of link leads, with its id as the page's parameter. */
+const kinds: Readonly<Record<string, (id: string) => RouteArgs>> = {
+  '1': (id) => ['eventManagementGroupActivitiesShopDetails', { goodsNo: id }],
+  '2': (id) => ['newsPagesDetail', { id }],
+  '3': (id) => ['eventManagementActivityDetail', { id }],
 };
 
 /** Ids are plain: anything else could change the page a route opens or what it asks for. */
@@ -23,11 +17,11 @@ const pairValue = (pair: string) => {
 };
 
 /**
- * The page an incoming link of the app's own scheme opens, or nothing. A link counts only when it
+ * The page an incoming link of the app's own scheme opens (its route key and parameters), or nothing. A link counts only when it
  * starts with "app://" and exactly the given host (followed by "/", "?" or its end); the values of
  * its first two query pairs are the kind and the id, whatever the pairs are named.
  */
-export function readAppLink(url: string, host: string): AppLinkTarget | undefined {
+export function readAppLink(url: string, host: string): RouteArgs | undefined {
   const prefix = `app://${host}`;
   if (!url.startsWith(prefix) || !['', '/', '?'].includes(url.charAt(prefix.length))) return undefined;
   const cut = url.indexOf('?');
@@ -37,6 +31,5 @@ export function readAppLink(url: string, host: string): AppLinkTarget | undefine
   const [kind, id] = pairs.slice(0, 2).map(pairValue);
   const target = Object.hasOwn(kinds, kind) ? kinds[kind] : undefined;
   if (!target || !PLAIN_ID.test(id)) return undefined;
-  const [route, name] = target;
-  return { route, params: { [name]: id } };
+  return target(id);
 }

@@ -50,7 +50,7 @@ export function useHome({ get, push }: PageContext) {
 
   const onLink = useLatest((url: string) => {
     const target = readAppLink(url, APP_LINK_HOST);
-    if (target) push(target.route, target.params);
+    if (target) push(...target);
   });
 
   useEffect(() => handleServiceEvents({ onNotification, onLink }), [onNotification, onLink]);

@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { useDialog } from '@/app/handles';
 import { useSuperLock } from '@/app/hooks/useSuperLock';
 import type { CartLine } from '@/app/operations/shopCart';
-import { routeNames } from '@/app/routeNames';
 import { useGlobalStore } from '@/app/store';
 import { DialogNote } from '@/components/dialog-note';
 import { useTabbar } from '@/custom-tab-bar';
@@ -98,7 +97,7 @@ export function useCart({ get, del, post, push, switchTab }: PageContext) {
 
   const [handOver] = useSuperLock((lines: ReturnType<typeof settleLinesOf>) => {
     setGoods(lines);
-    push(routeNames.orderConfirm, cartOrderParams);
+    push('orderConfirm', cartOrderParams);
   });
   const onSettle = () => {
     const lines = settleLinesOf(selected);
@@ -130,8 +129,8 @@ export function useCart({ get, del, post, push, switchTab }: PageContext) {
     onCollect,
     onSettle,
     onOpenGoods: (line: CartLine) =>
-      push(routeNames.eventManagementGroupActivitiesShopDetails, { goodsNo: line.goodsNo }),
-    onShopping: () => switchTab(routeNames.tabBarCategorys),
+      push('eventManagementGroupActivitiesShopDetails', { goodsNo: line.goodsNo }),
+    onShopping: () => switchTab('tabBarCategorys'),
   };
 }
 

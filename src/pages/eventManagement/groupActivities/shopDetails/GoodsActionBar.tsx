@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { EActivityType } from '@/app/enums/EActivityType';
 import { ESaleType } from '@/app/enums/shop';
-import { routeNames } from '@/app/routeNames';
 import { momentOf, useTimeRange } from '@/components/good/countdown';
 import { useNavigation } from '@/modules/base-kit/navigation';
 import {
@@ -109,9 +108,7 @@ export const GoodsActionBar = memo(function GoodsActionBar({
       {waiting && (
         <Pressable
           style={styles.waiting}
-          onPress={() =>
-            void push(routeNames.eventManagementGroupActivitiesIndex, { type: EActivityType.Group })
-          }
+          onPress={() => void push('eventManagementGroupActivitiesIndex', { type: EActivityType.Group })}
           accessibilityRole="button"
         >
           <Text style={styles.waitingText}>拼团活动尚未开始,看看其他拼团活动吧</Text>
@@ -120,7 +117,7 @@ export const GoodsActionBar = memo(function GoodsActionBar({
       )}
       <View style={styles.bar}>
         <View style={styles.icons}>
-          <IconItem icon={serviceIcon} label="客服" onPress={() => void push(routeNames.customerService)} />
+          <IconItem icon={serviceIcon} label="客服" onPress={() => void push('customerService')} />
           <IconItem
             icon={isCollection ? collectedIcon : collectIcon}
             label="收藏"
@@ -132,7 +129,7 @@ export const GoodsActionBar = memo(function GoodsActionBar({
               icon={cartIcon}
               label="购物车"
               badge={cartCount}
-              onPress={() => void switchTab(routeNames.tabBarOtherComponents)}
+              onPress={() => void switchTab('tabBarOtherComponents')}
             />
           )}
         </View>

@@ -2,7 +2,6 @@ import { Pressable, Text, View } from 'react-native';
 import { EActivityType } from '@/app/enums/EActivityType';
 import { ESaleType } from '@/app/enums/shop';
 import { useRouterParams } from '@/app/hooks/useRouterParams';
-import { routeNames } from '@/app/routeNames';
 import { useGlobalStore } from '@/app/store';
 import { GoodSkuPopup } from '@/components/good/sku';
 import { GoodsReviewsCard } from '@/components/goodsReviews';
@@ -92,7 +91,7 @@ export default function GoodsDetailPage() {
             text="返回首页"
             type={QXButtonType.primary}
             className={styles.home}
-            onClick={() => switchTab(routeNames.tabBarHome)}
+            onClick={() => switchTab('tabBarHome')}
           />
         </View>
       ) : (

@@ -2,7 +2,6 @@ import { times } from 'number-precision';
 import type { GroupRecord } from '@/app/operations/activity';
 import type { GoodsRecord } from '@/app/operations/goods';
 import type { ScoreBalance } from '@/app/operations/score';
-import { routeNames } from '@/app/routeNames';
 import { useGlobalStore } from '@/app/store';
 import { confirm, push, toast } from '@/modules/base-kit/utils';
 import { styleVar } from '@/modules/design';
@@ -42,7 +41,7 @@ export function useBuyNow({ good, earlyActivity, myScore, buyCounts, chosenGroup
           cancelColor: 'rgba(204, 161, 104, 1)',
         });
       } catch {
-        void push(routeNames.mineMissionCenterList);
+        void push('mineMissionCenterList');
       }
       return;
     }
@@ -53,6 +52,6 @@ export function useBuyNow({ good, earlyActivity, myScore, buyCounts, chosenGroup
       return;
     }
     setGoods([itemGoodsInfoOf(good, line)]);
-    await push(routeNames.orderConfirm, params);
+    await push('orderConfirm', params);
   };
 }

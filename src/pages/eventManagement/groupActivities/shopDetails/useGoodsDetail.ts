@@ -6,7 +6,6 @@ import type { GoodsGroups } from '@/app/operations/activity';
 import type { GoodsRecord } from '@/app/operations/goods';
 import type { ScoreBalance } from '@/app/operations/score';
 import { api } from '@/app/request/api';
-import { routeNames } from '@/app/routeNames';
 import { getUserAction, isLoginAtom, type UserInfo, useGlobalStore, userAtom } from '@/app/store';
 import { useResource } from '@/modules/base-kit/hooks';
 import { settle } from '@/modules/base-kit/request';
@@ -45,7 +44,7 @@ export function useGoodsDetail(goodsNo: string, liveId = '1') {
         return outcome;
       if ((await memberForGoods()).buyerStatus) return outcome;
       // Exchange goods are for advisors: the gate takes the page's place, and nothing is kept.
-      if (counts()) void replace(routeNames.eventManagementGroupActivitiesIndentor).catch(() => undefined);
+      if (counts()) void replace('eventManagementGroupActivitiesIndentor').catch(() => undefined);
       return undefined;
     },
     read: (record): GoodsRecord => record ?? {},

@@ -1,6 +1,5 @@
 import type { GoodsReview } from '@/app/operations/goodsComments';
 import { api } from '@/app/request';
-import { routeNames } from '@/app/routeNames';
 import type { PageContext } from '@/modules/base-kit/components';
 import { useFlatList } from '@/modules/design';
 
@@ -13,7 +12,7 @@ export function useReviews({ params, push }: PageContext) {
       no ? api['/wechat/goods/comments/{no}_GET']({ no, ...request }) : { data: { list: [], total: 0 } },
   });
   const openReview = (review: GoodsReview) =>
-    void push(routeNames.eventManagementReviewsReviewsDetalis, { commentId: review.id });
+    void push('eventManagementReviewsReviewsDetalis', { commentId: review.id });
   return { ...listProps, openReview };
 }
 

@@ -4,7 +4,6 @@ import { useDialog } from '@/app/handles';
 import { useSuperLock } from '@/app/hooks/useSuperLock';
 import type { AddressInfo } from '@/app/operations/address';
 import { api } from '@/app/request';
-import { routeNames } from '@/app/routeNames';
 import { useGlobalStore } from '@/app/store';
 import { DialogNote } from '@/components/dialog-note';
 import type { PageContext } from '@/modules/base-kit/components';
@@ -51,12 +50,12 @@ export function useAddressList({ params, push, back }: PageContext) {
 
   const onEdit = (address: AddressInfo) => {
     setEditing(address);
-    push(routeNames.mineAddressAddressManagement);
+    push('mineAddressAddressManagement');
   };
 
   const onAdd = () => {
     setEditing({});
-    push(routeNames.mineAddressAddressManagement);
+    push('mineAddressAddressManagement');
   };
 
   const onDelete = (address: AddressInfo) =>

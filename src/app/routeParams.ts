@@ -1,0 +1,57 @@
+import type { EAddressType } from '@/app/address/EAddressType';
+import type { ArgumentType } from '@/app/enums/ArgumentType';
+import type { EActivityType } from '@/app/enums/EActivityType';
+import type { OrderConfirmRoute } from '@/app/operations/orders';
+import type { routeNames } from '@/app/routeNames';
+import type { NoParams } from '@/modules/base-kit/navigation';
+
+/**
+ * An id taken from a record whose field may be missing. The opener must pass it; a missing or empty
+ * one is left out of the query, and the page opens without it.
+ */
+type Id = string | number | undefined;
+
+/**
+ * What each page is opened with, by route key; a route not named here opens without parameters.
+ * A page that takes parameters adds its route here, in the block of its family of pages, so that
+ * every move to it is checked: a wrong key, a missing parameter or one it does not take fails the
+ * typecheck. Data too bulky for the query goes through a hand-over atom instead (`useGlobalStore`).
+ */
+export interface RouteParamsByKey {
+  // The shop
+  goodsList: { classifyPid1?: Id; classifyId?: Id; groupId?: Id; type?: 'exchange' };
+  /** The goods list's own parameters, or none from the search module. */
+  goodsSearch: { [name: string]: string | number | undefined };
+  eventManagementGroupActivitiesShopDetails: { goodsNo: Id; activityType?: number };
+  eventManagementReviewsIndex: { goodsNo: Id };
+  eventManagementReviewsReviewsDetalis: { commentId: Id };
+  eventManagementGroupActivitiesIndex: { type: EActivityType };
+  eventManagementSolitaireActivity: { activityNo: Id; activityType?: number };
+  eventManagementActivityDetail: { id: Id };
+
+  // Checkout and orders
+  orderConfirm: OrderConfirmRoute;
+  orderDetail: { orderNo: Id };
+
+  // The member's pages
+  mineAgreement: { type: ArgumentType };
+  mineBindPhone: { type: 'bind' | 'change' };
+  mineAlter: { type?: 'realName' };
+  mineAddressAddressList: { type?: EAddressType };
+  mineIncomeRecordTotal: { currentIndex: number };
+  mineWithdrawal: { settleBalance: Id };
+
+  // Community
+  newsPagesDetail: { id: Id };
+  newsPagesReplyList: { id: Id; dataId: Id };
+  forumsPagesArticleDetail: { id: Id };
+}
+
+/** Every route key of the table with its parameters. */
+export type AppRouteParams = {
+  [K in keyof typeof routeNames]: K extends keyof RouteParamsByKey ? RouteParamsByKey[K] : NoParams;
+};
+
+declare module '@/modules/base-kit/navigation' {
+  interface RouteParams extends AppRouteParams {}
+}
