@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Outcome } from '@/modules/base-kit/request';
 import { usePageShow } from '@/platform/framework';
+import { useKeySerial } from './useKeySerial';
 import { useLatest } from './useLatest';
 
 /**
@@ -42,11 +43,6 @@ export interface Resource<T, V> {
   reload: () => Promise<Outcome<T> | undefined>;
 }
 
-const sameKey = (a: unknown, b: unknown): boolean =>
-  Array.isArray(a) && Array.isArray(b)
-    ? a.length === b.length && a.every((entry, i) => Object.is(entry, b[i]))
-    : Object.is(a, b);
-
 /**
  * One backend resource for a view, the single-record twin of the list kit: it loads by itself
  * (`when`), keeps only the answer of the latest request for the current key, and hands out the
@@ -61,14 +57,12 @@ export function useResource<K, T, V = T | undefined>(options: ResourceOptions<K,
   const [outcome, setOutcome] = useState<Outcome<T>>();
   const latest = useRef(0);
   const mounted = useRef(false);
-  // The key this draw shows, and a number that moves on with each new one (for the effect below).
-  const shown = useRef({ key, serial: 0 });
-  if (!sameKey(shown.current.key, key)) shown.current = { key, serial: shown.current.serial + 1 };
+  const { serial: keySerial, isShown } = useKeySerial(key);
 
   const reload = useLatest(async (): Promise<Outcome<T> | undefined> => {
     const asked = key;
     const request = ++latest.current;
-    const counts = () => mounted.current && request === latest.current && sameKey(asked, shown.current.key);
+    const counts = () => mounted.current && request === latest.current && isShown(asked);
     const pending = options.load(asked, counts);
     setLoading(pending !== undefined);
     if (pending === undefined) return undefined;
@@ -97,7 +91,6 @@ export function useResource<K, T, V = T | undefined>(options: ResourceOptions<K,
   }, []);
 
   // A new key loads at once; a resource that loads on show has its first load from the first show.
-  const keySerial = shown.current.serial;
   const loadedFor = useRef(when === 'show' ? keySerial : undefined);
   useEffect(() => {
     if (loadedFor.current === keySerial) return;

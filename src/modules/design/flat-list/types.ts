@@ -23,6 +23,11 @@ export interface PagingOptions<T, R = T> {
   defaultData?: T[];
   /** Loads page 1 when the view mounts; true when not given. */
   initRequest?: boolean;
+  /**
+   * What the list is of (a sort, a filter, or a list of them): each new key refreshes the list,
+   * emptied and from page 1. A list is compared element by element.
+   */
+  key?: unknown;
   /** Applied to each page's records before they are joined. */
   dataFormat?: (list: R[]) => T[];
   /** Non-empty: one request for the whole list. */

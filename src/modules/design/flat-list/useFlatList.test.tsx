@@ -166,6 +166,21 @@ describe('useFlatList', () => {
     expect(result.current[1].state).toBe(QXFlatListRefreshState.none);
   });
 
+  it('refreshes from page 1 for each new key, and not for a redraw with an equal one', async () => {
+    const getData = pagesOf25();
+    const filter = { classifyId: 3 };
+    const { result, rerender } = renderHook(({ key }) => useFlatList<Row>({ getData, key }), {
+      initialProps: { key: ['1', filter] as unknown[] },
+    });
+    await waitFor(() => expect(result.current[1].data).toHaveLength(10));
+    await act(async () => void (await result.current[1].onScrollToLower()));
+    rerender({ key: ['1', filter] });
+    rerender({ key: ['2', filter] });
+    await waitFor(() => expect(getData).toHaveBeenCalledTimes(3));
+    expect(getData.mock.calls.map(([request]) => request.pageNum)).toEqual([1, 2, 1]);
+    await waitFor(() => expect(result.current[1].data).toHaveLength(10));
+  });
+
   it('updates and deletes rows, counting total down and keeping the end flag', async () => {
     const { result } = renderHook(() =>
       useFlatList<Row>({ getData: async () => ({ data: { list: rows(1, 5), total: 5 } }) }),

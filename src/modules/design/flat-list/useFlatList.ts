@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useKeySerial } from '@/modules/base-kit/hooks/useKeySerial';
 import { useLatest } from '@/modules/base-kit/hooks/useLatest';
 import { joinPage, pageRequest, readPage } from './paging';
 import { type PagedListProps, type PagingOptions, QXFlatListRefreshState } from './types';
@@ -66,9 +67,16 @@ export function useFlatList<T, R = T>(
     void onScrollToLower(1);
   });
 
+  // Page 1 on mount (unless told not to), and afresh for every new key.
+  const { serial: keySerial } = useKeySerial(options.key);
+  const loadedFor = useRef<number | undefined>(initRequest ? undefined : keySerial);
   useEffect(() => {
-    if (initRequest) void onScrollToLower(1);
-  }, [initRequest, onScrollToLower]);
+    if (loadedFor.current === keySerial) return;
+    const first = loadedFor.current === undefined;
+    loadedFor.current = keySerial;
+    if (first) void onScrollToLower(1);
+    else onRefresh();
+  }, [keySerial, onScrollToLower, onRefresh]);
 
   const update = (record: Partial<T>, matches: (element: T, index: number) => boolean) =>
     setList(held.current.map((element, i) => (matches(element, i) ? { ...element, ...record } : element)));

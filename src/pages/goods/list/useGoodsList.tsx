@@ -45,7 +45,8 @@ export function useGoodsList({ push }: PageContext) {
   const [drawerVisible, setDrawerVisible] = useState(false);
 
   const [, listProps] = useFlatList<GoodsRecord>({
-    initRequest: false,
+    // A new sort or filter, and only they, refresh the list.
+    key: [selectSortType, filter],
     getData: async (page) => {
       // Taps wait for the page without a spinner of their own; the message lapses by itself.
       toast?.loading({ hidden: true });
@@ -62,11 +63,6 @@ export function useGoodsList({ push }: PageContext) {
       }
     },
   });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the sort and the filter, and only they, refresh
-  useEffect(() => {
-    listProps.onRefresh();
-  }, [selectSortType, filter]);
 
   const detailTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(detailTimer.current), []);

@@ -1,15 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 import { EActivityType } from '@/app/enums/EActivityType';
 import { ESaleType } from '@/app/enums/shop';
-import { useRouterParams } from '@/app/hooks/useRouterParams';
-import { useGlobalStore } from '@/app/store';
 import { GoodSkuPopup } from '@/components/good/sku';
 import { GoodsReviewsCard } from '@/components/goodsReviews';
 import { PageLayout } from '@/components/page-frames';
 import { LazyShareModal } from '@/components/shareModal/LazyShareModal';
-import { useGoodsShare } from '@/components/shareModal/useShareModal';
-import { ListItem, RichText } from '@/modules/base-kit/components';
-import { useNavigation } from '@/modules/base-kit/navigation';
+import { definePage, ListItem, type PageValues, RichText } from '@/modules/base-kit/components';
 import { QXButton, QXButtonType, QXEmpty, QXNavigation, styleVar } from '@/modules/design';
 import { createDpStyles, createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
@@ -17,32 +13,24 @@ import { ActivityCountdownBar } from './ActivityCountdownBar';
 import { GoodsActionBar } from './GoodsActionBar';
 import { GoodsBanner } from './GoodsBanner';
 import { GoodsPriceInfo } from './GoodsPriceInfo';
-import { useGoodsActivity } from './goodsActivity';
 import offShelfPicture from './images/off-shelf.svg';
 import shareIcon from './images/share.svg';
 import { GroupsPopup, OpenGroups } from './OpenGroups';
-import { useGoodsDetail } from './useGoodsDetail';
-import { useGoodsPurchase } from './useGoodsPurchase';
+import { type GoodsPageValues, useGoodsPage } from './useGoodsPage';
 
 const BOTTOM = 90;
 const OFF_PICTURE = { width: 100, height: 100 };
 
 /** The one goods page: pictures, price, activity, groups, SKU, reviews, rules and description. */
-export default function GoodsDetailPage() {
-  const [{ goodsNo = '' }] = useRouterParams();
-  const { switchTab } = useNavigation();
-  const { user } = useGlobalStore();
-  const detail = useGoodsDetail(goodsNo, '1');
+function GoodsDetailPage({
+  detail,
+  earlyActivity,
+  purchase,
+  shareRef,
+  onShare,
+  onHome,
+}: PageValues<GoodsPageValues>) {
   const { good, isOff, groupPeople } = detail;
-  const { earlyActivity } = useGoodsActivity(good);
-  const purchase = useGoodsPurchase({
-    good,
-    earlyActivity,
-    myScore: detail.myScore,
-    groupPeople,
-    getCartCount: detail.getCartCount,
-  });
-  const [shareRef, openShare] = useGoodsShare();
   const kind = earlyActivity?.activityType;
   const groups = groupPeople.records?.list ?? [];
   const chosenOptions = purchase.selectSku.specNames?.replaceAll(',', '/');
@@ -52,7 +40,7 @@ export default function GoodsDetailPage() {
       title={good.saleType === ESaleType.Currency ? 'Tavilo详情' : '商品详情'}
       renderRight={
         <Pressable
-          onPress={() => void openShare(good, user)}
+          onPress={onShare}
           accessibilityRole="button"
           accessibilityLabel="分享"
           style={styles.share}
@@ -87,12 +75,7 @@ export default function GoodsDetailPage() {
       {isOff ? (
         <View style={styles.off}>
           <QXEmpty text="商品已下架" src={offShelfPicture} imgStyle={OFF_PICTURE} />
-          <QXButton
-            text="返回首页"
-            type={QXButtonType.primary}
-            className={styles.home}
-            onClick={() => switchTab('tabBarHome')}
-          />
+          <QXButton text="返回首页" type={QXButtonType.primary} className={styles.home} onClick={onHome} />
         </View>
       ) : (
         <>
@@ -137,6 +120,13 @@ export default function GoodsDetailPage() {
     </PageLayout>
   );
 }
+
+export default definePage(GoodsDetailPage, {
+  setUp: useGoodsPage,
+  custom: true,
+  // The page draws its own title bar, with the share button.
+  renderNav: () => null,
+});
 
 const dp = createDpStyles({
   bottom: { height: BOTTOM, justifyContent: 'flex-end' },
