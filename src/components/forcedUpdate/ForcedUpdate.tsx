@@ -1,7 +1,8 @@
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { toast } from '@/modules/base-kit/feedback';
-import { useFetch } from '@/modules/base-kit/fetch';
-import { AppForcedUpdate } from '@/modules/base-kit/request';
+import { fetchStack } from '@/modules/base-kit/fetch';
+import { useResource } from '@/modules/base-kit/hooks/useResource';
+import { AppForcedUpdate, settle } from '@/modules/base-kit/request';
 import { deviceEvents } from '@/platform/events';
 import type { VersionInfo } from './types';
 import type { UpdateDialogProps } from './UpdateDialog';
@@ -33,27 +34,24 @@ interface Offer {
  * and then offers it.
  */
 export function ForcedUpdate() {
-  const [offer, setOffer] = useState<Offer>();
-  const { get } = useFetch();
+  const check = useResource({
+    initial: undefined as Offer | undefined,
+    load: () => settle(fetchStack.get('/wechat/version/check', {}, { envelope: true })),
+    // No version: no update due. Offline, or refused (the fetch stack has shown why), nothing changes.
+    read: (info, held) => (info ? { info, answer: (held?.answer ?? 0) + 1 } : held),
+  });
+  const { reload, setValue } = check;
 
   useEffect(() => {
-    let answers = 0;
-    const check = async () => {
-      // No answer: no update due, offline, or a failure the fetch stack has shown.
-      const info = await get('/wechat/version/check').catch(() => undefined);
-      if (!info) return;
-      answers += 1;
-      setOffer({ info, answer: answers });
-    };
-    const subscription = deviceEvents.addListener(AppForcedUpdate, () => void check());
-    void check();
+    const subscription = deviceEvents.addListener(AppForcedUpdate, () => void reload());
     return () => subscription.remove();
-  }, [get]);
+  }, [reload]);
 
+  const offer = check.value;
   if (!offer) return null;
   return (
     <Suspense fallback={null}>
-      <Dialog key={offer.answer} info={offer.info} onClose={() => setOffer(undefined)} />
+      <Dialog key={offer.answer} info={offer.info} onClose={() => setValue(undefined)} />
     </Suspense>
   );
 }

@@ -6,6 +6,7 @@ import { useSuperLock } from '@/app/hooks/useSuperLock';
 import { api } from '@/app/request';
 import { isFirstAgreeAtom, isLoginAtom, storageKey, userAgreementUpdateDialogAtom } from '@/app/store';
 import { useLatest, useNavigation } from '@/modules/base-kit/hooks';
+import { settle } from '@/modules/base-kit/request';
 import { setStorage } from '@/modules/base-kit/utils';
 import { appColor, QXDialog, styleVar } from '@/modules/design';
 import { appExit } from '@/platform/app-exit';
@@ -73,9 +74,9 @@ export function UserAgreementUpdateDialog({ onAgree, ref }: UserAgreementUpdateD
       return open(FIRST_TYPES);
     }
     if (!store.get(isLoginAtom)) return;
-    // A refusal has been shown by the request stack; the dialog then stays closed.
-    const answer = await api['/wechat/userAgreement/notAgreeAgreementTypeList_GET']().catch(() => undefined);
-    const toAccept = typesOf(answer?.data);
+    // A refusal has been shown by the request stack, and offline nothing came: the dialog stays closed.
+    const answer = await settle(api['/wechat/userAgreement/notAgreeAgreementTypeList_GET']());
+    const toAccept = answer.kind === 'answered' ? typesOf(answer.envelope.data) : [];
     if (toAccept.length > 0) return open(toAccept);
   });
 

@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { getStorageToken } from '@/app/request/getStorageToken';
 import { verifierAtom } from '@/app/store';
 import { fetchStack } from '@/modules/base-kit/fetch';
-import { useLatest, useMount } from '@/modules/base-kit/hooks';
+import { useResource } from '@/modules/base-kit/hooks';
+import { settle } from '@/modules/base-kit/request';
 import { appColor, styleVar } from '@/modules/design/style-var';
-import { createStyles, usePageShow } from '@/platform/framework';
+import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { type CentreEntry, DATA_TRAINING_CELL, MESSAGE_CELL_NAME, VERIFIER_CELL } from './centreData';
 
@@ -23,27 +23,26 @@ export interface MenuGroupProps {
  */
 export function MenuGroup({ data, handleItem }: MenuGroupProps) {
   const verifier = useAtomValue(verifierAtom);
-  const [cells, setCells] = useState(data);
-  const [redDot, setRedDot] = useState(false);
-
-  // A failed or unanswered request leaves the dot as it was.
-  const askRedDot = useLatest(async () => {
-    if (!(await getStorageToken())) return;
-    const answer = await fetchStack.get('/wechat/pushMsg/redDot').catch(() => undefined);
-    if (answer !== undefined) setRedDot(Boolean(answer));
-  });
-
-  useMount(() => {
-    void askRedDot();
-    void (async () => {
-      if (!(await getStorageToken())) return;
-      // Before an answer, and when there is none, the cell stays.
-      const open = await fetchStack.get('/wechat/mall/chat/getChatFileSwitch').catch(() => undefined);
-      if (open !== undefined && !open)
-        setCells((list) => list.filter((cell) => cell.id !== DATA_TRAINING_CELL));
-    })();
-  });
-  usePageShow(() => void askRedDot());
+  // A refused or unanswered request leaves the dot as it was.
+  const redDot = useResource({
+    when: 'show',
+    initial: false,
+    load: async () =>
+      (await getStorageToken())
+        ? settle(fetchStack.get('/wechat/pushMsg/redDot', {}, { envelope: true }))
+        : undefined,
+    read: (answer, held) => (answer === undefined ? held : Boolean(answer)),
+  }).value;
+  // Before an answer, and when there is none, the cell stays.
+  const knowledgeBase = useResource({
+    initial: true,
+    load: async () =>
+      (await getStorageToken())
+        ? settle(fetchStack.get('/wechat/mall/chat/getChatFileSwitch', {}, { envelope: true }))
+        : undefined,
+    read: (open) => open === undefined || Boolean(open),
+  }).value;
+  const cells = knowledgeBase ? data : data.filter((cell) => cell.id !== DATA_TRAINING_CELL);
 
   const shown = cells.filter((cell) => cell.id !== VERIFIER_CELL || Boolean(verifier.id));
   return (

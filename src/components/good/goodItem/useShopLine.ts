@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { skuOf, specIdsOf } from '@/components/good/sku';
 import { fetchStack } from '@/modules/base-kit/fetch';
+import { settle } from '@/modules/base-kit/request';
 import { toast } from '@/modules/base-kit/utils';
 import type { SkuSelection } from '@/modules/design';
 
@@ -72,16 +73,16 @@ export function useShopLine({
   };
 
   const openChooser = async () => {
-    try {
-      const loaded = await fetchStack.get('/wechat/goods/details/{no}', { no: goodsNo });
-      if (!loaded) return;
-      const line = loaded.goodsSkuDetailList?.find((entry) => entry.skuNo === skuNo);
-      setGood(loaded);
-      setValues(line ? specIdsOf(line) : []);
-      setVisible(true);
-    } catch {
-      // The request stack has said why; the chooser stays shut.
-    }
+    const answer = await settle(
+      fetchStack.get('/wechat/goods/details/{no}', { no: goodsNo }, { envelope: true }),
+    );
+    // Refused (the request stack has said why) or unanswered, the chooser stays shut.
+    const loaded = answer.kind === 'answered' ? answer.envelope.data : undefined;
+    if (!loaded) return;
+    const line = loaded.goodsSkuDetailList?.find((entry) => entry.skuNo === skuNo);
+    setGood(loaded);
+    setValues(line ? specIdsOf(line) : []);
+    setVisible(true);
   };
 
   const confirm = async () => {

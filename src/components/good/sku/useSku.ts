@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { GoodsRecord, SkuRecord, SkuStockAndPrice, SpecRelation } from '@/app/operations/goods';
 import { api } from '@/app/request/api';
 import { useLatest } from '@/modules/base-kit/hooks';
+import { settle } from '@/modules/base-kit/request';
 import type { SkuGroup, SkuSelection, SkuValueId } from '@/modules/design';
 
 /** Called on every choice with the values and their SKU (with its live stock and prices), or none. */
@@ -66,18 +67,15 @@ export function useSku(good: GoodsRecord, values: SkuSelection, onChange?: SkuCh
     let reported = chosen;
     if (chosen?.skuNo && !noFetch) {
       const skuNo = chosen.skuNo;
-      try {
-        const answer = await api['/wechat/goods/skuStockAndPrice/{skuNo}_GET']({ skuNo });
-        if (answer) {
-          const live = answer.data ?? {};
-          setCache((kept) => ({
-            good,
-            answers: { ...(kept.good === good ? kept.answers : {}), [skuNo]: live },
-          }));
-          reported = { ...chosen, ...live };
-        }
-      } catch {
-        // The SKU goes on with the figures of its entry.
+      const answer = await settle(api['/wechat/goods/skuStockAndPrice/{skuNo}_GET']({ skuNo }));
+      // Refused or unanswered, the SKU goes on with the figures of its entry.
+      if (answer.kind === 'answered') {
+        const live = answer.envelope.data ?? {};
+        setCache((kept) => ({
+          good,
+          answers: { ...(kept.good === good ? kept.answers : {}), [skuNo]: live },
+        }));
+        reported = { ...chosen, ...live };
       }
     }
     if (choice === latestChoice.current) onChange?.(next, reported);

@@ -9,7 +9,8 @@ import { usePageModules } from '@/components/pageModules';
 import { useShareModal } from '@/components/shareModal/useShareModal';
 import type { UserAgreementUpdateDialogHandle } from '@/components/userAgreementUpdateDialog';
 import type { PageContext } from '@/modules/base-kit/components';
-import { useLatest, useMount } from '@/modules/base-kit/hooks';
+import { useLatest, useMount, useResource } from '@/modules/base-kit/hooks';
+import { settle } from '@/modules/base-kit/request';
 import { sleep } from '@/modules/base-kit/utils';
 import { usePageShow } from '@/platform/framework';
 import type { PushNotificationEvent } from '@/platform/push';
@@ -35,7 +36,6 @@ export function useHome({ get, push }: PageContext) {
   const { user } = useGlobalStore();
   const dialog = useRef<UserAgreementUpdateDialogHandle>(null);
   const [agreementWanted, setAgreementWanted] = useState(false);
-  const [redDot, setRedDot] = useState(false);
   const { onPush } = usePushMessage();
   const [shareRef, openShare] = useShareModal();
   const { percent, onScroll } = useScrollNav(100);
@@ -86,13 +86,15 @@ export function useHome({ get, push }: PageContext) {
 
   usePageShow(() => {
     if (store.get(isLoginAtom)) void dialog.current?.showUpdateDialog();
-    void (async () => {
-      if (!(await getStorageToken())) return;
-      // A failed request, or none offline, leaves the dot as it was.
-      const dot = await get('/wechat/pushMsg/redDot').catch(() => undefined);
-      if (dot !== undefined) setRedDot(Boolean(dot));
-    })();
   });
+  // Asked on every show with a stored token; a refused or unanswered request leaves the dot as it was.
+  const redDot = useResource({
+    when: 'show',
+    initial: false,
+    load: async () =>
+      (await getStorageToken()) ? settle(get('/wechat/pushMsg/redDot', {}, { envelope: true })) : undefined,
+    read: (dot, held) => (dot === undefined ? held : Boolean(dot)),
+  }).value;
 
   const onAgree = () => {
     report('用户同意隐私政策');

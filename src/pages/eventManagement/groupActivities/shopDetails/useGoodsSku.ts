@@ -5,6 +5,7 @@ import { api } from '@/app/request/api';
 import { useCheckUserStatus } from '@/app/store';
 import { skuStock } from '@/components/good/goodsFigures';
 import type { SkuChange } from '@/components/good/sku';
+import { settle } from '@/modules/base-kit/request';
 import { toast } from '@/modules/base-kit/utils';
 import type { SkuSelection } from '@/modules/design';
 import type { BuyLine } from './handOver';
@@ -89,13 +90,10 @@ export function useGoodsSku({ liveId, buyCounts, setBuyCounts, onAddCart, onBuy 
   const [addCart] = useSuperLock(async () => {
     const line = await start();
     if (!line) return;
-    try {
-      const { skuNo, goodsNo, channelId } = line;
-      if (!(await api['/wechat/mall/shopCart_POST']({ skuNo, goodsNo, buyCounts, channelId }))) return;
-    } catch {
-      // The request stack has shown the backend's message.
-      return;
-    }
+    const { skuNo, goodsNo, channelId } = line;
+    // A refusal has shown the backend's message, and offline nothing was added.
+    const added = await settle(api['/wechat/mall/shopCart_POST']({ skuNo, goodsNo, buyCounts, channelId }));
+    if (added.kind !== 'answered') return;
     void toast('添加成功');
     onAddCart?.();
   });
