@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { useApi } from '@/app/hooks/useApi';
+import { useEffect, useState } from 'react';
 import type { CategoryNode, GoodsRecord } from '@/app/operations/goods';
+import { api } from '@/app/request/api';
 import { useFetch } from '@/modules/base-kit/fetch';
+import { useResource } from '@/modules/base-kit/hooks/useResource';
 import { useUpdate } from '@/modules/base-kit/hooks/useUpdate';
-import { isRecord } from '@/modules/base-kit/request';
+import { isRecord, settle } from '@/modules/base-kit/request';
 import { pagedReply, useFlatList } from '@/modules/design';
-import { usePageHide, usePageShow } from '@/platform/framework';
 
 /** A category id as it travels in the goods query; a node without one sends the empty text. */
 export type CategoryId = number | string;
@@ -31,9 +31,13 @@ const idOf = (node: CategoryNode): CategoryId =>
 export function useCategoryBrowser(classify?: CategoryId) {
   const underOne = classify !== undefined;
   const { post } = useFetch();
-  const [tree, { request }] = useApi('/wechat/goods/classify_GET', underOne ? { id: classify } : {}, {
-    init: false,
-  });
+  // Refused (the stack has shown why) or unanswered, the tree stays as it was.
+  const tree = useResource({
+    when: 'show',
+    // Read as outside input: anything but a list of records is no tree.
+    initial: undefined as unknown,
+    load: () => settle(api['/wechat/goods/classify_GET'](underOne ? { id: classify } : {})),
+  }).value;
   const categories: CategoryNode[] = Array.isArray(tree) ? tree.filter(isRecord) : [];
   const [activeIndex, setActiveIndex] = useState(0);
   const active = Math.min(activeIndex, Math.max(categories.length - 1, 0));
@@ -45,23 +49,6 @@ export function useCategoryBrowser(classify?: CategoryId) {
   const [goods, listProps] = useFlatList<GoodsRecord>({
     getData: async (page) => pagedReply(await post('/wechat/goods', { ...page, ...filter })),
     initRequest: false,
-  });
-
-  // The stack has shown why a tree request failed; the tree stays as it was.
-  const loadTree = () => request().catch(() => {});
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the tree is asked for once per mount
-  useEffect(() => {
-    void loadTree();
-  }, []);
-  // The show that comes with the mount asks nothing more: only a return after a hide does.
-  const hidden = useRef(false);
-  usePageHide(() => {
-    hidden.current = true;
-  });
-  usePageShow(() => {
-    if (!hidden.current) return;
-    hidden.current = false;
-    void loadTree();
   });
 
   useEffect(() => {

@@ -1,14 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 import { ArgumentType } from '@/app/enums/ArgumentType';
-import { useApi } from '@/app/hooks/useApi';
 import type { AdvisorInfo } from '@/app/operations/buyerManage';
+import { api } from '@/app/request/api';
 import type { UserInfo } from '@/app/store';
 import { BgImage } from '@/components/page-frames';
+import { useResource } from '@/modules/base-kit/hooks/useResource';
 import { useNavigation } from '@/modules/base-kit/navigation';
-import { isRecord } from '@/modules/base-kit/request';
+import { isRecord, settle } from '@/modules/base-kit/request';
 import { toFixed } from '@/modules/base-kit/utils';
 import { appColor, EIconFontValue, pageColor, QXButton, QXIconFont, styleVar } from '@/modules/design';
-import { createStyles, usePageShow } from '@/platform/framework';
+import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import gradeBand from './images/grade-band.svg';
 import memberIcon from './images/member-icon.svg';
@@ -72,12 +73,15 @@ function Figure({ label, value, onPress }: { label: string; value: string; onPre
  */
 export function IndentorCenter({ user }: IndentorCenterProps) {
   const { push } = useNavigation();
-  const [answer, { request }] = useApi('/wechat/buyerManage/v1/app/info_GET');
-  // The request stack has shown a failure; the figures stay as last answered.
-  usePageShow(() => void request().catch(() => {}));
+  // Refused (the request stack has shown why) or unanswered, the figures stay as last answered.
+  const answer = useResource({
+    when: 'show',
+    initial: undefined as unknown,
+    load: () => settle(api['/wechat/buyerManage/v1/app/info_GET']()),
+  }).value;
   const info: AdvisorInfo = isRecord(answer) ? answer : {};
   const total = `¥${toFixed(info.totalBalanceSum)}`;
-  const settle = `可提现金额：¥${toFixed(info.settleBalanceSum)}`;
+  const withdrawable = `可提现金额：¥${toFixed(info.settleBalanceSum)}`;
   const gradeName = asGiven(info.gradeName);
 
   return (
@@ -113,7 +117,7 @@ export function IndentorCenter({ user }: IndentorCenterProps) {
         <View style={styles.total}>
           <Text style={styles.total_label}>总收益</Text>
           <Text style={styles.total_amount}>{total}</Text>
-          <Text style={styles.settle}>{settle}</Text>
+          <Text style={styles.settle}>{withdrawable}</Text>
         </View>
         <View style={styles.columns}>
           <IncomeColumn

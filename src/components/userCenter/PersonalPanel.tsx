@@ -1,12 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
-import { useApi } from '@/app/hooks/useApi';
+import { api } from '@/app/request/api';
 import { getStorageToken } from '@/app/request/getStorageToken';
 import type { UserInfo } from '@/app/store';
 import { getBuyerGradeName, getUserNickName } from '@/app/utils/userNames';
-import { useMount } from '@/modules/base-kit/hooks';
-import { isRecord } from '@/modules/base-kit/request';
+import { useResource } from '@/modules/base-kit/hooks/useResource';
+import { isRecord, settle } from '@/modules/base-kit/request';
 import { EQXAvatarShape, QXAvatar, styleVar } from '@/modules/design';
-import { createStyles, usePageShow } from '@/platform/framework';
+import { createStyles } from '@/platform/framework';
 import { Image, ImageBackground } from '@/platform/picture';
 import pillGold from './images/pill-gold.svg';
 import pillRed from './images/pill-red.svg';
@@ -24,13 +24,13 @@ export interface PersonalPanelProps {
  * the member has signed in today is asked on every show; signed out there is nobody to ask about.
  */
 export function PersonalPanel({ data, signedIn, handleInfo, handleSignIn }: PersonalPanelProps) {
-  const [detail, { request }] = useApi('/wechat/mall/signin/detail_GET', {}, { init: false });
-  const askDetail = async () => {
-    // A failed request (the stack has said so) leaves the pill as it was.
-    if (await getStorageToken()) await request().catch(() => {});
-  };
-  useMount(() => void askDetail());
-  usePageShow(() => void askDetail());
+  // A refused request (the stack has said so), or none, leaves the pill as it was.
+  const detail = useResource({
+    when: 'show',
+    initial: undefined as unknown,
+    load: async () =>
+      (await getStorageToken()) ? settle(api['/wechat/mall/signin/detail_GET']({})) : undefined,
+  }).value;
   const signedToday = isRecord(detail) && Boolean(detail.status);
   const name = signedIn ? getUserNickName(data.nickName, data.memberNo) : '未登录';
   const grade = getBuyerGradeName(data.buyerStatus, data.buyerGradeName);

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Outcome } from '@/modules/base-kit/request';
-import { usePageShow } from '@/platform/framework';
+import { usePageHide, usePageShow } from '@/platform/framework';
 import { useKeySerial } from './useKeySerial';
 import { useLatest } from './useLatest';
 
 /**
  * When a resource loads by itself: `mount` on mount and for every new key; `show` also every time
- * the page shows again (a view outside any page has no show, and loads only by `reload`).
+ * its page shows again after it was hidden (covered, another tab, the app in the background). A view
+ * mounted into a page already shown loads at once either way.
  */
 export type ResourceWhen = 'mount' | 'show';
 
@@ -90,15 +91,22 @@ export function useResource<K, T, V = T | undefined>(options: ResourceOptions<K,
     };
   }, []);
 
-  // A new key loads at once; a resource that loads on show has its first load from the first show.
-  const loadedFor = useRef(when === 'show' ? keySerial : undefined);
+  // On mount and for every new key.
+  const loadedFor = useRef<number>(undefined);
   useEffect(() => {
     if (loadedFor.current === keySerial) return;
     loadedFor.current = keySerial;
     void reload();
   }, [keySerial, reload]);
 
+  // The show that comes with the mount asks nothing more: only a return after a hide does.
+  const hidden = useRef(false);
+  usePageHide(() => {
+    hidden.current = true;
+  });
   usePageShow(() => {
+    if (!hidden.current) return;
+    hidden.current = false;
     if (when === 'show') void reload();
   });
 
