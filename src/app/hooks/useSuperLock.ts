@@ -26,7 +26,8 @@ export function useSuperLock<A extends unknown[], R>(
     setBusy(true);
     try {
       const result = await action(...args);
-      release.current = setTimeout(() => setBusy(false), wait);
+      if (wait > 0) release.current = setTimeout(() => setBusy(false), wait);
+      else setBusy(false);
       return result;
     } catch (error) {
       setBusy(false);

@@ -5,12 +5,13 @@ import { getStorage, setStorage } from '@/modules/base-kit/utils';
 import { appleSignInStandIn } from '@/platform/apple-sign-in';
 import { deviceFake } from '@/platform/device/fake';
 import { pushStandIn } from '@/platform/push';
-import { fakeBackend, renderApp, testPage, toastShown, watchToasts } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, testPage, toastShown, watchToasts } from '@/platform/testing';
 import { wechatStandIn } from '@/platform/wechat';
 import members from '../../../demo-backend/data/member.json' with { type: 'json' };
 import LoginPage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 const [member] = members.members;
 
 /** The backend of a sign-in that goes through: the member's records and the agreement record. */
@@ -67,7 +68,7 @@ async function fillPhone(mobile: string, code: string) {
 }
 
 // Each test types and signs in through the whole page, which takes a busy machine a while.
-describe('login page', { timeout: 15_000 }, () => {
+describe('login page', () => {
   it('removes a stored token as it opens, whatever the member does next', async () => {
     await setStorage('token', 'tvl-old');
     await openLogin();

@@ -1,3 +1,4 @@
+export { fakeClock, passTime, passToasts } from './clock';
 export { drag } from './drag';
 export { fakeBackend, type HttpFake, type Reply, type SentRequest } from './httpFake';
 export { layOut } from './layOut';

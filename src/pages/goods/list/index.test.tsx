@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { HostsRoot } from '@/app/handles/HostsRoot';
@@ -6,10 +6,11 @@ import type { CategoryNode, GoodsRecord } from '@/app/operations/goods';
 import { routeNames } from '@/app/routeNames';
 import { isLoginAtom, userAtom } from '@/app/store';
 import { getCurrentPages } from '@/platform/framework';
-import { fakeBackend, renderApp, type SentRequest, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, passTime, renderApp, type SentRequest, testPage } from '@/platform/testing';
 import GoodsListPage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 
 const GOODS: GoodsRecord[] = [
   { goodsNo: 'G1', goodsName: '五常大米', salePrice: 79, buyBool: true },
@@ -169,7 +170,7 @@ describe('goods list', () => {
     expect(layout.getAttribute('aria-label')).toBe('网格排列');
     await view.act(() => fireEvent.click(layout));
     expect(await cards()).toHaveLength(2);
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await passTime(50);
     expect(bodies()).toHaveLength(1);
   });
 

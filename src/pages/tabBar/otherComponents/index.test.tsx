@@ -8,11 +8,20 @@ import { goodsAtom, isLoginAtom, userAtom } from '@/app/store';
 import { setStorage } from '@/modules/base-kit/storage';
 import { getCurrentPages, navigateBack } from '@/platform/framework';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, renderApp, type SentRequest, testPage, watchToasts } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  passTime,
+  renderApp,
+  type SentRequest,
+  testPage,
+  watchToasts,
+} from '@/platform/testing';
 import { drag } from '@/platform/testing/drag';
 import CartPage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 const store = getDefaultStore();
 
 let serial = 0;
@@ -102,7 +111,7 @@ const settleButton = () => within(screen.getByTestId('settle-bar')).getAllByRole
 const confirmDialog = (view: Awaited<ReturnType<typeof openCart>>) =>
   view.act(() => fireEvent.click(screen.getByTestId('dialog-ok')));
 
-describe('cart tab', { timeout: 15_000 }, () => {
+describe('cart tab', () => {
   it('splits the cart into lines to buy, lines in an activity (kind 0 too) and lapsed lines', async () => {
     serve([
       line({ goodsName: '赣南脐橙' }),
@@ -112,7 +121,7 @@ describe('cart tab', { timeout: 15_000 }, () => {
     ]);
     await openCart();
     // The row's parts load with the first row that draws one.
-    await screen.findByText('接龙', {}, { timeout: 10_000 });
+    await screen.findByText('接龙');
     const list = screen.getByTestId('cart-list').textContent ?? '';
     const order = ['赣南脐橙', '已下商品正在参与活动请至活动页购买', '有机蔬菜', '拼团', '土鸡蛋', '接龙'];
     expect(order.map((text) => list.indexOf(text))).toEqual(
@@ -315,7 +324,7 @@ describe('cart tab', { timeout: 15_000 }, () => {
     await view.act(() => fireEvent.click(within(screen.getByTestId('settle-bar')).getByText('删除')));
     trouble();
     await confirmDialog(view);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await passTime(300);
     expect(toasts).not.toContain('删除成功');
     expect(screen.getByTestId('dialog')).toBeTruthy();
     expect(loads()).toBe(1);
@@ -358,7 +367,7 @@ describe('cart tab', { timeout: 15_000 }, () => {
     const view = await openCart();
     await screen.findByText('米');
     await view.act(() => fireEvent.click(row('米')));
-    const plus = await screen.findByTestId('stepper-plus', {}, { timeout: 10_000 });
+    const plus = await screen.findByTestId('stepper-plus');
     await view.act(() => fireEvent.click(plus));
     await waitFor(() => expect(totals()).toBe('合计：￥17.00'));
     const saved = backend.sent().find(({ method }) => method === 'PUT');

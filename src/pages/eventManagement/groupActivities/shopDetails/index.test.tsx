@@ -9,10 +9,11 @@ import { routeNames } from '@/app/routeNames';
 import { isLoginAtom, userAtom } from '@/app/store';
 import { getCurrentPages } from '@/platform/framework';
 import { mediaFake } from '@/platform/media/fake';
-import { fakeBackend, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
 import GoodsDetailPage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 const store = getDefaultStore();
 const DETAIL = routeNames.eventManagementGroupActivitiesShopDetails;
 
@@ -92,7 +93,7 @@ beforeEach(() => {
 });
 
 // Each case mounts the whole page with its popups: a busy machine needs more than the default.
-describe('goods detail page', { timeout: 15_000 }, () => {
+describe('goods detail page', () => {
   it('shows the empty goods until it arrives, then the goods, whose SKU popup the cell opens', async () => {
     const release = backend.pause('GET', '/wechat/goods/details/{no}');
     serve(goods());
@@ -108,7 +109,7 @@ describe('goods detail page', { timeout: 15_000 }, () => {
     await waitFor(() => expect(page().getByText('单次体验')).toBeTruthy());
     expect(page().getByText('1/2')).toBeTruthy();
     // The rich-text renderer loads with the first document drawn.
-    await page().findByText('产地直发，坏果包赔', {}, { timeout: 5000 });
+    await page().findByText('产地直发，坏果包赔');
     fireEvent.click(page().getByText('商品规格'));
     expect(await screen.findByRole('dialog', { name: '选择规格' })).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -13,11 +13,12 @@ import { GoodSkuPopup } from '@/components/good/sku';
 import { setStorage } from '@/modules/base-kit/utils';
 import { QXDialogHost } from '@/modules/design';
 import { getCurrentPages, navigateBack } from '@/platform/framework';
-import { fakeBackend, renderApp, testPage, watchToasts } from '@/platform/testing';
+import { fakeBackend, fakeClock, passTime, renderApp, testPage, watchToasts } from '@/platform/testing';
 import { getEarlyGoodsActivity } from './goodsActivity';
 import { useGoodsPurchase } from './useGoodsPurchase';
 
 const backend = fakeBackend();
+fakeClock();
 const store = getDefaultStore();
 
 const SKU: SkuRecord = { id: 301, skuNo: 'SKU-1', specIds: '', enabled: true, stock: 10, salesPrice: 20 };
@@ -150,7 +151,7 @@ const flash = (limit: number | null): ActivityRecord => ({
 });
 
 // Each case mounts a page, a popup and its modal windows: a busy machine needs more than the default.
-describe('buying from the SKU popup', { timeout: 15_000 }, () => {
+describe('buying from the SKU popup', () => {
   it.each<[string, typeof shown, (() => void) | undefined, string]>([
     [
       'a grade that may not buy, before any points',
@@ -205,6 +206,8 @@ describe('buying from the SKU popup', { timeout: 15_000 }, () => {
       cancelText: '查看任务',
       cancelColor: 'rgba(204, 161, 104, 1)',
     });
+    // A modal takes presses 400 ms after it shows.
+    await passTime(400);
     await app.pressModal('cancel');
     await waitFor(() => expect(topPage()?.route).toBe(routeNames.mineMissionCenterList.slice(1)));
     expect(store.get(goodsAtom)).toEqual([]);
@@ -238,7 +241,7 @@ describe('buying from the SKU popup', { timeout: 15_000 }, () => {
     await buyWith();
     tap('立即购买');
     await waitFor(() => expect(topPage()?.route).toBe(routeNames.orderConfirm.slice(1)));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await passTime(100);
     expect(getCurrentPages()).toHaveLength(2);
   });
 
@@ -252,13 +255,13 @@ describe('buying from the SKU popup', { timeout: 15_000 }, () => {
     await waitFor(() => expect(backend.sent().length).toBeGreaterThan(0));
     tap('打开立即参团');
     tap('参加陈美玲的团');
-    await screen.findByRole('button', { name: '立即参团' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: '立即参团' });
     tap('立即参团');
     await waitFor(() => expect(topPage()?.options).toMatchObject({ orderType: '5', groupRecordId: '71' }));
     await app.act(() => navigateBack());
     tap('打开一键开团');
     // The last buy's guard lets the next one through 500 ms after it.
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await passTime(600);
     fireEvent.click(await screen.findByRole('button', { name: '一键开团' }));
     await waitFor(() => expect(topPage()?.route).toBe(routeNames.orderConfirm.slice(1)));
     expect(topPage()?.options).not.toHaveProperty('groupRecordId');
@@ -272,7 +275,7 @@ describe('buying from the SKU popup', { timeout: 15_000 }, () => {
   });
 });
 
-describe('adding to the cart', { timeout: 15_000 }, () => {
+describe('adding to the cart', () => {
   it('adds the count once for a double tap, says so and reloads the cart count', async () => {
     backend.ok('POST', '/wechat/mall/shopCart', null);
     const toasts = watchToasts();
@@ -297,7 +300,7 @@ describe('adding to the cart', { timeout: 15_000 }, () => {
   });
 });
 
-describe('the arrival notice', { timeout: 15_000 }, () => {
+describe('the arrival notice', () => {
   // The least count is above the stock.
   const scarce = { ...GOODS, buyStatus: 1, buyNum: 3, goodsSkuDetailList: [{ ...SKU, stock: 2 }] };
 
@@ -317,7 +320,7 @@ describe('the arrival notice', { timeout: 15_000 }, () => {
     backend.ok('POST', '/wechat/arrivalNotice', null);
     const toasts = watchToasts();
     await openNotice();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await passTime(300);
     expect(screen.queryByPlaceholderText('请输入手机号')).toBeNull();
     await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 5000 });
     expect(screen.getByText(/^当前商品库存不足/)).toBeTruthy();
@@ -331,7 +334,7 @@ describe('the arrival notice', { timeout: 15_000 }, () => {
     });
     await waitFor(() => expect(screen.queryByPlaceholderText('请输入手机号')).toBeNull());
     // "到货通知" takes one tap at a time: a member asks again only once its lock has passed.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await passTime(1100);
     tap('商品规格');
     fireEvent.click(await screen.findByRole('button', { name: '到货通知' }));
     expect(

@@ -6,10 +6,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { routeNames } from '@/app/routeNames';
 import { isLoginAtom, userAtom } from '@/app/store';
 import { navigateBack, navigateTo } from '@/platform/framework';
-import { fakeBackend, renderApp, testPage, watchToasts } from '@/platform/testing';
+import { fakeBackend, fakeClock, passTime, renderApp, testPage, watchToasts } from '@/platform/testing';
 import { useGoodsDetail } from './useGoodsDetail';
 
 const backend = fakeBackend();
+fakeClock();
 const store = getDefaultStore();
 
 function Probe() {
@@ -70,7 +71,7 @@ beforeEach(() => {
   store.set(isLoginAtom, true);
 });
 
-describe('useGoodsDetail', { timeout: 15_000 }, () => {
+describe('useGoodsDetail', () => {
   it('loads the goods with its description, the points, the groups, the favourite flag and the cart count', async () => {
     serve({ goodsNo: 'G1', goodsName: '赣南脐橙 5斤装', saleType: 1, richId: 7 });
     open();
@@ -166,7 +167,7 @@ describe('useGoodsDetail', { timeout: 15_000 }, () => {
     expect(removal).toMatchObject({ query: { relationalNo: 'G1' }, body: { relationalNo: 'G1' } });
     expect(toasts).toEqual(['取消收藏']);
 
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await passTime(600);
     fireEvent.click(screen.getByRole('button', { name: '收藏' }));
     await waitFor(() => expect(seen().favourite).toBe(true));
     expect(backend.sent().find((r) => r.method === 'POST')?.body).toEqual({ relationalNo: 'G1' });

@@ -9,10 +9,11 @@ import { setStorage } from '@/modules/base-kit/storage';
 import { loadCityTree } from '@/modules/design';
 import { navigateBack, navigateTo } from '@/platform/framework';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, passTime, renderApp, testPage } from '@/platform/testing';
 import AddressEditorPage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 const store = getDefaultStore();
 
 // Region keys as the backend stores them, numbers.
@@ -78,7 +79,7 @@ async function discern(
 
 const filled = ['周宁', '138000011112222', '浙江', '杭州', '西湖', '学院路77号'];
 
-describe('address editor page', { timeout: 15_000 }, () => {
+describe('address editor page', () => {
   it('says "请选择城市" for a form without a region, or with a province only, and sends nothing', async () => {
     const view = await openEditor();
     expect(screen.getByTestId('base-navigation').textContent).toBe('新增收货地址');
@@ -89,7 +90,7 @@ describe('address editor page', { timeout: 15_000 }, () => {
     recognise(['周宁', '13800001111', '浙江省', '某市', '某区', '学院路77号']);
     await discern(view);
     await waitFor(() => expect(region()).toBe('浙江省'));
-    await new Promise((resolve) => setTimeout(resolve, 1600));
+    await passTime(1600);
     await view.act(() => fireEvent.click(screen.getByTestId('address-save')));
     await waitFor(() => expect(screen.getAllByText('请选择城市').length).toBeGreaterThan(0));
     expect(saves()).toEqual([]);
@@ -143,9 +144,7 @@ describe('address editor page', { timeout: 15_000 }, () => {
         },
       ],
     ]);
-    await waitFor(() => expect(view.stack()).toEqual(['pages/mine/address/addressList/index']), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(view.stack()).toEqual(['pages/mine/address/addressList/index']));
   });
 
   it('changes a stored address of two levels, naming its city again as the district, and empties the atom', async () => {
@@ -160,7 +159,7 @@ describe('address editor page', { timeout: 15_000 }, () => {
       path: '/wechat/mall/address/update',
       body: { id: 7, address: '鸿福路200号', cityId: '4419', district: '东莞市', districtId: '4419' },
     });
-    await waitFor(() => expect(view.stack()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(view.stack()).toHaveLength(1));
     expect(store.get(addressAtom)).toEqual({});
   });
 
@@ -177,7 +176,7 @@ describe('address editor page', { timeout: 15_000 }, () => {
     const view = await openEditor(stored);
     trouble();
     await view.act(() => fireEvent.click(screen.getByTestId('address-save')));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await passTime(300);
     expect(screen.queryByText('更新成功')).toBeNull();
     expect(view.stack()).toHaveLength(2);
     expect(field('输入收件人姓名').value).toBe('陈立');
