@@ -91,7 +91,8 @@ function ChatPage(values: PageValues<ChatValues>) {
             accessibilityLabel="输入你想问的…"
             enterKeyHint="send"
           />
-          {stream.waiting ? (
+          {/* Stoppable until it ends, also once the reasoning or the answer has begun to arrive. */}
+          {stream.running ? (
             <Pressable
               onPress={values.stop}
               accessibilityRole="button"
