@@ -58,7 +58,8 @@ const lists = () =>
     .map(({ body }) => body);
 const lines = () => screen.queryAllByTestId('file-item').map((line) => line.textContent);
 const names = () => screen.queryAllByText(/^资料\d+\.docx$/).map((name) => name.textContent);
-const line = (name: string) => screen.getByRole('radio', { name: new RegExp(name) });
+// Found by the name's text: a role query names every element of the page and takes long.
+const line = (name: string) => screen.getByText(`${name}.docx`).closest('[role="radio"]') as HTMLElement;
 const marked = () =>
   screen
     .queryAllByTestId('file-item')
