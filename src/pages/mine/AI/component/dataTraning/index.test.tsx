@@ -141,10 +141,11 @@ describe('knowledge base', () => {
     expect(screen.queryByText('删除')).toBeNull();
   });
 
-  async function askToDelete(name = '资料2') {
+  /** The knowledge base of three, the second selected and its deletion asked for. */
+  async function askToDelete() {
     serveDocs(3, [doc(1), doc(2), doc(3)]);
     const app = await openBase();
-    fireEvent.click(line(name));
+    fireEvent.click(line('资料2'));
     fireEvent.click(screen.getByTestId('doc-delete'));
     await run();
     expect(screen.getByText('删除文件')).toBeTruthy();
@@ -187,20 +188,23 @@ describe('knowledge base', () => {
     ['its message', { code: 1, message: '文档正在解析，暂不能删除' }, '文档正在解析，暂不能删除'],
     ['"删除失败" for one without a message', { code: 1 }, '删除失败'],
     ['"删除失败" for an empty reply', '', '删除失败'],
-  ])('shows a refusal’s %s, closes the dialog and keeps the document selected', async (_, reply, said) => {
-    const { app, confirm } = await askToDelete();
-    backend.answer('POST', '/wechat/mall/chat/deleteChatDoc', {
-      body: { code: 0, msg: '', data: typeof reply === 'string' ? reply : JSON.stringify(reply) },
-    });
-    await confirm();
-    expect(toastShown()).toBe(said);
-    expect(app.loading()).toBeNull();
-    expect(dialogShown()).toBe(false);
-    await run(5000);
-    expect(names()).toEqual(['资料1.docx', '资料2.docx', '资料3.docx']);
-    expect(marked()).toEqual([expect.stringContaining('资料2.docx')]);
-    expect(lists()).toHaveLength(1);
-  });
+  ])(
+    'after a refusal shows %s, closes the dialog and keeps the document selected',
+    async (_, reply, said) => {
+      const { app, confirm } = await askToDelete();
+      backend.answer('POST', '/wechat/mall/chat/deleteChatDoc', {
+        body: { code: 0, msg: '', data: typeof reply === 'string' ? reply : JSON.stringify(reply) },
+      });
+      await confirm();
+      expect(toastShown()).toBe(said);
+      expect(app.loading()).toBeNull();
+      expect(dialogShown()).toBe(false);
+      await run(5000);
+      expect(names()).toEqual(['资料1.docx', '资料2.docx', '资料3.docx']);
+      expect(marked()).toEqual([expect.stringContaining('资料2.docx')]);
+      expect(lists()).toHaveLength(1);
+    },
+  );
 
   it.each([
     // The request stack says what failed; the page adds nothing of its own.
