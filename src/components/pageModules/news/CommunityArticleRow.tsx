@@ -98,7 +98,9 @@ export const CommunityArticleRow = memo(function CommunityArticleRow({
                 key={index}
                 url={url}
                 onClick={() => onPreview?.(index)}
-                accessibilityLabel={`查看图片${index + 1}`}
+                accessibilityLabel={
+                  index === SHOWN - 1 && more > 0 ? `查看图片${index + 1} +${more}` : `查看图片${index + 1}`
+                }
               >
                 {index === SHOWN - 1 && more > 0 && (
                   <View style={styles.badge} testID="community-article-more">
