@@ -10,6 +10,7 @@ import { collectionOperations } from './collection';
 import { farmVPOperations } from './farmVP';
 import { goodsOperations } from './goods';
 import { goodsCommentsOperations } from './goodsComments';
+import { hotelOperations } from './hotel';
 import { logoutOperations } from './logout';
 import { mallConfigOperations } from './mallConfig';
 import { memberOperations } from './member';
@@ -51,4 +52,5 @@ export const operations: Operation[] = [
   ...bankCardOperations,
   ...ordersOperations,
   ...yspayOperations,
+  ...hotelOperations,
 ];

@@ -13,4 +13,11 @@ export const mallConfigOperations = [
     const value = Object.hasOwn(values, key) ? values[key] : undefined;
     return ok(value === undefined ? null : value.replaceAll('{origin}', originOf(headers)));
   }),
+  // Several keys at once, joined by ","; a key that holds nothing is left out of the record.
+  operation('/wechat/mall/config/queryByMultipleKey_GET', ({ query, headers }) => {
+    const keys = (query.get('key') ?? '').split(',').filter((key) => Object.hasOwn(values, key));
+    return ok(
+      Object.fromEntries(keys.map((key) => [key, values[key].replaceAll('{origin}', originOf(headers))])),
+    );
+  }),
 ];

@@ -6,6 +6,11 @@ export interface MallConfigOperations {
    * the customer-service code's picture address. Nothing for a key that holds none.
    */
   '/wechat/mall/config/queryByKey_GET': Operation<{ key: string }, string | null>;
+  /** The texts of the keys asked (joined by ","), by key; a key that holds none is missing or null. */
+  '/wechat/mall/config/queryByMultipleKey_GET': Operation<
+    { key: string },
+    Record<string, string | null> | null
+  >;
 }
 
 declare module '@/modules/base-kit/request/operations' {

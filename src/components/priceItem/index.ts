@@ -1,0 +1,1 @@
+export { PriceItem, type PriceItemProps } from './PriceItem';
