@@ -15,7 +15,9 @@ export const backendAnswer = { 'Cache-Control': 'no-store' };
  */
 const contentSecurityPolicy = [
   "default-src 'self'",
-  "script-src 'self'",
+  // The one script of the app's own inline documents (a hotel's introduction): a frame of inline
+  // content keeps this page's policy beside its own.
+  "script-src 'self' 'sha256-d9ZR5v776LIvHBdszYfZpSg7MLRhkBpnitVYm3zGC9g='",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' https: data: blob:",
   "media-src 'self' https: blob:",

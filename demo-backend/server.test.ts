@@ -122,7 +122,10 @@ describe('demo backend headers', () => {
         return [name, values];
       }),
     );
-    expect(directives.get('script-src')).toEqual(["'self'"]);
+    // Besides its own files, only scripts named by their hash: never inline code as such.
+    const [self, ...hashes] = directives.get('script-src') ?? [];
+    expect(self).toBe("'self'");
+    expect(hashes.every((source) => /^'sha256-[A-Za-z0-9+/]{43}='$/.test(source))).toBe(true);
     expect(directives.get('default-src')).toEqual(["'self'"]);
     expect(directives.get('object-src')).toEqual(["'none'"]);
     expect(directives.get('base-uri')).toEqual(["'none'"]);

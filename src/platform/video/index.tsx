@@ -23,6 +23,9 @@ interface AppleVideo extends HTMLVideoElement {
 export function VideoView({
   source,
   resizeMode = 'contain',
+  autoPlay = false,
+  muted = false,
+  loop = false,
   onFullscreenExit,
   onError,
   style,
@@ -85,6 +88,9 @@ export function VideoView({
         ref={video}
         src={source}
         controls={fullscreen}
+        autoPlay={autoPlay}
+        muted={muted}
+        loop={loop}
         playsInline
         preload="metadata"
         onError={() => onError?.(video.current?.error ?? new Error('video:fail'))}

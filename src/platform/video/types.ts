@@ -18,11 +18,15 @@ export interface VideoHandle {
 }
 
 /**
- * A video without controls of its own on the page: it does not start, loop or mute by itself.
- * In full screen the platform's controls are offered.
+ * A video without controls of its own on the page: unless asked, it does not start, loop or mute
+ * by itself. In full screen the platform's controls are offered.
  */
 export interface VideoViewProps {
   source: string;
+  /** Starts by itself once it can; phones let only a muted video do so. */
+  autoPlay?: boolean;
+  muted?: boolean;
+  loop?: boolean;
   /** How the picture fits the box; "contain" when not given. */
   resizeMode?: 'contain' | 'cover';
   /** The video has left full screen. */

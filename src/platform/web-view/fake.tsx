@@ -1,11 +1,12 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import { loadableAddress } from './loadable';
-import type { WebViewMessage, WebViewProps } from './types';
+import type { InlineWebViewProps, WebViewMessage, WebViewProps } from './types';
 
-export type { WebViewHandle, WebViewMessage, WebViewProps } from './types';
+export type { InlineWebViewProps, WebViewHandle, WebViewMessage, WebViewProps } from './types';
 
 let shown: { url: string | undefined; onMessage?: (message: WebViewMessage) => void } | undefined;
+let inline: Pick<InlineWebViewProps, 'html' | 'onMessage' | 'onLoad'> | undefined;
 const posted: string[] = [];
 
 /** Test double: draws the address it would load and lets a test play the page's messages. */
@@ -20,6 +21,17 @@ export function WebView({ url, allowedOrigins, onMessage, style, ref }: WebViewP
   return <View style={style} testID="web-view" data-url={address ?? ''} />;
 }
 
+/** Test double: keeps the document it would show and lets a test load it and play its messages. */
+export function InlineWebView({ html, onMessage, onLoad, style, ref }: InlineWebViewProps) {
+  inline = { html, onMessage, onLoad };
+  useImperativeHandle(ref, () => ({
+    postMessage(text) {
+      posted.push(text);
+    },
+  }));
+  return <View style={style} testID="inline-web-view" />;
+}
+
 export const webViewFake = {
   /** The address the last drawn view loads; nothing when it loads none. */
   shownUrl: () => shown?.url,
@@ -28,8 +40,15 @@ export const webViewFake = {
     shown?.onMessage?.({ data, pageUrl: pageUrl ?? undefined });
   },
   posted: (): readonly string[] => posted,
+  /** The document the last drawn inline view shows. */
+  shownHtml: () => inline?.html,
+  /** The inline document has loaded. */
+  loadInline: () => inline?.onLoad?.(),
+  /** The inline document posts `data`. */
+  postInline: (data: string) => inline?.onMessage?.({ data }),
   reset() {
     shown = undefined;
+    inline = undefined;
     posted.length = 0;
   },
 };

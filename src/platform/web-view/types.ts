@@ -27,3 +27,20 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   ref?: Ref<WebViewHandle>;
 }
+
+/**
+ * A document of the app's own making, shown in a frame without access to the app's origin. Only
+ * scripts its own policy allows run in it.
+ */
+export interface InlineWebViewProps {
+  /** The whole document. */
+  html: string;
+  /** What a screen reader calls the frame. */
+  title: string;
+  /** Messages the document posts, while the frame still shows it. */
+  onMessage?: (message: WebViewMessage) => void;
+  /** The document has loaded. */
+  onLoad?: () => void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<WebViewHandle>;
+}
