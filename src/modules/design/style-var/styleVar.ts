@@ -109,6 +109,8 @@ export const appColor = {
   red: '#C73737',
   /** The thin border of red tags and of a chosen red tab. */
   redBorder: '#F3573C',
+  /** The light red ground of a chosen red tab. */
+  redGround: '#FFF1EE',
   /** Activity pills run from this light red to `tagRed`. */
   tagRedLight: '#F98E83',
   /** The end of the activity pills' gradient, and the goods row's activity ribbon. */
