@@ -17,7 +17,7 @@ const contentSecurityPolicy = [
   "default-src 'self'",
   // The one script of the app's own inline documents (a hotel's introduction): a frame of inline
   // content keeps this page's policy beside its own.
-  "script-src 'self' 'sha256-d9ZR5v776LIvHBdszYfZpSg7MLRhkBpnitVYm3zGC9g='",
+  "script-src 'self' 'sha256-4JwX/Ki1al2Yskrff+yq2R1qVy0IV2pSYY8+LTKJpN0='",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' https: data: blob:",
   "media-src 'self' https: blob:",

@@ -1,11 +1,26 @@
 // Added to the app's page in the road build: a handle through which a road moves between pages in
-// the app, as a tap would, instead of loading the page anew.
-import { navigateTo, reLaunch } from '@/platform/framework';
+// the app, as a tap would, instead of loading the page anew, and reads where it stands.
+import { getCurrentPages, navigateBack, navigateTo, reLaunch } from '@/platform/framework';
 
 declare global {
   interface Window {
-    road: { navigateTo: typeof navigateTo; reLaunch: typeof reLaunch };
+    road: {
+      navigateTo: typeof navigateTo;
+      reLaunch: typeof reLaunch;
+      /** Back from a page that draws no back button of its own (a pending one). */
+      navigateBack: typeof navigateBack;
+      /** The top page's route and the parameters it was opened with. */
+      top: () => { route: string; options: Record<string, string> } | undefined;
+    };
   }
 }
 
-window.road = { navigateTo, reLaunch };
+window.road = {
+  navigateTo,
+  reLaunch,
+  navigateBack,
+  top: () => {
+    const page = getCurrentPages().at(-1);
+    return page && { route: page.route, options: { ...page.options } };
+  },
+};

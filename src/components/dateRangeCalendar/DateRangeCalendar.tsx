@@ -46,8 +46,10 @@ export interface DateRangeCalendarProps {
   onClose?: (visible: false) => void;
 }
 
-// The accent #D2A367 darkened so that white on it, and it on white, keep 4.5:1.
-const ACCENT = '#8F6A36';
+// The design's gold: the ends of a stay, and the accent on white.
+const ACCENT = styleVar.primaryColor;
+// On the light band the gold is darkened to keep 4.5:1.
+const BAND_TEXT = '#8F6A36';
 const BAND = '#FAF5EF';
 const GREY = '#999999';
 const PRICE_GREY = styleVar.gray6;
@@ -67,7 +69,7 @@ interface DayProps {
 function Day({ cell, look, price, compact, onTap }: DayProps) {
   const { active, checkIn, checkOut, inside, bandLeft, bandRight } = look;
   const word = checkIn && !cell.lastColumn ? '入住' : checkOut && !cell.firstColumn ? '离店' : undefined;
-  const tone = cell.disabled ? styles.grey : active ? styles.white : inside ? styles.accent : styles.dark;
+  const tone = cell.disabled ? styles.grey : active ? styles.white : inside ? styles.bandText : styles.dark;
   const label = `${dayjs(cell.date).format('M月D日')}${checkIn ? ' 入住' : checkOut ? ' 离店' : ''}`;
   return (
     <View style={styles.column}>
@@ -250,6 +252,7 @@ const styles = createStyles({
   white: { color: styleVar.gray1 },
   dark: { color: styleVar.gray7 },
   accent: { color: ACCENT },
+  bandText: { color: BAND_TEXT },
   grey: { color: GREY },
   priceGrey: { color: PRICE_GREY },
 });

@@ -23,7 +23,6 @@ export const HotelCard = memo(function HotelCard({ hotel, onPress }: HotelCardPr
       style={styles.card}
       onPress={() => onPress(hotel)}
       accessibilityRole="button"
-      accessibilityLabel={hotel.name}
       testID="hotel-card"
     >
       {picture ? (
