@@ -83,7 +83,6 @@ export function VideoView({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {/* biome-ignore lint/a11y/useMediaCaption: the backend's videos come without caption tracks */}
       <video
         ref={video}
         src={source}
