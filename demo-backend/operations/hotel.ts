@@ -8,9 +8,9 @@ import sample from '../data/hotel.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
 import { paged } from '../paging';
+import { asServed } from '../served';
 import { perRun } from '../state';
 import type { DemoRequest, Operation } from '../types';
-import { asServed } from './goods';
 
 /** A sample hotel with what only the demo knows: its weekend price and whether it left the shop. */
 type SampleHotel = HotelInfo & { weekendPrice?: number; withdrawn?: boolean };

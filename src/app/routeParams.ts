@@ -41,6 +41,11 @@ export interface RouteParamsByKey {
   mineIncomeRecordTotal: { currentIndex: number };
   mineWithdrawal: { settleBalance: Id };
 
+  // Hotels
+  hotelsDetail: { id: Id };
+  /** The stay as JSON text of its first and last `StayDay`, the room, and the stay's price for one room. */
+  hotelsReserve: { range: string; id: Id; name?: string; step: number; hotelId: Id; calculatePrice: number };
+
   // Community
   newsPagesDetail: { id: Id };
   newsPagesReplyList: { id: Id; dataId: Id };

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HotelInfo, HotelRoom } from '@/app/operations/hotel';
 import type { HotelPriceQuote, HotelQuoteRequest } from '@/app/operations/hotelOrder';
 import { routeNames } from '@/app/routeNames';
@@ -10,24 +10,27 @@ import { mediaFake } from '@/platform/media/fake';
 import { phone } from '@/platform/phone';
 import { storage } from '@/platform/storage';
 import { getSystemUi } from '@/platform/system-ui';
-import { fakeBackend, renderApp, type SentRequest, testPage, toastShown } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  passTime,
+  renderApp,
+  type SentRequest,
+  testPage,
+  toastShown,
+} from '@/platform/testing';
 import { pageOf } from '../../../../demo-backend/paging';
 import HotelDetailPage from './index';
 
 const backend = fakeBackend();
 
+fakeClock();
 // Wednesday 5 March 2025.
-beforeEach(() =>
-  vi.useFakeTimers({ now: new Date('2025-03-05T10:00:00'), toFake: ['Date', 'setTimeout', 'clearTimeout'] }),
-);
-afterEach(() => vi.useRealTimers());
+beforeEach(() => vi.setSystemTime(new Date('2025-03-05T10:00:00')));
 // The room line's part loads with the first row that draws it; here before the tests start.
 beforeAll(() => import('@/components/good/goodItem/parts'));
 
-/** Time passes in small steps, so the views settle between the timers as they do on a phone. */
-const advance = async (ms = 0) => {
-  for (let passed = 0; passed <= ms; passed += 10) await act(() => vi.advanceTimersByTimeAsync(10));
-};
+const advance = (ms = 10) => passTime(ms);
 
 const pictures = 'https://oss.example/h1.jpg,https://oss.example/h2.jpg,https://oss.example/h3.jpg';
 const moneyHotel: HotelInfo = {

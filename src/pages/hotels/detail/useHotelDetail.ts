@@ -15,7 +15,8 @@ import {
 import { systemInfo } from '@/components/page-frames';
 import { useShareModal } from '@/components/shareModal';
 import type { PageContext } from '@/modules/base-kit/components';
-import { useMount, useUpdate } from '@/modules/base-kit/hooks';
+import { useMount, useResource } from '@/modules/base-kit/hooks';
+import { settle } from '@/modules/base-kit/request';
 import { confirm, copyText, makePhoneCall, previewImage, sleep, toast } from '@/modules/base-kit/utils';
 import { pagedReply, useFlatList } from '@/modules/design';
 import {
@@ -33,21 +34,23 @@ const BANNER_HEIGHT = 210;
 
 export type HotelDetail = HotelInfo & { banner: BannerItem[] };
 
-/** A quote, with the room and the stay it prices. */
-interface HeldQuote {
+/** A quote asked: the room and the stay it prices, and what follows its answer. */
+interface QuoteAsk {
   roomId: HotelRoom['id'];
   startDate: string;
   endDate: string;
-  value: HotelPriceQuote;
+  /** The room tapped: its sheet opens. A stay picked: the dates are read again. "预订": the hand-over. */
+  then: 'sheet' | 'stay' | 'handOver';
 }
+
+/** A quote with what it was asked for. */
+type HeldQuote = QuoteAsk & { value: HotelPriceQuote };
 
 /** A points stay runs its hotel's nights from the check-in the member chose; the stored stay stays as it is. */
 function fitted(range: readonly StayDay[], nights: number): StayDay[] {
   const first = dayOf(range[0]?.date);
   return first ? daysFrom(first, first.add(nights, 'day')).map(stayDayOf) : [];
 }
-
-const datesOf = (range: readonly StayDay[]) => ({ startDate: range[0]?.date, endDate: range.at(-1)?.date });
 
 /**
  * The hotel detail's logic: the hotel, asked again with every refresh of its rooms; the rooms free
@@ -61,82 +64,107 @@ export function useHotelDetail({ get, post, push, params }: PageContext) {
   const stay = useStayRange(2);
   const [visibleV1, setVisibleV1] = useState(false);
   const [visibleV2, setVisibleV2] = useState(false);
-  const [data, setData] = useState<HotelDetail>({ id, banner: [] });
-  const [detail, setDetail] = useState<HotelRoom>();
-  const [quote, setQuote] = useState<HeldQuote>();
   const [remembered, setRemembered] = useState<HotelRoom['id']>('');
   const rememberedNow = useRef(remembered);
   rememberedNow.current = remembered;
+  const [quoteAsk, setQuoteAsk] = useState<QuoteAsk>();
+  // Each refresh of the rooms asks the hotel again: the count of refreshes is the hotel's key.
+  const [refreshes, setRefreshes] = useState(0);
   const [shareModalRef, openShare] = useShareModal();
-  const asked = useRef({ hotel: 0, room: 0, quote: 0 });
+
+  const hotel = useResource({
+    key: refreshes,
+    initial: { id, banner: [] } as HotelDetail,
+    load: (count) => {
+      if (count === 0) return undefined;
+      const query = Object.fromEntries(Object.entries(params).map(([name, value]) => [name, String(value)]));
+      return settle(get('/wechat/hotel/{id}', { ...query, id }, { envelope: true }));
+    },
+    read: (record, held): HotelDetail => (record ? { ...record, banner: bannerOf(record) } : held),
+  });
+  const data = hotel.value;
 
   const money = isMoneyHotel(data);
   const points = isPointsHotel(data);
   const step = points ? pointsNights(data) : stay.step;
   const range = points ? fitted(stay.range, step) : stay.range;
-  const { startDate, endDate } = datesOf(range);
-
-  const loadHotel = async () => {
-    const ask = ++asked.current.hotel;
-    const routeParams = Object.fromEntries(
-      Object.entries(params).map(([key, value]) => [key, String(value)]),
-    );
-    const hotel = await get('/wechat/hotel/{id}', { ...routeParams, id }).catch(() => undefined);
-    if (hotel && ask === asked.current.hotel) setData({ ...hotel, banner: bannerOf(hotel) });
-  };
+  const startDate = range[0]?.date;
+  const endDate = range.at(-1)?.date;
 
   const [, rooms] = useFlatList<HotelRoom>({
+    // A new stay, and a room remembered or forgotten, refresh the rooms.
+    key: [startDate, endDate, remembered],
     getData: async (request) => {
-      if (request.pageNum === 1) void loadHotel();
+      if (request.pageNum === 1) setRefreshes((count) => count + 1);
       return pagedReply(await get('/wechat/hotelRoom', { ...request, hId: id, startDate, endDate }));
     },
   });
 
-  const loadRoom = async (roomId: HotelRoom['id']) => {
-    const ask = ++asked.current.room;
-    const room = await get('/wechat/hotelRoom/{id}', { id: roomId, startDate, endDate }).catch(
-      () => undefined,
-    );
-    if (room && ask === asked.current.room) setDetail(room);
+  const room = useResource({
+    key: [remembered, startDate, endDate] as [HotelRoom['id'], string | undefined, string | undefined],
+    initial: undefined as HotelRoom | undefined,
+    load: ([roomId, start, end]) =>
+      roomId === ''
+        ? undefined
+        : settle(
+            get('/wechat/hotelRoom/{id}', { id: roomId, startDate: start, endDate: end }, { envelope: true }),
+          ),
+    read: (record, held) => record ?? held,
+  });
+  const detail = room.value;
+
+  const handOver = (price: number) => {
+    const first = range[0];
+    const last = range.at(-1);
+    if (!first || !last || !detail) return;
+    push('hotelsReserve', {
+      range: JSON.stringify([first, last]),
+      id: detail.id,
+      name: data.name,
+      step,
+      hotelId: id,
+      calculatePrice: price,
+    });
   };
 
-  /** The price of one room over a stay; nothing when no answer came or a newer request went out. */
-  const askQuote = async (roomId: HotelRoom['id'], stayDates: { startDate?: string; endDate?: string }) => {
-    const ask = ++asked.current.quote;
-    if (!stayDates.startDate || !stayDates.endDate) return undefined;
-    const held = { roomId, startDate: stayDates.startDate, endDate: stayDates.endDate };
-    const value = await post('/wechat/hotelOrder/calculatePriceNew', { hotelId: id, ...held, num: 1 }).catch(
-      () => undefined,
-    );
-    if (!value || ask !== asked.current.quote) return undefined;
-    setQuote({ ...held, value });
-    return value;
-  };
+  const quote = useResource({
+    key: quoteAsk,
+    initial: undefined as HeldQuote | undefined,
+    load: (ask) =>
+      ask
+        ? settle(
+            post(
+              '/wechat/hotelOrder/calculatePriceNew',
+              { hotelId: id, roomId: ask.roomId, startDate: ask.startDate, endDate: ask.endDate, num: 1 },
+              { envelope: true },
+            ),
+          )
+        : undefined,
+    read: (value, held, ask) => (value && ask ? { ...ask, value } : held),
+    onOutcome: (outcome, ask) => {
+      // A failed quote opens no sheet, leaves the dates as they were read, and hands nothing over.
+      const value = outcome.kind === 'answered' ? outcome.envelope.data : undefined;
+      if (!value || !ask) return;
+      if (ask.then === 'sheet') setVisibleV2(true);
+      else if (ask.then === 'stay') void stay.handleInitialRange();
+      else handOver(value.totalFee);
+    },
+  });
+  const held = quote.value;
 
   useMount(() => void stay.handleInitialRange());
 
-  useUpdate(() => {
-    if (startDate) rooms.onRefresh();
-    if (remembered !== '') void loadRoom(remembered);
-  }, [startDate, endDate, remembered]);
-
-  const quoteHolds =
-    quote !== undefined &&
-    quote.roomId === detail?.id &&
-    quote.startDate === startDate &&
-    quote.endDate === endDate;
-
-  const onReserve = async (room: HotelRoom, nights: number) => {
-    if (!startDate) {
+  const onReserve = async (tapped: HotelRoom, nights: number) => {
+    if (!startDate || !endDate) {
       await toast('请选择入住时间');
       return;
     }
-    setRemembered(room.id);
+    setRemembered(tapped.id);
     stay.setStep(nights);
     // The sheet shows the tapped room until its fresh record comes, never the one tapped before.
-    if (detail?.id !== room.id) setDetail(room);
-    if (money && !(await askQuote(room.id, { startDate, endDate }))) return;
-    setVisibleV2(true);
+    if (detail?.id !== tapped.id) room.setValue(tapped);
+    if (money) setQuoteAsk({ roomId: tapped.id, startDate, endDate, then: 'sheet' });
+    else setVisibleV2(true);
   };
 
   const onShowCalendar = async () => {
@@ -147,11 +175,13 @@ export function useHotelDetail({ get, post, push, params }: PageContext) {
   };
 
   const onChangeRange = async (report: StayReport) => {
-    const room = rememberedNow.current;
+    const roomId = rememberedNow.current;
     await stay.onChangeRange(report);
-    if (report.days !== undefined && room !== '') {
-      const quoted = await askQuote(room, { startDate: report.range[0], endDate: report.range.at(-1) });
-      if (!quoted) return;
+    const [first] = report.range;
+    const last = report.range.at(-1);
+    if (report.days !== undefined && roomId !== '' && first && last) {
+      setQuoteAsk({ roomId, startDate: first, endDate: last, then: 'stay' });
+      return;
     }
     await stay.handleInitialRange();
   };
@@ -166,27 +196,22 @@ export function useHotelDetail({ get, post, push, params }: PageContext) {
 
   const onSubmit = async () => {
     setVisibleV2(false);
-    const first = range[0];
-    const last = range.at(-1);
-    if (!first || !last || !detail) {
+    if (!startDate || !endDate || !detail) {
       await toast('预定的时间不能为空');
       return;
     }
-    let price = 0;
-    if (money) {
-      // A quote that failed after the stay changed left the old one: the hand-over asks afresh.
-      const priced = quoteHolds ? quote?.value : await askQuote(detail.id, { startDate, endDate });
-      if (!priced) return;
-      price = priced.totalFee;
+    if (!money) {
+      handOver(0);
+      return;
     }
-    push('hotelsReserve', {
-      range: JSON.stringify([first, last]),
-      id: detail.id,
-      name: data.name,
-      step,
-      hotelId: id,
-      calculatePrice: price,
-    });
+    const holds =
+      held !== undefined &&
+      held.roomId === detail.id &&
+      held.startDate === startDate &&
+      held.endDate === endDate;
+    // A quote that failed after the stay changed left the old one: the hand-over asks afresh.
+    if (holds) handOver(held.value.totalFee);
+    else setQuoteAsk({ roomId: detail.id, startDate, endDate, then: 'handOver' });
   };
 
   return {
@@ -201,8 +226,8 @@ export function useHotelDetail({ get, post, push, params }: PageContext) {
     visibleV2,
     money,
     points,
-    calculatePrice: quote?.value.totalFee ?? 0,
-    calculatePriceItem: quote?.value,
+    calculatePrice: held?.value.totalFee ?? 0,
+    calculatePriceItem: held?.value,
     shareModalRef,
     onReserve,
     onSubmit,

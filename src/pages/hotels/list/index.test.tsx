@@ -1,13 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HotelBanner, HotelInfo } from '@/app/operations/hotel';
 import { routeNames } from '@/app/routeNames';
 import { STAY_STORAGE_KEY } from '@/components/dateRangeCalendar';
 import { getCurrentPages, navigateBack } from '@/platform/framework';
 import { networkFake } from '@/platform/network/fake';
 import { storage } from '@/platform/storage';
-import { fakeBackend, pictureShown, renderApp, type SentRequest, testPage } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  pictureShown,
+  renderApp,
+  type SentRequest,
+  testPage,
+} from '@/platform/testing';
 import sample from '../../../../demo-backend/data/hotel.json' with { type: 'json' };
 import config from '../../../../demo-backend/data/mallConfig.json' with { type: 'json' };
 import { pageOf } from '../../../../demo-backend/paging';
@@ -16,13 +23,13 @@ import { searchOf } from './useHotelList';
 
 const backend = fakeBackend();
 
+fakeClock();
 // The links' one throttle counts from the app's start: each test's clock runs well past it.
 let run = 0;
 beforeEach(() => {
   run += 1;
-  vi.useFakeTimers({ now: Date.now() + run * 60_000, toFake: ['Date'] });
+  vi.setSystemTime(Date.now() + run * 60_000);
 });
-afterEach(() => vi.useRealTimers());
 
 const hotel = (fields: Partial<HotelInfo>): HotelInfo => ({ id: 1, name: '湖畔酒店', ...fields });
 const hotels: HotelInfo[] = [

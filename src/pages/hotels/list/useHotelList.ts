@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { HotelBanner, HotelInfo, HotelSearch } from '@/app/operations/hotel';
 import { type StayDay, type StayReport, useStayRange } from '@/components/dateRangeCalendar';
 import { navByLink } from '@/components/pageModules';
 import type { PageContext } from '@/modules/base-kit/components';
-import { useMount, useUpdate } from '@/modules/base-kit/hooks';
+import { useResource } from '@/modules/base-kit/hooks';
+import { settle } from '@/modules/base-kit/request';
 import { pagedReply, useFlatList } from '@/modules/design';
 import { usePageShow } from '@/platform/framework';
 import { bannerLink, ruleLines } from './bannerLink';
@@ -41,28 +42,42 @@ export function searchOf(tab: CityTab | undefined, name: string, range: readonly
 export function useHotelList({ get }: PageContext) {
   const [visible, setVisible] = useState(false);
   const [active, setActive] = useState(0);
-  const [tabs, setTabs] = useState<CityTab[]>([ALL]);
   const [hotelName, setHotelName] = useState('');
   const [visibleV1, setVisibleV1] = useState(false);
-  const [banner, setBanner] = useState<HotelBanner[]>([]);
-  const [explain, setExplain] = useState<string[]>([]);
   const [unfolded, setUnfolded] = useState(false);
   // Before the stay is first read the dates line counts two nights.
   const stay = useStayRange(2);
-  const bannerAsked = useRef(0);
+  // Each refresh of the grid asks the banner again: the count of refreshes is the banner's key.
+  const [refreshes, setRefreshes] = useState(0);
 
-  const loadBanner = async () => {
-    const asked = ++bannerAsked.current;
-    // Offline or refused (the request stack has said so): the carousel stays as it was.
-    const answer = await get('/wechat/hotelBanner').catch(() => undefined);
-    if (answer === undefined || asked !== bannerAsked.current) return;
-    setBanner(Array.isArray(answer) ? answer : []);
-  };
+  const cities = useResource({
+    initial: [ALL],
+    load: () => settle(get('/wechat/hotel/city', {}, { envelope: true })),
+    read: (list, held): CityTab[] =>
+      Array.isArray(list) ? [ALL, ...list.map(({ city, cityId }) => ({ label: city, city, cityId }))] : held,
+  });
+  const tabs = cities.value;
+
+  const explain = useResource({
+    initial: [] as string[],
+    load: () => settle(get('/wechat/mall/config/queryByMultipleKey', { key: RULES_KEY }, { envelope: true })),
+    read: (rules) => ruleLines(rules?.[RULES_KEY]),
+  });
+
+  const banner = useResource({
+    key: refreshes,
+    initial: [] as HotelBanner[],
+    load: (count) => (count > 0 ? settle(get('/wechat/hotelBanner', {}, { envelope: true })) : undefined),
+    // An empty answer hides the carousel.
+    read: (list) => (Array.isArray(list) ? list : []),
+  });
 
   const [, list] = useFlatList<HotelInfo>({
+    // A city chosen refreshes the grid; the name and the stay wait for "查询".
+    key: active,
     params: { pageSize: WHOLE_LIST },
     getData: async (request) => {
-      if (request.pageNum === 1) void loadBanner();
+      if (request.pageNum === 1) setRefreshes((count) => count + 1);
       const search = searchOf(tabs[active], hotelName, stay.range);
       return pagedReply(
         await get('/wechat/hotel', { ...search, pageNum: request.pageNum, pageSize: WHOLE_LIST }),
@@ -70,19 +85,7 @@ export function useHotelList({ get }: PageContext) {
     },
   });
 
-  useMount(async () => {
-    const [cities, rules] = await Promise.all([
-      get('/wechat/hotel/city').catch(() => undefined),
-      get('/wechat/mall/config/queryByMultipleKey', { key: RULES_KEY }).catch(() => undefined),
-    ]);
-    if (Array.isArray(cities)) {
-      setTabs([ALL, ...cities.map(({ city, cityId }) => ({ label: city, city, cityId }))]);
-    }
-    setExplain(ruleLines(rules?.[RULES_KEY]));
-  });
-
   usePageShow(() => void stay.handleInitialRange());
-  useUpdate(() => list.onRefresh(), [active]);
 
   return {
     ...list,
@@ -93,8 +96,8 @@ export function useHotelList({ get }: PageContext) {
     range: stay.range,
     step: stay.step,
     visibleV1,
-    banner,
-    explain,
+    banner: banner.value,
+    explain: explain.value,
     unfolded,
     onFold: () => setUnfolded((open) => !open),
     onOpen: () => setVisible(true),
