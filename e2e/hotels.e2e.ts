@@ -58,6 +58,8 @@ describe('hotel roads', () => {
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: 'test-results/hotels-detail.png' });
     await expectAccessible(page);
+    await detail.getByTestId('room-card').nth(1).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/hotels-detail-rooms.png' });
 
     await detail.getByTestId('stay-dates').click();
     await settled(page);

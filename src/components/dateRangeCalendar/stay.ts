@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { isRecord } from '@/modules/base-kit/request/isRecord';
 import { storage } from '@/platform/storage';
 import { week } from './week';
 
@@ -71,9 +72,6 @@ export const nightsOf = (range: readonly StayDay[]): number => {
   const last = dayOf(range.at(-1)?.date);
   return first && last ? last.diff(first, 'day') : 0;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The stay a stored value gives on `today`: the stored days when they are all readable, at least

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { HtmlWebView } from '@/components/htmlWebView';
 import { appColor, EIconFontValue, QXIconFont, styleVar } from '@/modules/design';
+import { hotelCard } from '@/pages/hotels/hotelCard';
 import { createStyles } from '@/platform/framework';
 import { Image, ImageBackground } from '@/platform/picture';
 import { Facilities } from './Facilities';
@@ -57,7 +58,7 @@ export const HotelInfoCard = memo(function HotelInfoCard({
 }: HotelInfoCardProps) {
   const both = Boolean(hotel.telephone && hotel.mobile);
   return (
-    <View style={styles.card} testID="hotel-info">
+    <View style={[hotelCard.card, styles.card]} testID="hotel-info">
       <View style={styles.head}>
         <Text style={styles.name} accessibilityRole="header">
           {hotel.name}
@@ -109,13 +110,7 @@ export const HotelInfoCard = memo(function HotelInfoCard({
 });
 
 const styles = createStyles({
-  card: {
-    marginHorizontal: 15,
-    marginTop: 12,
-    padding: 15,
-    borderRadius: 10,
-    backgroundColor: styleVar.gray1,
-  },
+  card: { padding: 15 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, fontSize: 18, fontWeight: '700', lineHeight: 26, color: styleVar.gray7 },
   share: { padding: 4, marginLeft: 8 },

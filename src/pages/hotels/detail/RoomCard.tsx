@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import type { HotelRoom } from '@/app/operations/hotel';
 import { GoodItem } from '@/components/good/goodItem';
-import { styleVar } from '@/modules/design';
+import { hotelCard } from '@/pages/hotels/hotelCard';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { facilitiesOf, picturesOf } from './hotelRecords';
@@ -23,7 +23,7 @@ const PICTURE = 120;
 export const RoomCard = memo(function RoomCard({ room, step, staySet, onReserve }: RoomCardProps) {
   const full = staySet && !room.emptyRooms;
   return (
-    <View style={styles.card} testID="room-card">
+    <View style={[hotelCard.card, styles.card]} testID="room-card">
       <GoodItem
         url={picturesOf(room.img)[0]}
         size={[PICTURE, PICTURE]}
@@ -49,13 +49,7 @@ export const RoomCard = memo(function RoomCard({ room, step, staySet, onReserve 
 });
 
 const styles = createStyles({
-  card: {
-    marginHorizontal: 15,
-    marginTop: 12,
-    paddingBottom: 15,
-    borderRadius: 10,
-    backgroundColor: styleVar.gray1,
-  },
+  card: { paddingBottom: 15 },
   // Over the row's picture, which sits 15 in from the card's corner.
   mask: {
     position: 'absolute',

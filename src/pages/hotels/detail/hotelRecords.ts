@@ -1,5 +1,7 @@
 import type { HotelInfo } from '@/app/operations/hotel';
+import { isRecord } from '@/modules/base-kit/request/isRecord';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
+import { readJson } from '@/pages/hotels/readJson';
 
 /** One facility of a hotel or a room. */
 export interface Facility {
@@ -9,18 +11,10 @@ export interface Facility {
 
 /** The facilities of a record's JSON text; none for text that is not a JSON list. */
 export function facilitiesOf(text: unknown): Facility[] {
-  if (typeof text !== 'string') return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
+  const parsed = readJson(text);
   if (!Array.isArray(parsed)) return [];
-  return parsed.flatMap((entry) =>
-    typeof entry === 'object' && entry !== null
-      ? [{ url: textOf((entry as Facility).url), value: textOf((entry as Facility).value) }]
-      : [],
+  return parsed.flatMap((entry: unknown) =>
+    isRecord(entry) ? [{ url: textOf(entry.url), value: textOf(entry.value) }] : [],
   );
 }
 

@@ -5,6 +5,7 @@ import { DateRangeCalendar, StayDates } from '@/components/dateRangeCalendar';
 import { ShareModal } from '@/components/shareModal';
 import { definePage, Empty, type PageValues } from '@/modules/base-kit/components';
 import { appColor, QXFlatList, styleVar } from '@/modules/design';
+import { hotelCard } from '@/pages/hotels/hotelCard';
 import { createStyles } from '@/platform/framework';
 import { HotelBannerView } from './HotelBannerView';
 import { HotelInfoCard } from './HotelInfoCard';
@@ -64,7 +65,7 @@ function HotelDetailPage({
           onCopyAddress={(text) => void onCopyAddress(text)}
           onCall={(number) => void handleCall(number)}
         />
-        <View style={styles.datesCard}>
+        <View style={[hotelCard.card, styles.datesCard]}>
           <StayDates
             range={range}
             step={step}
@@ -107,15 +108,7 @@ export default definePage(HotelDetailPage, { title: '酒店详情', custom: true
 const styles = createStyles({
   page: { flex: 1 },
   empty: { height: 300 },
-  datesCard: {
-    marginHorizontal: 15,
-    marginTop: 12,
-    paddingHorizontal: 15,
-    height: 52,
-    justifyContent: 'center',
-    borderRadius: 10,
-    backgroundColor: styleVar.gray1,
-  },
+  datesCard: { paddingHorizontal: 15, height: 52, justifyContent: 'center' },
   datesText: { fontSize: 15, fontWeight: '600', color: styleVar.gray7 },
   step: { color: appColor.assistantAccent },
 });

@@ -40,7 +40,7 @@ interface QuoteAsk {
   startDate: string;
   endDate: string;
   /** The room tapped: its sheet opens. A stay picked: the dates are read again. "预订": the hand-over. */
-  then: 'sheet' | 'stay' | 'handOver';
+  next: 'sheet' | 'stay' | 'handOver';
 }
 
 /** A quote with what it was asked for. */
@@ -145,8 +145,8 @@ export function useHotelDetail({ get, post, push, params }: PageContext) {
       // A failed quote opens no sheet, leaves the dates as they were read, and hands nothing over.
       const value = outcome.kind === 'answered' ? outcome.envelope.data : undefined;
       if (!value || !ask) return;
-      if (ask.then === 'sheet') setVisibleV2(true);
-      else if (ask.then === 'stay') void stay.handleInitialRange();
+      if (ask.next === 'sheet') setVisibleV2(true);
+      else if (ask.next === 'stay') void stay.handleInitialRange();
       else handOver(value.totalFee);
     },
   });
@@ -163,7 +163,7 @@ export function useHotelDetail({ get, post, push, params }: PageContext) {
     stay.setStep(nights);
     // The sheet shows the tapped room until its fresh record comes, never the one tapped before.
     if (detail?.id !== tapped.id) room.setValue(tapped);
-    if (money) setQuoteAsk({ roomId: tapped.id, startDate, endDate, then: 'sheet' });
+    if (money) setQuoteAsk({ roomId: tapped.id, startDate, endDate, next: 'sheet' });
     else setVisibleV2(true);
   };
 
@@ -180,7 +180,7 @@ export function useHotelDetail({ get, post, push, params }: PageContext) {
     const [first] = report.range;
     const last = report.range.at(-1);
     if (report.days !== undefined && roomId !== '' && first && last) {
-      setQuoteAsk({ roomId, startDate: first, endDate: last, then: 'stay' });
+      setQuoteAsk({ roomId, startDate: first, endDate: last, next: 'stay' });
       return;
     }
     await stay.handleInitialRange();
@@ -211,7 +211,7 @@ export function useHotelDetail({ get, post, push, params }: PageContext) {
       held.endDate === endDate;
     // A quote that failed after the stay changed left the old one: the hand-over asks afresh.
     if (holds) handOver(held.value.totalFee);
-    else setQuoteAsk({ roomId: detail.id, startDate, endDate, then: 'handOver' });
+    else setQuoteAsk({ roomId: detail.id, startDate, endDate, next: 'handOver' });
   };
 
   return {

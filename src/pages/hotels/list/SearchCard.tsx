@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { StayDates, type StayDay } from '@/components/dateRangeCalendar';
 import { appColor, EIconFontValue, QXButton, QXIconFont, styleVar } from '@/modules/design';
+import { hotelCard } from '@/pages/hotels/hotelCard';
 import { createStyles } from '@/platform/framework';
 import { LineInput } from '@/platform/line-input';
 
@@ -28,7 +29,7 @@ export const SearchCard = memo(function SearchCard({
   onSearch,
 }: SearchCardProps) {
   return (
-    <View style={styles.card} testID="hotel-search">
+    <View style={[hotelCard.card, styles.card]} testID="hotel-search">
       <Text style={styles.label}>目的地</Text>
       <View style={styles.row}>
         <Pressable
@@ -68,13 +69,7 @@ export const SearchCard = memo(function SearchCard({
 });
 
 const styles = createStyles({
-  card: {
-    marginHorizontal: 15,
-    marginTop: 12,
-    padding: 15,
-    borderRadius: 10,
-    backgroundColor: styleVar.gray1,
-  },
+  card: { padding: 15 },
   label: { fontSize: 12, color: styleVar.gray6 },
   row: {
     flexDirection: 'row',

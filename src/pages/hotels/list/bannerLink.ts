@@ -1,21 +1,13 @@
-import type { JumpLink } from '@/modules/module-library';
-import { EJumpLinkMode } from '@/modules/module-library';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/modules/base-kit/request/isRecord';
+import { EJumpLinkMode, type JumpLink } from '@/modules/module-library';
+import { readJson } from '@/pages/hotels/readJson';
 
 /**
  * The link a banner item's `url` leads to: only a picture linked as a whole leads anywhere; one
  * with hot zones, an empty or unreadable `url` or one without a link leads nowhere.
  */
 export function bannerLink(url: unknown): JumpLink | undefined {
-  if (typeof url !== 'string' || url === '') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(url);
-  } catch {
-    return undefined;
-  }
+  const parsed = readJson(url);
   if (!isRecord(parsed) || Number(parsed.jumpMode) !== EJumpLinkMode.Link || !isRecord(parsed.link))
     return undefined;
   const { type, content } = parsed.link;
