@@ -63,6 +63,8 @@ describe('hotel roads', () => {
 
     await detail.getByTestId('stay-dates').click();
     await settled(page);
+    await page.screenshot({ path: 'test-results/hotels-detail-calendar.png' });
+    await expectAccessible(page);
     await pick(page, nextMonth(20), nextMonth(23));
     await expect.poll(() => line(detail)).toBe(dates(nextMonth(20), nextMonth(23), 3));
     await detail.getByTestId('hotel-book').first().click();

@@ -70,7 +70,15 @@ function Day({ cell, look, price, compact, onTap }: DayProps) {
   const { active, checkIn, checkOut, inside, bandLeft, bandRight } = look;
   const word = checkIn && !cell.lastColumn ? '入住' : checkOut && !cell.firstColumn ? '离店' : undefined;
   const tone = cell.disabled ? styles.grey : active ? styles.white : inside ? styles.bandText : styles.dark;
-  const label = `${dayjs(cell.date).format('M月D日')}${checkIn ? ' 入住' : checkOut ? ' 离店' : ''}`;
+  // The month, then what the cell shows, in its order: a screen reader says what the eye reads.
+  const label = [
+    dayjs(cell.date).format('M月'),
+    word,
+    cell.day,
+    price === undefined ? undefined : `¥${price}`,
+  ]
+    .filter((part) => part !== undefined)
+    .join(' ');
   return (
     <View style={styles.column}>
       {inside && <View style={[styles.band, styles.bandWhole]} />}
@@ -81,7 +89,7 @@ function Day({ cell, look, price, compact, onTap }: DayProps) {
         onPress={cell.disabled ? undefined : () => onTap(cell.date)}
         disabled={cell.disabled}
         accessibilityRole="button"
-        accessibilityLabel={price === undefined ? label : `${label} ¥${price}`}
+        accessibilityLabel={label}
         accessibilityState={{ disabled: cell.disabled, selected: active }}
         testID={cell.outside ? undefined : `calendar-day-${cell.date}`}
       >
