@@ -102,7 +102,7 @@ function serve(hotel: HotelInfo, rooms: HotelRoom[] = [room(1), room(2)]) {
 const storeStay = (dates: string[], days?: number) =>
   storage.setItem(STAY_STORAGE_KEY, JSON.stringify({ range: dates.map((date) => ({ date })), days }));
 
-async function openDetail(hotel: HotelInfo) {
+async function openDetail(hotel: HotelInfo, query = `?id=${hotel.id}&sid=M1`) {
   const view = renderApp(
     {
       pages: [
@@ -111,7 +111,7 @@ async function openDetail(hotel: HotelInfo) {
         testPage(routeNames.customerService),
       ],
     },
-    { url: `${routeNames.hotelsDetail}?id=${hotel.id}&sid=M1` },
+    { url: `${routeNames.hotelsDetail}${query}` },
   );
   await advance(50);
   return view;
@@ -370,6 +370,13 @@ describe('hotel detail page', () => {
     await advance(500);
     expect(getSystemUi().modal).toBeNull();
     expect(screen.queryByTestId('facilities')).toBeNull();
+  });
+
+  it('asks for no hotel when opened without one, and shows no rooms', async () => {
+    serve(moneyHotel, []);
+    await openDetail(moneyHotel, '?sid=M1');
+    expect(backend.sent().filter(({ path }) => path.startsWith('/wechat/hotel/'))).toEqual([]);
+    expect(screen.getByText('暂无房型')).toBeTruthy();
   });
 
   it.each([

@@ -76,7 +76,8 @@ export function useHotelDetail({ get, post, push, params }: PageContext) {
     key: refreshes,
     initial: { id, banner: [] } as HotelDetail,
     load: (count) => {
-      if (count === 0) return undefined;
+      // Opened without a hotel (a link that lost its id), it asks for none.
+      if (count === 0 || id === '') return undefined;
       const query = Object.fromEntries(Object.entries(params).map(([name, value]) => [name, String(value)]));
       return settle(get('/wechat/hotel/{id}', { ...query, id }, { envelope: true }));
     },
