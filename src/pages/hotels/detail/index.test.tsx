@@ -245,7 +245,8 @@ describe('hotel detail page', () => {
     });
     await openDetail(moneyHotel);
     fireEvent.click(bookButtons()[0]);
-    await advance(20);
+    // The first price is still on its way when the member taps another room.
+    await advance(600);
     fireEvent.click(bookButtons()[1]);
     await advance(50);
     for (const answer of held) answer();

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useSuperLock } from '@/app/hooks/useSuperLock';
 import type { HotelInfo, HotelRoom } from '@/app/operations/hotel';
 import type { HotelPriceQuote } from '@/app/operations/hotelOrder';
 import { cutVideoImage } from '@/app/oss';
@@ -155,17 +156,19 @@ export function useHotelDetail({ get, post, push, params }: PageContext) {
 
   useMount(() => void stay.handleInitialRange());
 
-  const onReserve = async (tapped: HotelRoom, nights: number) => {
-    if (!startDate || !endDate) {
-      await toast('请选择入住时间');
-      return;
-    }
+  // The price is asked once a tap: a second tap just after the first is dropped.
+  const [askRoom] = useSuperLock((tapped: HotelRoom, nights: number) => {
     setRemembered(tapped.id);
     stay.setStep(nights);
     // The sheet shows the tapped room until its fresh record comes, never the one tapped before.
     if (detail?.id !== tapped.id) room.setValue(tapped);
-    if (money) setQuoteAsk({ roomId: tapped.id, startDate, endDate, next: 'sheet' });
+    if (money && startDate && endDate) setQuoteAsk({ roomId: tapped.id, startDate, endDate, next: 'sheet' });
     else setVisibleV2(true);
+  });
+
+  const onReserve = async (tapped: HotelRoom, nights: number) => {
+    if (!startDate || !endDate) await toast('请选择入住时间');
+    else await askRoom(tapped, nights);
   };
 
   const onShowCalendar = async () => {
