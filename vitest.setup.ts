@@ -24,6 +24,7 @@ vi.mock('@/platform/package-installer', () => import('@/platform/package-install
 vi.mock('@/platform/canvas', () => import('@/platform/canvas/fake'));
 vi.mock('@/platform/keyboard', () => import('@/platform/keyboard/fake'));
 vi.mock('@/platform/visibility', () => import('@/platform/visibility/fake'));
+vi.mock('@/platform/location', () => import('@/platform/location/fake'));
 
 // What the entry sets up before the first page renders, every test of a view finds in place too.
 if (typeof window !== 'undefined') {
@@ -66,6 +67,7 @@ afterEach(async () => {
     import('@/platform/app-exit').then((m) => m.appExitStandIn),
     import('@/platform/linking').then((m) => m.incomingLinksStandIn),
     import('@/platform/visibility/fake').then((m) => m.visibilityFake),
+    import('@/platform/location/fake').then((m) => m.geoLocationFake),
   ]);
   for (const fake of fakes) fake.reset();
   window.localStorage.clear();

@@ -23,4 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_ANONYMOUS_AVATAR_URL?: string;
   readonly VITE_ALIYUN_OSS?: string;
   readonly VITE_ALIPAY_MINI_PROGRAM_URL?: string;
+  readonly VITE_MAP_DIRECTION_URL?: string;
+  readonly VITE_MAP_APP_STORE_URL?: string;
+  readonly VITE_MAP_DOWNLOAD_URL?: string;
 }

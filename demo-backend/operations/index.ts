@@ -4,6 +4,7 @@ import { addressOperations } from './address';
 import { arrivalNoticeOperations } from './arrivalNotice';
 import { authOperations } from './auth';
 import { bankCardOperations } from './bankCard';
+import { bookingOperations } from './booking';
 import { buyerManageOperations } from './buyerManage';
 import { chatOperations } from './chat';
 import { collectionOperations } from './collection';
@@ -53,4 +54,5 @@ export const operations: Operation[] = [
   ...ordersOperations,
   ...yspayOperations,
   ...hotelOperations,
+  ...bookingOperations,
 ];

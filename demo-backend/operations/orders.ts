@@ -35,6 +35,17 @@ interface Payments {
 
 const payments = perRun<Payments>(() => ({ paid: new Set(), pendingCards: new Map() }));
 
+/** Orders of other families (bookings) that the provider's notice may mark paid too. */
+const otherOrders = perRun(() => new Set<string>());
+
+/** An order the payment flow can pay: what the pay answers read of it. */
+export type PayableOrder = Pick<SampleOrder, 'orderNo' | 'memberNo' | 'payAmount' | 'goodsName'>;
+
+/** Lets the provider's notice mark an order of another family paid. */
+export const acceptPaidNotice = (state: DemoState, orderNo: string) => otherOrders(state).add(orderNo);
+
+export const isPaid = (state: DemoState, orderNo: string) => payments(state).paid.has(orderNo);
+
 const orderOf = (memberNo: string, orderNo: string | null | undefined): SampleOrder | undefined =>
   sample.orders.find((order) => order.orderNo === orderNo && order.memberNo === memberNo);
 
@@ -82,7 +93,8 @@ export function confirmCardPayment(
   return true;
 }
 
-function payParams(state: DemoState, order: SampleOrder, query: URLSearchParams): PayParams | string {
+/** The pay parameters of the method the query names, or the refusal's message. */
+export function payParams(state: DemoState, order: PayableOrder, query: URLSearchParams): PayParams | string {
   switch (Number(query.get('payType'))) {
     case WECHAT: {
       const packageValue = (sample.wechatPackage as Record<string, string>)[order.orderNo];
@@ -120,9 +132,10 @@ const paidNotice = controlRoute({
   method: 'POST',
   path: '/demo/orders/{orderNo}/paid',
   handle: ({ params, path, state }) => {
-    const order = sample.orders.find(({ orderNo }) => orderNo === params.orderNo);
-    if (!order) return { status: 404, body: fail(404, `未知的订单：${path}`) };
-    markPaid(state, order.orderNo);
+    const orderNo = sample.orders.find((order) => order.orderNo === params.orderNo)?.orderNo;
+    const known = orderNo ?? (otherOrders(state).has(params.orderNo) ? params.orderNo : undefined);
+    if (!known) return { status: 404, body: fail(404, `未知的订单：${path}`) };
+    markPaid(state, known);
     return ok(null);
   },
 });

@@ -33,6 +33,14 @@ export const ALIPAY_MINI_PROGRAM_URL = setting(
   env.VITE_ALIPAY_MINI_PROGRAM_URL,
   'alipays://platformapi/startapp',
 );
+/** The map app's route planning; the page appends `origin` and `destination`. */
+export const MAP_DIRECTION_URL = setting(env.VITE_MAP_DIRECTION_URL, 'baidumap://map/direction');
+/** Where a phone without the map app gets it: its App Store page on iOS, its download page elsewhere. */
+export const MAP_APP_STORE_URL = setting(
+  env.VITE_MAP_APP_STORE_URL,
+  'https://apps.apple.com/cn/app/id452186370',
+);
+export const MAP_DOWNLOAD_URL = setting(env.VITE_MAP_DOWNLOAD_URL, 'https://map.baidu.com/zt/client/index/');
 export const WECHAT_VIDEO = setting(env.VITE_WECHAT_VIDEO, 'sph0000000000');
 export const gzhAppId = setting(env.VITE_GZH_APPID, 'wx0000000000000001');
 export const androidDownloadUrl = setting(env.VITE_ANDROID_DOWNLOAD_URL, `${backendOrigin}/app/download`);

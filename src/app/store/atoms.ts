@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import type { AddressInfo } from '@/app/operations/address';
+import type { BookGoods, BookStore } from '@/app/operations/booking';
 import type { ItemGoodsInfo } from '@/app/operations/orders';
 import type { HandOver, UserInfo, VerifierInfo } from './types';
 
@@ -20,8 +21,9 @@ export const orderAtom = atom<HandOver>({});
 export const appraiseAtom = atom<HandOver>({});
 export const tabAtom = atom(0);
 export const logisticAtom = atom<HandOver[]>([]);
-export const bookingProductsAtom = atom<HandOver>({});
-export const bookingStoreAtom = atom<HandOver>({});
+/** The service being booked, and the store of that booking (empty while none is chosen). */
+export const bookingProductsAtom = atom<BookGoods>({});
+export const bookingStoreAtom = atom<BookStore>({});
 export const ztStoreAtom = atom<HandOver>({});
 export const verifierAtom = atom<VerifierInfo>({});
 export const releaseGoodsListAtom = atom<HandOver[]>([]);

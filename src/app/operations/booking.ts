@@ -1,0 +1,138 @@
+import type { EPayType, P5PayType } from '@/app/enums';
+import type { Operation, PageData } from '@/modules/base-kit/request';
+import type { PayParams, PayRequest } from './orders';
+
+// The records as the backend sends them; any field may be missing.
+
+/** One bookable store service. */
+export interface BookGoods {
+  id?: number;
+  goodsName?: string;
+  coverImg?: string;
+  /** True for a fumigation service, false for a catering one. */
+  goodsType?: boolean;
+  /** The pay modes the service takes, in the backend's order; the first is a booking's default. */
+  salesType?: P5PayType[];
+  /** Yuan, in money-only mode. */
+  goodsPrice?: number;
+  /** Points, in points-only mode. */
+  goodsScore?: number;
+  /** The money part of the money-plus-points price, yuan. */
+  goodsPricePart?: number;
+  /** The points part of the money-plus-points price. */
+  goodsScorePart?: number;
+  /** HTML. */
+  richText?: string;
+  /** A store's own entry of the service carries these too. */
+  storeGoodsId?: number;
+  storeStock?: number;
+}
+
+/** One store that takes bookings. */
+export interface BookStore {
+  id?: number;
+  storeName?: string;
+  coverImg?: string;
+  province?: string;
+  city?: string;
+  district?: string;
+  address?: string;
+  /** A phone number or similar, shown as it comes. */
+  contactInfo?: string;
+  /** HTML. */
+  richText?: string;
+}
+
+/**
+ * A booking as it is sent: the store's and the service's own fields come along (which of the two
+ * wins a shared name depends on the path that books), then the booking's own.
+ */
+export interface BookOrderBody extends Record<string, unknown> {
+  bookGoodsId?: number;
+  bookMobile: string;
+  bookUser: string;
+  storeId?: number;
+  quantity: 1;
+  /** "2025-3-7" for catering; empty for fumigation. */
+  bookTime: string;
+  /** The meal of a catering booking; 0 or "" without one. */
+  timeType: number | '';
+  payType: EPayType;
+  salesType: P5PayType;
+  /** The whole money amount, yuan; the backend takes the balance off. */
+  payAmount: number;
+  payScore: number;
+  balanceFlag: boolean;
+}
+
+/** A booking as the backend answers it: the booking's fields and the store's and service's. */
+export interface BookOrder extends BookStore, Omit<BookGoods, 'id' | 'salesType'> {
+  orderNo?: string;
+  /** 1 waiting for the write-off, 2 written off, 3 expired, 4 cancelled. */
+  orderStatus?: number;
+  bookUser?: string;
+  bookMobile?: string;
+  bookTime?: string;
+  timeType?: number;
+  salesType?: P5PayType;
+  payType?: EPayType;
+  balanceFlag?: boolean;
+  payAmount?: number;
+  gmtCreated?: string;
+}
+
+/** How the all-stores list is ordered: as the backend lists them, or by distance from a position. */
+export type StoreSortType = 0 | 1;
+
+export interface BookingOperations {
+  '/wechat/bookGoods_GET': Operation<
+    {
+      pageNum: number;
+      pageSize: number;
+      /** Null for both kinds. */
+      goodsType: boolean | null;
+      storeId?: string;
+      goodsName: string | null;
+    },
+    PageData<BookGoods> | null
+  >;
+  '/wechat/bookGoods/{id}_GET': Operation<Record<never, never>, BookGoods | null>;
+  /** The whole list, in the order to show. */
+  '/wechat/bookStore_GET': Operation<
+    { sortType: StoreSortType; storeName: string; nowLat: number | ''; nowLng: number | '' },
+    BookStore[] | null
+  >;
+  '/wechat/bookStore/{id}_GET': Operation<Record<never, never>, BookStore | null>;
+  /** The stores that offer a service. */
+  '/wechat/bookStore/available_GET': Operation<
+    {
+      pageNum: number;
+      pageSize: number;
+      classifyId: '';
+      title: '';
+      bookGoodsId: string;
+      storeName: string;
+    },
+    PageData<BookStore> | null
+  >;
+  /** The nearest store that offers the service, or nothing when none does. */
+  '/wechat/bookStore/recently_GET': Operation<
+    { bookGoodsId: number; lat: number; lng: number },
+    BookStore | null
+  >;
+  '/wechat/bookOrder_POST': Operation<BookOrderBody, { orderNo?: string } | null>;
+  /** The member's own bookings in one status. */
+  '/wechat/bookOrder_GET': Operation<
+    { pageNum: number; pageSize: number; orderStatus: number },
+    PageData<BookOrder> | null
+  >;
+  /** Pays a points booking with the member's points. */
+  '/wechat/bookOrder/payScore/{orderNo}_GET': Operation<Record<never, never>, null>;
+  '/wechat/bookOrder/payAppWx/{orderNo}_GET': Operation<PayRequest, PayParams>;
+  /** Whether the booking has been paid. */
+  '/wechat/bookOrder/payStatus_GET': Operation<{ orderNo: string }, boolean>;
+}
+
+declare module '@/modules/base-kit/request/operations' {
+  interface BackendOperations extends BookingOperations {}
+}
