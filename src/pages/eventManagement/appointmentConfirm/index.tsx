@@ -142,16 +142,10 @@ function PayCard({
           <View style={styles.balance} testID="balance-line">
             <Text style={styles.label}>余额支付</Text>
             {balance !== 0 ? (
-              <Pressable
-                style={styles.balanceUse}
-                onPress={onToggleBalance}
-                accessibilityRole="checkbox"
-                aria-checked={balanceUse}
-              >
+              // The amount and the box toggle it alike; the box says what it holds.
+              <Pressable style={styles.balanceUse} onPress={onToggleBalance} testID="balance-use">
                 <Text style={styles.value}>{`可用余额￥${toFixed(balance)}`}</Text>
-                <View pointerEvents="none">
-                  <QXCheckbox value={balanceUse} />
-                </View>
+                <QXCheckbox value={balanceUse} />
               </Pressable>
             ) : (
               <Text style={styles.minor}>无可用余额</Text>
