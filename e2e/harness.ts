@@ -32,6 +32,8 @@ export interface OpenOptions {
    * when not given, since a sign-in records them.
    */
   agreed?: boolean;
+  /** Where the phone is: the page may ask for its position and gets this one. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 export interface Road {
@@ -118,7 +120,7 @@ export function setUpRoad(
       return demo.url;
     },
     backendLog: () => log,
-    async open(path = '/', { signedIn = false, agreed = signedIn }: OpenOptions = {}) {
+    async open(path = '/', { signedIn = false, agreed = signedIn, geolocation }: OpenOptions = {}) {
       if (!browser || !demo) throw new Error('the road is not set up');
       context = await browser.newContext({
         viewport: { width: 375, height: 812 },
@@ -126,6 +128,7 @@ export function setUpRoad(
         isMobile: true,
         hasTouch: true,
         locale: 'zh-CN',
+        ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
       });
       const page = await context.newPage();
       const errors: string[] = [];

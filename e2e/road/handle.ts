@@ -1,6 +1,8 @@
 // Added to the app's page in the road build: a handle through which a road moves between pages in
-// the app, as a tap would, instead of loading the page anew, and reads where it stands.
+// the app, as a tap would, instead of loading the page anew, reads where it stands, and drives the
+// WeChat stand-in as the WeChat app would answer.
 import { getCurrentPages, navigateBack, navigateTo, reLaunch } from '@/platform/framework';
+import { wechatStandIn } from '@/platform/wechat';
 
 declare global {
   interface Window {
@@ -11,6 +13,7 @@ declare global {
       navigateBack: typeof navigateBack;
       /** The top page's route and the parameters it was opened with. */
       top: () => { route: string; options: Record<string, string> } | undefined;
+      wechat: typeof wechatStandIn;
     };
   }
 }
@@ -23,4 +26,5 @@ window.road = {
     const page = getCurrentPages().at(-1);
     return page && { route: page.route, options: { ...page.options } };
   },
+  wechat: wechatStandIn,
 };

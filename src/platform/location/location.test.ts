@@ -11,7 +11,10 @@ function browserAnswers(answer: { coords: { latitude: number; longitude: number 
       else if (answer) reject(answer);
     },
   );
-  vi.stubGlobal('navigator', { ...window.navigator, geolocation: answer === null ? undefined : { getCurrentPosition } });
+  vi.stubGlobal('navigator', {
+    ...window.navigator,
+    geolocation: answer === null ? undefined : { getCurrentPosition },
+  });
   return getCurrentPosition;
 }
 
@@ -20,7 +23,10 @@ afterEach(() => vi.unstubAllGlobals());
 describe('position of the web build', () => {
   it('answers the browser’s WGS-84 coordinates, asked with the 15 s limit', async () => {
     const ask = browserAnswers({ coords: { latitude: 32.0437, longitude: 118.7847 } });
-    await expect(geoLocation.getCurrentPosition()).resolves.toEqual({ latitude: 32.0437, longitude: 118.7847 });
+    await expect(geoLocation.getCurrentPosition()).resolves.toEqual({
+      latitude: 32.0437,
+      longitude: 118.7847,
+    });
     expect(ask.mock.calls[0]?.[2]).toMatchObject({ timeout: POSITION_TIMEOUT_MS });
     expect(POSITION_TIMEOUT_MS).toBe(15000);
   });
