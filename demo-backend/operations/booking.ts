@@ -3,12 +3,13 @@ import type { BookGoods, BookOrder, BookStore } from '../../src/app/operations/b
 import { withMember } from '../auth';
 import { controlRoute } from '../controlRoute';
 import sample from '../data/booking.json' with { type: 'json' };
+import members from '../data/member.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
 import { paged } from '../paging';
+import { asServed } from '../served';
 import { type DemoState, perRun } from '../state';
 import type { DemoRequest } from '../types';
-import { asServed } from './goods';
 import { acceptPaidNotice, isPaid, markPaid, payParams } from './orders';
 import { availablePoints, setAvailablePoints } from './score';
 
@@ -124,7 +125,8 @@ const switches = controlRoute({
   method: 'POST',
   path: '/demo/booking/switches',
   handle: ({ body, state }) => {
-    const memberNo = state.sessions.values().next().value ?? '';
+    // The member whose token the app holds from the start.
+    const memberNo = state.sessions.get(members.session.token) ?? members.session.memberNo;
     const given = (body ?? {}) as { balance?: unknown; points?: unknown; create?: unknown };
     if (typeof given.balance === 'number') bookings(state).balances.set(memberNo, given.balance);
     if (typeof given.points === 'number') setAvailablePoints(state, memberNo, given.points);

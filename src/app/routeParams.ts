@@ -45,6 +45,12 @@ export interface RouteParamsByKey {
   hotelsDetail: { id: Id };
   /** The stay as JSON text of its first and last `StayDay`, the room, and the stay's price for one room. */
   hotelsReserve: { range: string; id: Id; name?: string; step: number; hotelId: Id; calculatePrice: number };
+  // Store services
+  eventManagementAppointmentService: { id?: Id };
+  eventManagementServiceDetails: { id: Id };
+  eventManagementStoreInformation: { id: Id };
+  eventManagementSelectStore: { id: Id };
+  eventManagementAppointmentSuccess: { orderNo: Id; id: Id };
 
   // Community
   newsPagesDetail: { id: Id };

@@ -6,10 +6,11 @@ import storeDefault from '@/components/booking/images/store-default.svg';
 import { getCurrentPages } from '@/platform/framework';
 import { geoLocationFake } from '@/platform/location/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
-import { fakeBackend, pictureShown, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, passTime, pictureShown, renderApp, testPage } from '@/platform/testing';
 import AllStoresPage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 const ALL = routeNames.eventManagementAllStores;
 const HERE = { latitude: 32.0437, longitude: 118.7847 };
 const AT_HERE = { nowLat: '32.0437', nowLng: '118.7847' };
@@ -136,7 +137,10 @@ describe('all stores page', () => {
       confirmColor: '#CCA168',
     });
     expect(geoLocationFake.asked()).toBe(2);
-    await view.pressModal('confirm');
+    // The modal takes presses once it has been shown a moment.
+    const pressed = view.pressModal('confirm');
+    await passTime(500);
+    await pressed;
     await waitFor(() => expect(settingsOpened).toBe(true));
     expect(tab('综合').getAttribute('aria-selected')).toBe('true');
     expect(loads()).toHaveLength(1);

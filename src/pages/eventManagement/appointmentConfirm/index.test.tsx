@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostsRoot } from '@/app/handles/HostsRoot';
 import type { BookGoods, BookStore } from '@/app/operations/booking';
 import { routeNames } from '@/app/routeNames';
@@ -11,11 +11,20 @@ import { getCurrentPages } from '@/platform/framework';
 import { linking } from '@/platform/linking';
 import { geoLocationFake } from '@/platform/location/fake';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, renderApp, type SentRequest, testPage, toastShown } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  passTime,
+  renderApp,
+  type SentRequest,
+  testPage,
+  toastShown,
+} from '@/platform/testing';
 import { wechatStandIn } from '@/platform/wechat';
 import AppointmentConfirmPage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 const atoms = getDefaultStore();
 const CONFIRM = routeNames.eventManagementAppointmentConfirm;
 const SUCCESS = routeNames.eventManagementAppointmentSuccess;
@@ -195,12 +204,11 @@ describe('booking confirmation, at opening', () => {
 });
 
 describe('booking confirmation, the service time', () => {
-  afterEach(() => vi.useRealTimers());
   const wheel = (name: string) => within(screen.getByRole('listbox', { name }));
   const summary = () => screen.getByTestId('service-time-summary').textContent;
 
   it('confirms the day and meal on "确定", and any other closing returns the wheels to them', async () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2025-03-07T09:00:00') });
+    vi.setSystemTime(new Date('2025-03-07T09:00:00'));
     const view = open({ service: lunch });
     await loaded();
     expect(screen.getByText('请选择服务时间')).toBeTruthy();
@@ -325,7 +333,10 @@ describe('booking confirmation, paying', () => {
     await loaded();
     await tapPay(view);
     await waitFor(() => expect(view.modal()?.title).toBe('恭喜已达订货商要求'));
-    await view.pressModal('confirm');
+    // The modal takes presses once it has been shown a moment.
+    const pressed = view.pressModal('confirm');
+    await passTime(500);
+    await pressed;
     await waitFor(() => expect(vi.mocked(linking.openURL)).toHaveBeenCalled());
     expect(bookings()).toHaveLength(0);
     expect(top()?.route).toBe(CONFIRM.slice(1));

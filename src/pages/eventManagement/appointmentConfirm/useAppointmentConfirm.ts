@@ -4,14 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { P5PayType } from '@/app/enums';
 import { useToast } from '@/app/handles';
 import { useSuperLock } from '@/app/hooks/useSuperLock';
-import type { BookStore } from '@/app/operations/booking';
+import type { BookOrderBody, BookStore } from '@/app/operations/booking';
 import { api } from '@/app/request';
 import { bookingStoreAtom, useGlobalStore } from '@/app/store';
 import { payModeOf } from '@/components/booking';
 import { type PayAction, usePayment } from '@/components/payActionSheet';
 import type { PageContext } from '@/modules/base-kit/components';
-import { useMount } from '@/modules/base-kit/hooks';
-import { UNKNOWN_ERROR } from '@/modules/base-kit/request';
+import { useMount, useResource } from '@/modules/base-kit/hooks';
+import { settle, UNKNOWN_ERROR } from '@/modules/base-kit/request';
 import { geoLocation } from '@/platform/location';
 import {
   type BookingForm,
@@ -49,9 +49,22 @@ export function useAppointmentConfirm({ push, replace, get }: PageContext) {
   const [time, setTime] = useState<ServiceTime>();
   const [pickerVisible, setPickerVisible] = useState(false);
   const [mode, setMode] = useState(() => payModeOf(service.salesType));
-  const [availablePoints, setAvailablePoints] = useState(0);
-  const [balance, setBalance] = useState(0);
   const [balanceUse, setBalanceUse] = useState(false);
+  // Until they have loaded (or when they do not), the member has neither balance nor points.
+  const { value: balance } = useResource({
+    initial: 0,
+    load: () => settle(api['/wechat/mall/balance/get_GET']()),
+    read: (data, held) => (typeof data?.balance === 'number' ? data.balance : held),
+    onOutcome: (outcome) => {
+      const loaded = outcome.kind === 'answered' ? outcome.envelope.data?.balance : undefined;
+      if (typeof loaded === 'number') setBalanceUse(loaded !== 0);
+    },
+  });
+  const { value: availablePoints } = useResource({
+    initial: 0,
+    load: () => settle(get('/wechat/mall/score/get', {}, { envelope: true })),
+    read: (data, held) => (typeof data?.availableScore === 'number' ? data.availableScore : held),
+  });
   // The booking the pay sheet's choice created; the flow pays it and the success page names it.
   const orderNo = useRef<string>(undefined);
 
@@ -78,19 +91,6 @@ export function useAppointmentConfirm({ push, replace, get }: PageContext) {
 
   useMount(() => {
     if (!store.id) void findNearestStore();
-    void api['/wechat/mall/balance/get_GET']()
-      .then((answer) => {
-        const held = answer?.data?.balance;
-        if (typeof held !== 'number') return;
-        setBalance(held);
-        setBalanceUse(held !== 0);
-      })
-      .catch(() => {});
-    void get('/wechat/mall/score/get')
-      .then((score) => {
-        if (typeof score?.availableScore === 'number') setAvailablePoints(score.availableScore);
-      })
-      .catch(() => {});
   });
 
   // The nearest store offering the service; a store the member picked meanwhile stays.
@@ -101,58 +101,74 @@ export function useAppointmentConfirm({ push, replace, get }: PageContext) {
     } catch {
       return;
     }
-    const answer = await api['/wechat/bookStore/recently_GET']({
-      bookGoodsId: service.id ?? 0,
-      lat: position.latitude,
-      lng: position.longitude,
-    }).catch(() => undefined);
-    const nearest: BookStore | null | undefined = answer?.data;
+    const answer = await settle(
+      api['/wechat/bookStore/recently_GET']({
+        bookGoodsId: service.id ?? 0,
+        lat: position.latitude,
+        lng: position.longitude,
+      }),
+    );
+    const nearest: BookStore | null | undefined =
+      answer.kind === 'answered' ? answer.envelope.data : undefined;
     if (nearest && !getDefaultStore().get(bookingStoreAtom).id) setBookingStore(nearest);
   };
 
+  /** The number of a new booking; nothing when it was refused or not sent (the stack has said so). */
+  const create = async (booking: BookOrderBody) => {
+    const created = await settle(api['/wechat/bookOrder_POST'](booking));
+    if (created.kind !== 'answered') return undefined;
+    const number = created.envelope.data?.orderNo;
+    if (!number) toast?.message(UNKNOWN_ERROR);
+    return number || undefined;
+  };
+
   const createForSheet = async (payType: number) => {
-    const answer = await api['/wechat/bookOrder_POST'](sheetBooking(store, service, form, pay, payType));
-    orderNo.current = answer?.data?.orderNo;
+    orderNo.current = await create(sheetBooking(store, service, form, pay, payType));
     return orderNo.current;
   };
 
+  // The gate's refusal has shown its own dialog; any failure leaves the form as it is.
   const payAtOnce = async () => {
-    await payment.verifySignature();
-    const created = await api['/wechat/bookOrder_POST'](directBooking(store, service, form, pay));
-    if (!created) return;
-    const number = created.data?.orderNo;
-    if (!number) {
-      toast?.message(UNKNOWN_ERROR);
-      return;
-    }
-    // Offline nothing is paid (no answer at all): the form stays as it is.
-    const paid =
+    const passed = await payment.verifySignature().then(
+      () => true,
+      () => false,
+    );
+    if (!passed) return;
+    const number = await create(directBooking(store, service, form, pay));
+    if (!number) return;
+    const paid = await settle(
       mode === P5PayType.Integral
-        ? (await get('/wechat/bookOrder/payScore/{orderNo}', { orderNo: number })) !== undefined
-        : (await api['/wechat/mall/balance/book/pay/{orderNo}_POST']({ orderNo: number })) !== undefined;
-    if (paid) toSuccess(number);
+        ? get('/wechat/bookOrder/payScore/{orderNo}', { orderNo: number }, { envelope: true })
+        : api['/wechat/mall/balance/book/pay/{orderNo}_POST']({ orderNo: number }),
+    );
+    // Only a booking the backend has taken the pay for is made: offline nothing was paid.
+    if (paid.kind === 'answered') toSuccess(number);
   };
 
-  const [onSubmit] = useSuperLock(async () => {
-    const failure = formFailure(service, store, form);
-    if (failure) {
-      toast?.message(failure);
-      return;
-    }
+  const [book] = useSuperLock(async () => {
     toast?.loading();
     if (!paysDirectly(service, pay)) {
       toast?.hideLoading();
+      // A refused gate ends here, after its dialog.
       await payment.onPay().catch(() => {});
       return;
     }
     try {
       await payAtOnce();
-    } catch {
-      // The gate or the request stack has told the member; the form stays as it is.
     } finally {
       toast?.hideLoading();
     }
   });
+
+  // The checks send nothing, so they stay outside the lock.
+  const onSubmit = () => {
+    const failure = formFailure(service, store, form);
+    if (failure) {
+      toast?.message(failure);
+      return;
+    }
+    return book();
+  };
 
   const today = dayjs();
   return {

@@ -3,10 +3,11 @@ import { describe, expect, it } from 'vitest';
 import type { BookGoods } from '@/app/operations/booking';
 import { routeNames } from '@/app/routeNames';
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/framework';
-import { fakeBackend, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
 import AppointmentServicePage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 const LIST = routeNames.eventManagementAppointmentService;
 
 const services: BookGoods[] = [

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { BookGoods } from '@/app/operations/booking';
 import { api } from '@/app/request';
 import type { PageContext } from '@/modules/base-kit/components';
@@ -32,7 +32,8 @@ export function useAppointmentService({ params, push }: PageContext) {
   kind.current = goodsType;
 
   const [, listProps] = useFlatList<BookGoods>({
-    initRequest: false,
+    // A new kind clears the list and asks page 1 again.
+    key: goodsType,
     params: { pageSize: SERVICE_PAGE_SIZE },
     getData: (page) =>
       api['/wechat/bookGoods_GET']({
@@ -43,12 +44,6 @@ export function useAppointmentService({ params, push }: PageContext) {
       }),
   });
   const { onRefresh } = listProps;
-
-  // The first load, and a cleared one for every new kind.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the kind, and only it, reloads the list
-  useEffect(() => {
-    onRefresh();
-  }, [goodsType]);
 
   return {
     ...listProps,

@@ -5,10 +5,11 @@ import type { BookStore } from '@/app/operations/booking';
 import { routeNames } from '@/app/routeNames';
 import { bookingStoreAtom } from '@/app/store';
 import { getCurrentPages, navigateTo } from '@/platform/framework';
-import { fakeBackend, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
 import SelectStorePage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 const store = getDefaultStore();
 const SELECT = routeNames.eventManagementSelectStore;
 const CONFIRM = routeNames.eventManagementAppointmentConfirm;

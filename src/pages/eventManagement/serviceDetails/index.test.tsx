@@ -8,7 +8,7 @@ import { routeNames } from '@/app/routeNames';
 import { bookingProductsAtom, bookingStoreAtom, isLoginAtom, userAtom } from '@/app/store';
 import { makeQrCode } from '@/components/shareModal/qrCode';
 import { getCurrentPages } from '@/platform/framework';
-import { fakeBackend, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
 import ServiceDetailsPage from './index';
 
 vi.mock('@/components/shareModal/qrCode', async (original) => {
@@ -17,6 +17,7 @@ vi.mock('@/components/shareModal/qrCode', async (original) => {
 });
 
 const backend = fakeBackend();
+fakeClock();
 const store = getDefaultStore();
 const DETAILS = routeNames.eventManagementServiceDetails;
 

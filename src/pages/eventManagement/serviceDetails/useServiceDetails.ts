@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useToast } from '@/app/handles';
 import type { BookGoods } from '@/app/operations/booking';
 import { api } from '@/app/request';
@@ -6,7 +5,8 @@ import { useGlobalStore } from '@/app/store';
 import { getUserNickName } from '@/app/utils/userNames';
 import { useShareModal } from '@/components/shareModal/useShareModal';
 import type { PageContext } from '@/modules/base-kit/components';
-import { useMount } from '@/modules/base-kit/hooks';
+import { useResource } from '@/modules/base-kit/hooks';
+import { settle } from '@/modules/base-kit/request';
 
 /**
  * The service details' logic: the route's service, loaded once under the loading toast, its share
@@ -16,22 +16,20 @@ export function useServiceDetails({ params, push }: PageContext) {
   const { user, setBookingProducts, setBookingStore } = useGlobalStore();
   const [toast] = useToast();
   const [shareRef, openShare] = useShareModal();
-  const [service, setService] = useState<BookGoods>();
-
-  useMount(() => {
-    void (async () => {
+  // Without an id nothing is asked, and the page stays empty as after a refusal.
+  const { value: service } = useResource({
+    key: typeof params.id === 'string' ? params.id : '',
+    initial: undefined as BookGoods | undefined,
+    load: async (id) => {
+      if (!id) return undefined;
       toast?.loading();
       try {
-        const answer = await api['/wechat/bookGoods/{id}_GET']({
-          id: typeof params.id === 'string' ? params.id : '',
-        });
-        if (answer?.data) setService(answer.data);
-      } catch {
-        // A refusal has been told by the request stack; without an id nothing was sent. The page stays empty.
+        return await settle(api['/wechat/bookGoods/{id}_GET']({ id }));
       } finally {
         toast?.hideLoading();
       }
-    })();
+    },
+    read: (record, held) => record ?? held,
   });
 
   return {

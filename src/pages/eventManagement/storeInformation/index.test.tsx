@@ -6,10 +6,11 @@ import { routeNames } from '@/app/routeNames';
 import { deviceFake } from '@/platform/device/fake';
 import { getCurrentPages } from '@/platform/framework';
 import { linking } from '@/platform/linking';
-import { fakeBackend, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
 import StoreInformationPage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 const INFO = routeNames.eventManagementStoreInformation;
 
 const store: BookStore = {

@@ -1,23 +1,20 @@
-import { useState } from 'react';
 import type { BookStore } from '@/app/operations/booking';
 import { api } from '@/app/request';
 import type { PageContext } from '@/modules/base-kit/components';
-import { useMount } from '@/modules/base-kit/hooks';
+import { useResource } from '@/modules/base-kit/hooks';
+import { settle } from '@/modules/base-kit/request';
 import { device } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { mapAppFallback, mapDirectionLink } from './mapLink';
 
 /** The store page's logic: the route's store, the way there in the map app, and its services. */
 export function useStoreInformation({ params, push }: PageContext) {
-  const [store, setStore] = useState<BookStore>({});
-
-  useMount(() => {
-    void api['/wechat/bookStore/{id}_GET']({ id: typeof params.id === 'string' ? params.id : '' })
-      .then((answer) => {
-        if (answer?.data) setStore(answer.data);
-      })
-      // The request stack has told the member; the page stays empty.
-      .catch(() => {});
+  // A refused store, or none named, leaves the page empty.
+  const { value: store } = useResource({
+    key: typeof params.id === 'string' ? params.id : '',
+    initial: {} as BookStore,
+    load: (id) => (id ? settle(api['/wechat/bookStore/{id}_GET']({ id })) : undefined),
+    read: (record, held) => record ?? held,
   });
 
   return {
