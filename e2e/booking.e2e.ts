@@ -8,9 +8,11 @@ const road = setUpRoad('road');
 /** Beside the Xuanwu store: the nearest store offering most services. */
 const PHONE_AT = { latitude: 32.045, longitude: 118.785 };
 
-const routeOf = (page: Page) => {
-  const url = new URL(page.url());
-  return { path: url.pathname, params: Object.fromEntries(url.searchParams) };
+/** The page on top of the app's stack, and what it was opened with. */
+const routeOf = async (page: Page) => {
+  const top = await page.evaluate(() => window.road.top());
+  const { sid: _sid, ...params } = top?.options ?? {};
+  return { path: `/${top?.route}`, params };
 };
 
 /** The app goes to the background and comes back, as after paying in the WeChat app. */
@@ -38,14 +40,14 @@ describe('store booking road', () => {
     await expectAccessible(page);
 
     await nearest.click();
-    await page.getByText('江苏省南京市玄武区中山路1号').waitFor();
+    await page.getByTestId('store-sheet').getByText('江苏省南京市玄武区中山路1号').waitFor();
     await page.getByTestId('rich-text-block').getByText('地铁2号线大行宫站', { exact: false }).waitFor();
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/booking-store.png' });
 
     await page.getByRole('button', { name: '预约服务' }).click();
     await page.getByRole('button', { name: '养生药膳午餐 · 单人份' }).waitFor();
-    expect(routeOf(page).params.id).toBe('1001');
+    await expect.poll(async () => (await routeOf(page)).params.id).toBe('1001');
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/booking-services.png' });
 
@@ -70,8 +72,10 @@ describe('store booking road', () => {
     await expect.poll(() => page.getByTestId('service-time').textContent()).toContain('午餐');
 
     await page.getByRole('button', { name: '￥0.00 确认支付' }).click();
-    await expect.poll(() => routeOf(page).path).toBe('/pages/eventManagement/appointmentSuccess/index');
-    const { orderNo, id } = routeOf(page).params;
+    await expect
+      .poll(async () => (await routeOf(page)).path)
+      .toBe('/pages/eventManagement/appointmentSuccess/index');
+    const { orderNo, id } = (await routeOf(page)).params;
     expect(orderNo).toMatch(/^BK\d{18}$/);
     expect(id).toBe('1001');
     expect(errors).toEqual([]);
@@ -89,25 +93,27 @@ describe('store booking road', () => {
     await page.getByRole('button', { name: '预约服务' }).click();
     await page.getByTestId('booking-store').waitFor();
     // The member keeps the balance for later: the whole price goes through WeChat.
-    await page.getByTestId('balance-use').click();
+    await page.getByRole('checkbox', { name: '可用余额', exact: false }).click();
     await page.getByRole('button', { name: '￥128.00 确认支付' }).click();
 
-    const sheet = page.getByRole('dialog', { name: '支付方式' });
-    await sheet.getByText('微信支付').waitFor();
+    await page.getByTestId('pay-sheet-close').waitFor();
+    await page.getByText('微信支付', { exact: true }).waitFor();
     await expectAccessible(page);
     await page.evaluate(() => window.road.wechat.answerPay('accepted'));
     const payRequest = page.waitForRequest((request) =>
       request.url().includes('/wechat/bookOrder/payAppWx/'),
     );
-    await sheet.getByRole('button', { name: '确认支付' }).click();
+    await page.getByRole('button', { name: '确认支付', exact: true }).click();
     const orderNo = new URL((await payRequest).url()).pathname.split('/').at(-1) ?? '';
     await expect.poll(() => page.evaluate(() => window.road.wechat.payments().length)).toBe(1);
 
     const notice = await fetch(`${road.url()}/demo/orders/${orderNo}/paid`, { method: 'POST' });
     expect(notice.status).toBe(200);
     await leaveAndReturn(page);
-    await expect.poll(() => routeOf(page).path).toBe('/pages/eventManagement/appointmentSuccess/index');
-    expect(routeOf(page).params).toMatchObject({ orderNo, id: '1001' });
+    await expect
+      .poll(async () => (await routeOf(page)).path)
+      .toBe('/pages/eventManagement/appointmentSuccess/index');
+    expect((await routeOf(page)).params).toEqual({ orderNo, id: '1001' });
     expect(errors).toEqual([]);
   });
 });

@@ -18,7 +18,6 @@ export const StoreCard = memo(function StoreCard({
       style={styles.card}
       onPress={() => onPress(store)}
       accessibilityRole="button"
-      accessibilityLabel={store.storeName}
       testID="store-card"
     >
       <StoreCover uri={store.coverImg} style={styles.cover} />

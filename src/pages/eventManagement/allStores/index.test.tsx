@@ -169,7 +169,7 @@ describe('all stores page', () => {
   it('opens a tapped store’s page by its id', async () => {
     const view = open();
     await opened();
-    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '秦淮门店' })));
+    await view.act(() => fireEvent.click(screen.getAllByTestId('store-card')[1] as HTMLElement));
     await waitFor(() =>
       expect(`/${getCurrentPages().at(-1)?.route}`).toBe(routeNames.eventManagementStoreInformation),
     );

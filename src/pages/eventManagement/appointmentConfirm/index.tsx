@@ -142,11 +142,10 @@ function PayCard({
           <View style={styles.balance} testID="balance-line">
             <Text style={styles.label}>余额支付</Text>
             {balance !== 0 ? (
-              // The amount and the box toggle it alike; the box says what it holds.
-              <Pressable style={styles.balanceUse} onPress={onToggleBalance} testID="balance-use">
-                <Text style={styles.value}>{`可用余额￥${toFixed(balance)}`}</Text>
-                <QXCheckbox value={balanceUse} />
-              </Pressable>
+              // A tap on the amount or on the box toggles it.
+              <QXCheckbox value={balanceUse} onChange={onToggleBalance}>
+                {`可用余额￥${toFixed(balance)}`}
+              </QXCheckbox>
             ) : (
               <Text style={styles.minor}>无可用余额</Text>
             )}
@@ -230,7 +229,6 @@ const styles = createStyles({
   placeholder: { flex: 1, fontSize: 14, color: styleVar.fontColorAssistant },
   input: { flex: 1, height: 36, fontSize: 14, color: styleVar.fontColor, padding: 0 },
   balance: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  balanceUse: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   notes: { gap: 4, marginTop: 16, paddingBottom: 4 },
   note: { fontSize: 12, lineHeight: 18, color: styleVar.fontColorSecondary },
   bottom: { justifyContent: 'center', paddingHorizontal: 15, backgroundColor: styleVar.gray1 },

@@ -23,7 +23,6 @@ export const ServiceCard = memo(function ServiceCard({
       style={styles.card}
       onPress={() => onPress(service)}
       accessibilityRole="button"
-      accessibilityLabel={service.goodsName}
       testID="service-card"
     >
       <View style={styles.cover}>

@@ -21,7 +21,6 @@ export const SelectStoreCard = memo(function SelectStoreCard({
       onPress={() => onPick(store)}
       accessibilityRole="radio"
       aria-checked={chosen}
-      accessibilityLabel={store.storeName}
       testID="select-store-card"
     >
       <StoreCover uri={store.coverImg} style={styles.cover} />

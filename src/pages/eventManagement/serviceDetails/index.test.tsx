@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { weixinUrl } from '@/app/config/envConfig';
 import { HostsRoot } from '@/app/handles/HostsRoot';
 import type { BookGoods } from '@/app/operations/booking';
@@ -18,6 +18,8 @@ vi.mock('@/components/shareModal/qrCode', async (original) => {
 
 const backend = fakeBackend();
 fakeClock();
+// The HTML renderer loads with the first document drawn; loaded first, the clock need not wait for it.
+beforeAll(() => import('@/modules/base-kit/components/rich-text/RichText'));
 const store = getDefaultStore();
 const DETAILS = routeNames.eventManagementServiceDetails;
 

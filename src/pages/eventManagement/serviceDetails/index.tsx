@@ -14,7 +14,8 @@ function ServiceDetailsPage({ service, shareRef, onShare, onBook }: PageValues<S
   const notched = getIsNewIphone();
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.body} testID="service-details-body">
+      {/* Reachable by keyboard, so that its text scrolls without a pointer. */}
+      <ScrollView style={styles.body} focusable testID="service-details-body">
         {service && (
           <>
             {cover !== '' && <Image source={{ uri: cover }} style={styles.cover} />}

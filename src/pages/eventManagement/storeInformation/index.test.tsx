@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MAP_APP_STORE_URL, MAP_DIRECTION_URL, MAP_DOWNLOAD_URL } from '@/app/config/envConfig';
 import type { BookStore } from '@/app/operations/booking';
 import { routeNames } from '@/app/routeNames';
@@ -11,6 +11,8 @@ import StoreInformationPage from './index';
 
 const backend = fakeBackend();
 fakeClock();
+// The HTML renderer loads with the first document drawn; loaded first, the clock need not wait for it.
+beforeAll(() => import('@/modules/base-kit/components/rich-text/RichText'));
 const INFO = routeNames.eventManagementStoreInformation;
 
 const store: BookStore = {
