@@ -10,6 +10,7 @@ import {
   UNKNOWN_ERROR,
 } from '@/modules/base-kit/request';
 import { removeStorage } from '@/modules/base-kit/utils';
+import { readNumber } from '@/modules/base-kit/utils/readNumber';
 import { showToast } from '@/platform/system-ui';
 import { getStorageToken } from './getStorageToken';
 import { httpClient } from './HttpClient';
@@ -51,6 +52,8 @@ export async function readEnvelope(value: unknown): Promise<ResponseEnvelope> {
       answer: response.data,
     });
   }
+  // A code written as text ("0") is the same code, for this step and for whoever reads a rejection.
+  if (isRecord(response.data)) response.data = { ...response.data, code: readNumber(response.data.code) };
   const envelope = isRecord(response.data) ? response.data : {};
   if (LOGOUT_CODES.has(envelope.code)) {
     try {

@@ -72,6 +72,23 @@ const cases: StackCase[] = [
     fetch: { resolves: member, toast: null, logout: false, settles: answered },
   },
   {
+    name: 'code "0", written as text',
+    reply: json({ code: '0', msg: '操作成功', data: member }),
+    api: {
+      resolves: { code: 0, msg: '操作成功', data: member },
+      toast: null,
+      logout: false,
+      settles: answered,
+    },
+    fetch: { resolves: member, toast: null, logout: false, settles: answered },
+  },
+  {
+    name: 'code "401", written as text',
+    reply: json({ code: '401', msg: 'token 已失效', data: null }),
+    api: { rejects: { statusCode: 200 }, toast: null, logout: true, settles: refused(401) },
+    fetch: { rejects: { status: 200 }, toast: EXPIRED, logout: true, settles: refused(401) },
+  },
+  {
     name: 'code 0 without data',
     reply: json({ code: 0, msg: '操作成功' }),
     api: { resolves: { code: 0, msg: '操作成功' }, toast: null, logout: false, settles: answered },
@@ -246,7 +263,7 @@ describe.each(['api', 'fetch'] as const)('the %s stack', (stack) => {
     const toasts = watchToasts();
 
     const { resolved, value } = await settle(
-      stacks[stack](row.path ?? '/wechat/web/member/getUserInfo', row.fields ?? {}),
+      stacks[stack](row.path ?? '/wechat/a', row.fields ?? {}),
     );
 
     subscription.remove();
@@ -273,7 +290,7 @@ describe.each(['api', 'fetch'] as const)('the %s stack, settled', (stack) => {
     const toasts = watchToasts();
 
     const { value } = await settle(
-      outcomeOf(envelopes[stack](row.path ?? '/wechat/web/member/getUserInfo', row.fields ?? {})).catch(
+      outcomeOf(envelopes[stack](row.path ?? '/wechat/a', row.fields ?? {})).catch(
         (mistake: unknown) => ({ rejects: mistake }),
       ),
     );

@@ -1,4 +1,5 @@
 import { isRecord, type ResponseEnvelope, UNKNOWN_ERROR } from '@/modules/base-kit/request';
+import { readNumber } from '@/modules/base-kit/utils/readNumber';
 import { DEFAULT_TIMEOUT, http } from '@/platform/http';
 import type { FetchConfig, FetchResponse } from './types';
 
@@ -24,6 +25,7 @@ export async function platformRequestAdapter(config: FetchConfig): Promise<Fetch
     });
   const { status, headers, data } = answer;
   if (!isRecord(data)) throw { errMsg: UNKNOWN_ERROR, status, headers, data, config };
-  const envelope = { ...data, code: data.code ?? status } as ResponseEnvelope;
+  // A code written as text ("0") is the same code.
+  const envelope = { ...data, code: readNumber(data.code) ?? status } as ResponseEnvelope;
   return { status, errMsg: messageOf(envelope.msg), headers, data: envelope, config };
 }
