@@ -22,11 +22,14 @@ export class PrivacyManager {
     return this.privacyAgreed;
   }
 
-  /** The stored answer; a missing or unreadable one counts as no consent and leaves the flag alone. */
+  /**
+   * The stored answer; a missing or unreadable one counts as no consent and leaves the flag alone.
+   * Only a stored true is consent.
+   */
   async getPrivacyStatus(): Promise<boolean> {
     const stored = await getStorage(PRIVACY_AGREED_KEY).catch(() => null);
     if (stored === null) return false;
-    this.privacyAgreed = Boolean(stored);
+    this.privacyAgreed = stored === true;
     return this.privacyAgreed;
   }
 }

@@ -7,9 +7,10 @@ import { getStorage, setStorage } from '@/modules/base-kit/utils';
 import { deviceEvents } from '@/platform/events';
 import { configurePages, getCurrentPages, launch, navigateTo } from '@/platform/framework/store';
 import { networkFake } from '@/platform/network/fake';
+import { storage } from '@/platform/storage';
 import { fakeBackend, testPage, watchToasts } from '@/platform/testing';
 import { type ApiTable, api } from './api';
-import { PrivacyManager } from './PrivacyManager';
+import { PRIVACY_AGREED_KEY, PrivacyManager } from './PrivacyManager';
 
 // ---------------------------------------------------------------------------------------------
 // One table of answers, run against both request stacks. Each row says what the caller gets,
@@ -262,9 +263,7 @@ describe.each(['api', 'fetch'] as const)('the %s stack', (stack) => {
     const subscription = deviceEvents.addListener(AppForcedUpdate, updates);
     const toasts = watchToasts();
 
-    const { resolved, value } = await settle(
-      stacks[stack](row.path ?? '/wechat/a', row.fields ?? {}),
-    );
+    const { resolved, value } = await settle(stacks[stack](row.path ?? '/wechat/a', row.fields ?? {}));
 
     subscription.remove();
     if ('resolves' in expected) {
@@ -290,9 +289,9 @@ describe.each(['api', 'fetch'] as const)('the %s stack, settled', (stack) => {
     const toasts = watchToasts();
 
     const { value } = await settle(
-      outcomeOf(envelopes[stack](row.path ?? '/wechat/a', row.fields ?? {})).catch(
-        (mistake: unknown) => ({ rejects: mistake }),
-      ),
+      outcomeOf(envelopes[stack](row.path ?? '/wechat/a', row.fields ?? {})).catch((mistake: unknown) => ({
+        rejects: mistake,
+      })),
     );
 
     if (expected.settles) expect(value).toMatchObject(expected.settles);
@@ -330,6 +329,37 @@ describe('headers of both stacks', () => {
     await PrivacyManager.getInstance().setPrivacyAgreed(true);
     await settle(stacks.api('/wechat/a', {}));
     expect(backend.sent().map((request) => deviceOf(request.headers))).toEqual([anonymous, real, real]);
+  });
+
+  it.each(['"false"', '"no"', '{}', '1', 'null'])(
+    'api counts a stored consent of %s as none',
+    async (stored) => {
+      await storage.setItem(PRIVACY_AGREED_KEY, stored);
+      await settle(stacks.api('/wechat/a', {}));
+      await storage.setItem(PRIVACY_AGREED_KEY, 'true');
+      await settle(stacks.api('/wechat/a', {}));
+      expect(backend.sent().map((request) => deviceOf(request.headers))).toEqual([anonymous, real]);
+    },
+  );
+
+  // A value no request may carry as a header would stop every request; it is no token at all.
+  describe.each(['api', 'fetch'] as const)('%s with a stored token that is no header value', (stack) => {
+    it.each([
+      ['a line break', 'tvl\ntoken'],
+      ['Chinese', 'tvl-令牌'],
+      ['a NUL', 'tvl\u0000token'],
+      ['a leading space', ' tvl-token'],
+      ['a trailing tab', 'tvl-token\t'],
+    ])('with %s', async (_name, token) => {
+      await setStorage('token', token);
+      await settle(stacks[stack]('/wechat/a', {}));
+      await setStorage('token', 'Bearer tvl.token-1');
+      await settle(stacks[stack]('/wechat/a', {}));
+      expect(backend.sent().map((request) => request.headers.Authorization)).toEqual([
+        undefined,
+        'Bearer tvl.token-1',
+      ]);
+    });
   });
 
   it.each(['api', 'fetch'] as const)(
