@@ -375,6 +375,12 @@ describe('headers of both stacks', () => {
     },
   );
 
+  it.each(['api', 'fetch'] as const)('%s hands on a long id with all its digits', async (stack) => {
+    backend.otherwise({ body: '{"code":0,"msg":"","data":{"id":1234567890123456789,"n":12}}' });
+    const { value } = await settle(envelopes[stack]('/wechat/a', {}));
+    expect(value).toMatchObject({ data: { id: '1234567890123456789', n: 12 } });
+  });
+
   it.each(['api', 'fetch'] as const)(
     '%s keeps the token out of what a failed call rejects with',
     async (stack) => {

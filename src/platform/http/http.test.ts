@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { http } from './index';
+import { http, readData } from './index';
 import { HttpError } from './types';
 
 function stubFetch(impl: (url: string, init: RequestInit) => Promise<Response>) {
@@ -84,5 +84,35 @@ describe('http', () => {
     const error = await http.request({ url: 'https://h/x' }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ kind: 'network' });
+  });
+});
+
+describe('readData', () => {
+  it.each([
+    ['a long id', '{"id":1234567890123456789}', { id: '1234567890123456789' }],
+    [
+      '2^53 + 1 and its negative',
+      '[9007199254740993,-9007199254740993]',
+      ['9007199254740993', '-9007199254740993'],
+    ],
+    [
+      'the largest exact integer',
+      '[9007199254740991,1234567890123456]',
+      [9007199254740991, 1234567890123456],
+    ],
+    [
+      'digits inside a text, after an escaped quote',
+      '{"memo":"单号 \\"12345678901234567890\\" 已发货","n":12345678901234567890}',
+      { memo: '单号 "12345678901234567890" 已发货', n: '12345678901234567890' },
+    ],
+    [
+      'fractions and exponents, which stay numbers',
+      '[1.2345678901234567890,12345678901234567.5,1e21,2E+12345678901234567]',
+      [1.2345678901234567, 12345678901234568, 1e21, Number.POSITIVE_INFINITY],
+    ],
+    ['a body that only looks like JSON', '{12345678901234567890:1}', '{12345678901234567890:1}'],
+    ['no JSON at all', '<html>502</html>', '<html>502</html>'],
+  ])('reads %s', (_name, text, value) => {
+    expect(readData(text)).toEqual(value);
   });
 });

@@ -27,11 +27,30 @@ async function encodeBody(body: HttpBody | undefined, headers: Headers): Promise
   }
 }
 
+// A text is taken whole, so the digits inside one are never met; an integer literal of 16 digits or
+// more outside any is one a number may not hold exactly.
+const LONG_INTEGERS = /"(?:[^"\\]|\\.)*"|(?<![\d.eE+-])-?\d{16,}(?![\d.eE])/g;
+
+/**
+ * JSON, with every integer beyond what a number holds exactly (2^53) as the text of its digits, so a
+ * long id keeps them all. The engines' own reading with source text is not in every engine the app
+ * runs on, and most answers hold no such integer: those are read once, as they are.
+ */
+export function parseJson(text: string): unknown {
+  const value: unknown = JSON.parse(text);
+  if (!/\d{16}/.test(text)) return value;
+  return JSON.parse(
+    text.replace(LONG_INTEGERS, (token) =>
+      token.startsWith('"') || Number.isSafeInteger(Number(token)) ? token : `"${token}"`,
+    ),
+  );
+}
+
 /** A body as the app reads it: JSON where it is JSON, else its text ("" for an empty body). */
 export function readData(text: string): unknown {
   if (text === '') return '';
   try {
-    return JSON.parse(text);
+    return parseJson(text);
   } catch {
     return text;
   }
