@@ -42,7 +42,7 @@ interface Copy {
 
 const copySku = (sku: SkuRecord, copy: Copy): SkuRecord => ({
   ...sku,
-  id: sku.id === undefined ? undefined : sku.id * 10000 + copy.code,
+  id: sku.id === undefined ? undefined : Number(sku.id) * 10000 + copy.code,
   skuNo: sku.skuNo && `${sku.skuNo}-${copy.suffix}`,
   salesPrice: scale(sku.salesPrice, copy.factor, 1),
   marketPrice: scale(sku.marketPrice, copy.factor, 1),

@@ -19,7 +19,7 @@ interface AddressBook {
 
 const books = perRun<AddressBook>(() => ({
   byMember: new Map(Object.entries(structuredClone(samples))),
-  nextId: Math.max(0, ...Object.values(samples).flatMap((list) => list.map(({ id }) => id ?? 0))) + 1,
+  nextId: Math.max(0, ...Object.values(samples).flatMap((list) => list.map(({ id }) => Number(id ?? 0)))) + 1,
 }));
 
 function addressesOf(book: AddressBook, memberNo: string): AddressInfo[] {
@@ -60,7 +60,7 @@ function readSave(body: unknown): AddressInfo | string {
 }
 
 /** One default at most: a new default takes the mark from the others. */
-function markDefault(list: AddressInfo[], id: number | undefined) {
+function markDefault(list: AddressInfo[], id: AddressInfo['id']) {
   for (const entry of list) entry.defaulted = entry.id === id;
 }
 

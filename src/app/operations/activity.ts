@@ -1,5 +1,15 @@
-import type { Operation, PageData } from '@/modules/base-kit/request';
-import type { ActivityGoods, ActivityRecord } from './goods';
+import {
+  type AnswerReaders,
+  listOf,
+  type Operation,
+  orNull,
+  type PageData,
+  pageOf,
+  type RecordId,
+  read,
+  recordOf,
+} from '@/modules/base-kit/request';
+import { type ActivityGoods, type ActivityRecord, readActivity, readActivityGoods } from './goods';
 
 /** A member of an open group. */
 export interface GroupRecordMember {
@@ -10,9 +20,9 @@ export interface GroupRecordMember {
 /** An open group of a goods, which a member may join. */
 export interface GroupRecord {
   /** Sent as `groupRecordId` when joining. */
-  id?: number;
+  id?: RecordId;
   /** Present on a group that can be joined. */
-  activityId?: number;
+  activityId?: RecordId;
   captainMemberHeadImg?: string;
   captainMemberNickname?: string;
   /** The group's size. */
@@ -55,3 +65,25 @@ export interface ActivityOperations {
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends ActivityOperations {}
 }
+
+const readGroupRecord = recordOf<GroupRecord>({
+  id: read.id,
+  activityId: read.id,
+  captainMemberHeadImg: read.text,
+  captainMemberNickname: read.text,
+  groupNumber: read.count,
+  currentUserNumber: read.count,
+  groupEndDate: read.text,
+  groupRecordsItems: listOf(recordOf<GroupRecordMember>({ joinStatus: read.whole })),
+});
+
+export const readGoodsGroups = recordOf<GoodsGroups>({
+  joinNumber: read.count,
+  records: recordOf<NonNullable<GoodsGroups['records']>>({ list: listOf(readGroupRecord) }),
+});
+
+export const activityAnswers: AnswerReaders<ActivityOperations> = {
+  '/wechat/activity/{activityNo}_GET': orNull(readActivity),
+  '/wechat/activity/goods_GET': pageOf(readActivityGoods),
+  '/wechat/activity/group/record/goods_GET': orNull(readGoodsGroups),
+};

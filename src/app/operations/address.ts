@@ -1,11 +1,19 @@
-import type { Operation, PageData } from '@/modules/base-kit/request';
+import {
+  type AnswerReaders,
+  type Operation,
+  type PageData,
+  pageOf,
+  type RecordId,
+  read,
+  recordOf,
+} from '@/modules/base-kit/request';
 
 /** Region keys come as the backend stores them: division codes, as texts or as numbers. */
 export type RegionKey = string | number;
 
 /** One delivery address of the member, as the address operations answer and take it. */
 export interface AddressInfo {
-  id?: number;
+  id?: RecordId;
   /** The recipient. */
   name?: string;
   mobile?: string;
@@ -48,7 +56,7 @@ export interface AddressOperations {
     PageData<AddressInfo>
   >;
   '/wechat/mall/address/create_POST': Operation<AddressSave, null>;
-  '/wechat/mall/address/update_POST': Operation<AddressSave & { id: number }, null>;
+  '/wechat/mall/address/update_POST': Operation<AddressSave & { id: RecordId }, null>;
   '/wechat/mall/address/setDefault/{id}_PUT': Operation<Record<never, never>, null>;
   '/wechat/mall/address/delete/{id}_DELETE': Operation<Record<never, never>, null>;
   /**
@@ -61,3 +69,21 @@ export interface AddressOperations {
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends AddressOperations {}
 }
+
+export const readAddress = recordOf<AddressInfo>({
+  id: read.id,
+  name: read.text,
+  mobile: read.text,
+  province: read.text,
+  provinceId: read.id,
+  city: read.text,
+  cityId: read.id,
+  district: read.text,
+  districtId: read.id,
+  address: read.text,
+  defaulted: read.flag,
+});
+
+export const addressAnswers: AnswerReaders<AddressOperations> = {
+  '/wechat/mall/address/queryList_GET': pageOf(readAddress),
+};

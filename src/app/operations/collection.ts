@@ -1,5 +1,13 @@
 import type { ESaleType } from '@/app/enums';
-import type { Operation, PageData } from '@/modules/base-kit/request';
+import {
+  type AnswerReaders,
+  type Operation,
+  or,
+  type PageData,
+  pageOf,
+  read,
+  recordOf,
+} from '@/modules/base-kit/request';
 
 /** One of the member's favourite goods, as the favourites list answers it. */
 export interface CollectionItem {
@@ -11,7 +19,8 @@ export interface CollectionItem {
   marketPrice: number;
   /** How many members keep the goods among their favourites. */
   collectionNum: number;
-  saleType: ESaleType;
+  /** None when the answer names no kind the app knows to read. */
+  saleType?: ESaleType;
 }
 
 export interface CollectionOperations {
@@ -32,3 +41,18 @@ export interface CollectionOperations {
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends CollectionOperations {}
 }
+
+export const readCollectionItem = recordOf<CollectionItem>({
+  relationalNo: or(read.text, ''),
+  coverImg: or(read.text, ''),
+  goodsName: or(read.text, ''),
+  salePrice: or(read.amount, 0),
+  marketPrice: or(read.amount, 0),
+  collectionNum: or(read.count, 0),
+  saleType: read.whole,
+});
+
+export const collectionAnswers: AnswerReaders<CollectionOperations> = {
+  '/wechat/collection_GET': pageOf(readCollectionItem),
+  '/wechat/collection/exists/{no}_GET': or(read.flag, false),
+};

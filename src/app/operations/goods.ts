@@ -1,4 +1,16 @@
-import type { Operation, PageData } from '@/modules/base-kit/request';
+import {
+  type AnswerReaders,
+  listOf,
+  type Operation,
+  or,
+  orNull,
+  type PageData,
+  pageOf,
+  type Reader,
+  type RecordId,
+  read,
+  recordOf,
+} from '@/modules/base-kit/request';
 
 // The records as the backend sends them; the app never builds one itself. Any field may be missing.
 
@@ -17,7 +29,7 @@ export interface SpecRelation {
 
 /** One SKU of a goods. */
 export interface SkuRecord {
-  id?: number;
+  id?: RecordId;
   skuNo?: string;
   /** Value ids, one per option group in group order, comma-separated; empty without groups. */
   specIds?: string;
@@ -93,7 +105,7 @@ export interface ActivityGoods {
 
 /** A marketing activity; `activityType` is an `EActivityType`. */
 export interface ActivityRecord {
-  id?: number;
+  id?: RecordId;
   activityNo?: string;
   activityName?: string;
   activityType?: number;
@@ -139,14 +151,14 @@ export interface GoodsRecord {
   /** 1 for virtual goods. */
   virtualType?: number;
   /** Id of the rich-text description. */
-  richId?: number | null;
+  richId?: RecordId | null;
   goodsSkuDetailList?: SkuRecord[];
   goodsSpecRelationList?: SpecRelation[];
 }
 
 /** One goods category; a top-level id travels as `classifyPid1`, a second-level one as `classifyId`. */
 export interface CategoryNode {
-  id?: number | string;
+  id?: RecordId;
   name?: string;
   /** Picture address; none when empty. */
   pic?: string;
@@ -195,3 +207,122 @@ export interface GoodsOperations {
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends GoodsOperations {}
 }
+
+export const readGoodsTag = recordOf<GoodsTag>({ type: read.whole, name: read.text });
+
+export const readSpecRelation = recordOf<SpecRelation>({
+  specId: read.whole,
+  specPid: read.whole,
+  specName: read.text,
+});
+
+const skuStockAndPriceFields = {
+  skuNo: read.text,
+  stock: read.stock,
+  activityStock: read.stock,
+  salesPrice: read.amount,
+  activityPrice: read.amount,
+  marketPrice: read.amount,
+  saleScore: read.amount,
+  marketScore: read.amount,
+  skuImg: read.text,
+};
+
+export const readSkuStockAndPrice = recordOf<SkuStockAndPrice>(skuStockAndPriceFields);
+
+export const readSku = recordOf<SkuRecord>({
+  ...skuStockAndPriceFields,
+  id: read.id,
+  specIds: read.text,
+  specNames: read.text,
+  skuName: read.text,
+  enabled: read.flag,
+});
+
+export const readActivitySku = recordOf<ActivitySku>({
+  skuNo: read.text,
+  skuName: read.text,
+  specNames: read.text,
+  specIds: read.text,
+  enabled: read.flag,
+  stock: read.stock,
+  activityStock: read.stock,
+  salesPrice: read.amount,
+  saleScore: read.amount,
+  skuImg: read.text,
+});
+
+export const readActivityGoods = recordOf<ActivityGoods>({
+  goodsNo: read.text,
+  goodsName: read.text,
+  coverImg: read.text,
+  price: read.amount,
+  marketPrice: read.amount,
+  saleType: read.whole,
+  saleScore: read.amount,
+  marketScore: read.amount,
+  buyGoodsQuantity: read.count,
+  groupNumberList: listOf(read.count),
+  activityGoodsType: read.whole,
+  orderBuyLimit: read.count,
+  buyBool: read.flag,
+  virtualType: read.whole,
+  stock: read.stock,
+  skuName: read.text,
+  marketingActivitySkuParams: listOf(readActivitySku),
+});
+
+export const readActivity = recordOf<ActivityRecord>({
+  id: read.id,
+  activityNo: read.text,
+  activityName: read.text,
+  activityType: read.whole,
+  activityStatus: read.whole,
+  startTime: read.text,
+  endTime: read.text,
+  content: read.text,
+  coverImg: read.text,
+  marketingActivityGoodsParams: listOf(readActivityGoods),
+});
+
+export const readGoods = recordOf<GoodsRecord>({
+  goodsNo: read.text,
+  goodsName: read.text,
+  title: read.text,
+  coverImg: read.text,
+  bannerImgPaths: read.text,
+  saleType: read.whole,
+  salePrice: read.amount,
+  marketPrice: read.amount,
+  saleScore: read.amount,
+  marketScore: read.amount,
+  actualSales: read.count,
+  customStartSales: read.whole,
+  goodsTagList: listOf(readGoodsTag),
+  marketingActivityList: listOf(readActivity),
+  buyBool: read.flag,
+  buyStatus: read.whole,
+  buyNum: read.count,
+  purchaseLimitType: read.whole,
+  purchaseLimitQuantity: read.count,
+  virtualType: read.whole,
+  richId: read.id,
+  goodsSkuDetailList: listOf(readSku),
+  goodsSpecRelationList: listOf(readSpecRelation),
+});
+
+export const readCategory: Reader<CategoryNode | undefined> = recordOf<CategoryNode>({
+  id: read.id,
+  name: read.text,
+  pic: read.text,
+  children: (value) => listOf(readCategory)(value),
+});
+
+export const goodsAnswers: AnswerReaders<GoodsOperations> = {
+  '/wechat/goods_POST': pageOf(readGoods),
+  '/wechat/goods/listByNos_POST': pageOf(readGoods),
+  '/wechat/goods/classify_GET': orNull(listOf(readCategory)),
+  '/wechat/goods/details/{no}_GET': orNull(readGoods),
+  '/wechat/goods/skuStockAndPrice/{skuNo}_GET': orNull(readSkuStockAndPrice),
+  '/wechat/goods/classifyExists/{id}_GET': or(read.flag, false),
+};

@@ -1,9 +1,18 @@
-import type { Operation, PageData } from '@/modules/base-kit/request';
+import {
+  type AnswerReaders,
+  type Operation,
+  orNull,
+  type PageData,
+  pageOf,
+  type RecordId,
+  read,
+  recordOf,
+} from '@/modules/base-kit/request';
 
 /** A member's review of a goods, with the merchant's replies and the member's follow-up. */
 export interface GoodsReview {
   /** The `commentId` of the review detail. */
-  id?: number;
+  id?: RecordId;
   isAnonym?: boolean;
   headImg?: string;
   nickName?: string;
@@ -38,3 +47,27 @@ export interface GoodsCommentsOperations {
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends GoodsCommentsOperations {}
 }
+
+export const readGoodsReview = recordOf<GoodsReview>({
+  id: read.id,
+  isAnonym: read.flag,
+  headImg: read.text,
+  nickName: read.text,
+  gmtCreated: read.text,
+  goodsSpec: read.text,
+  goodsCount: read.count,
+  content: read.text,
+  imgs: read.text,
+  replyContent: read.text,
+  addAuditStatus: read.whole,
+  addContent: read.text,
+  addAt: read.text,
+  addImgs: read.text,
+  addReplyContent: read.text,
+});
+
+export const goodsCommentsAnswers: AnswerReaders<GoodsCommentsOperations> = {
+  '/wechat/goods/comments/{no}_GET': (value) => (value === null ? null : pageOf(readGoodsReview)(value)),
+  '/wechat/goods/comments/total/{no}_GET': orNull(read.count),
+  '/wechat/goods/comments/detail/{commentId}_GET': orNull(readGoodsReview),
+};

@@ -25,7 +25,7 @@ export type OrderConfirmParams = {
   type: number;
   scoreBO: { usedScore: number };
   /** The open group a member joins. */
-  groupRecordId?: number;
+  groupRecordId?: number | string;
   /** The mutual-help activity a member joins. */
   provideId?: number | string;
 };

@@ -1,9 +1,18 @@
-import type { Operation, PageData } from '@/modules/base-kit/request';
+import {
+  type AnswerReaders,
+  type Operation,
+  or,
+  type PageData,
+  pageOf,
+  type RecordId,
+  read,
+  recordOf,
+} from '@/modules/base-kit/request';
 
 /** One entry of the member's message list. */
 export interface PushMessageRecord {
   /** Marks it read. */
-  id: number | string;
+  id: RecordId;
   content: string;
   /** Shown as it comes. */
   gmtCreated: string;
@@ -23,3 +32,16 @@ export interface PushMsgOperations {
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends PushMsgOperations {}
 }
+
+export const readPushMessage = recordOf<PushMessageRecord>({
+  id: or(read.id, ''),
+  content: or(read.text, ''),
+  gmtCreated: or(read.text, ''),
+  read: or(read.flag, false),
+  ext: or(read.text, ''),
+});
+
+export const pushMsgAnswers: AnswerReaders<PushMsgOperations> = {
+  '/wechat/pushMsg_GET': pageOf(readPushMessage),
+  '/wechat/pushMsg/redDot_GET': or(read.flag, false),
+};

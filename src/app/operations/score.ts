@@ -1,8 +1,9 @@
-import type { Operation } from '@/modules/base-kit/request';
+import { type AnswerReaders, type Operation, orNull, read, recordOf } from '@/modules/base-kit/request';
 
 /** The member's points; the app reads what may be spent. */
 export interface ScoreBalance {
-  availableScore: number;
+  /** None until the backend names it. */
+  availableScore?: number;
 }
 
 export interface ScoreOperations {
@@ -12,3 +13,7 @@ export interface ScoreOperations {
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends ScoreOperations {}
 }
+
+export const scoreAnswers: AnswerReaders<ScoreOperations> = {
+  '/wechat/mall/score/get_GET': orNull(recordOf<ScoreBalance>({ availableScore: read.amount })),
+};

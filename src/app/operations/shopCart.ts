@@ -1,4 +1,12 @@
-import type { Operation } from '@/modules/base-kit/request';
+import {
+  type AnswerReaders,
+  listOf,
+  type Operation,
+  or,
+  orNull,
+  read,
+  recordOf,
+} from '@/modules/base-kit/request';
 
 /** One line of the member's cart, as the cart answers it; any field may be missing. */
 export interface CartLine {
@@ -33,7 +41,8 @@ export interface ShopCartOperations {
   /** How many lines the member's cart holds. */
   '/wechat/mall/shopCart/count_GET': Operation<Record<never, never>, number>;
   /** The member's cart, every line, in the order they were added. */
-  '/wechat/mall/shopCart_GET': Operation<Record<never, never>, CartLine[]>;
+  /** Null for an answer that is no list. */
+  '/wechat/mall/shopCart_GET': Operation<Record<never, never>, CartLine[] | null>;
   '/wechat/mall/shopCart_POST': Operation<
     { skuNo: string; goodsNo: string; buyCounts: number; channelId: string },
     null
@@ -50,3 +59,26 @@ export interface ShopCartOperations {
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends ShopCartOperations {}
 }
+
+export const readCartLine = recordOf<CartLine>({
+  skuNo: read.text,
+  goodsNo: read.text,
+  goodsName: read.text,
+  skuImg: read.text,
+  coverImg: read.text,
+  specNames: read.text,
+  buyCounts: read.count,
+  skuPrice: read.amount,
+  skuStock: read.stock,
+  saleScore: read.amount,
+  saleType: read.whole,
+  activityType: read.whole,
+  validity: read.flag,
+  virtualType: read.whole,
+  channelId: read.text,
+});
+
+export const shopCartAnswers: AnswerReaders<ShopCartOperations> = {
+  '/wechat/mall/shopCart/count_GET': or(read.count, 0),
+  '/wechat/mall/shopCart_GET': orNull(listOf(readCartLine)),
+};

@@ -1,7 +1,9 @@
+import { answerReaders } from '@/app/operations/answers';
 import {
   type ArgumentList,
   type BackendOperations,
   type DataOf,
+  type ResponseEnvelope as Envelope,
   encodePathValue,
   type FieldsOf,
   getNetworkType,
@@ -9,6 +11,7 @@ import {
   type KeyOf,
   missingPathValue,
   type PathValues,
+  readAnswer,
 } from '@/modules/base-kit/request';
 import { apiRequestInstance } from './apiRequestInstance';
 import type { RequestConfig, ResponseEnvelope } from './types';
@@ -82,7 +85,7 @@ async function callOperation(
     config.params = fields;
   }
   if (!(await getNetworkType())) return undefined;
-  return apiRequestInstance(config);
+  return readAnswer(answerReaders, key, (await apiRequestInstance(config)) as Envelope);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { apiUrl, isDev, loginUrl } from '@/app/config';
+import { answerReaders } from '@/app/operations/answers';
 import { createFetch } from '@/modules/base-kit/fetch';
 import { push, removeStorage } from '@/modules/base-kit/utils';
 import { getCurrentPages } from '@/platform/framework';
@@ -10,6 +11,7 @@ const loginRoute = loginUrl.replace(/^\//, '');
 export function setUpFetch(): void {
   createFetch({
     baseURL: apiUrl,
+    answers: answerReaders,
     logProps: {
       disable: !(isDev && typeof console.time === 'function'),
       // The stack hands over the response with the token and personal numbers already blanked.

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { getImage } from '@/app/oss';
 import { GradeItem } from '@/components/gradeItem';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
@@ -35,7 +36,7 @@ export const GoodCard = memo(function GoodCard({ data, onClick }: GoodCardProps)
         </Text>
         <GoodsPriceWithIntegral {...goodsPriceOf(data)} exchangeIntegralStyle={POINTS_STYLE} />
         <GoodTags tags={activityTags} freeShipping="radial" />
-        <Text style={styles.sales}>{`已售${sales}件`}</Text>
+        <Text style={styles.sales}>{`已售${plainDecimal(sales)}件`}</Text>
       </View>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { EGoodTagType } from '@/app/enums';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { assembleResizeUrl } from '@/app/oss';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { appColor, styleVar } from '@/modules/design';
 import { createStyles, styleScale } from '@/platform/framework';
 import { Image } from '@/platform/picture';
@@ -56,7 +57,7 @@ export const GoodListItem = memo(function GoodListItem({
         <Text style={styles.name} numberOfLines={2}>
           {data.goodsName}
         </Text>
-        <Text style={styles.sales}>{`已售${sales}件`}</Text>
+        <Text style={styles.sales}>{`已售${plainDecimal(sales)}件`}</Text>
         <GoodsPriceWithIntegral
           {...goodsPriceOf(data)}
           fontSize={[14, 10]}

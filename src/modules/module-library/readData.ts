@@ -1,4 +1,4 @@
-import { isRecord } from '@/modules/base-kit/request';
+import { isRecord, read } from '@/modules/base-kit/request';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
 import {
   type EJumpLinkMode,
@@ -13,8 +13,7 @@ import {
 // another kind than its type says. Views read it through these, never field by field.
 
 /** A text, a number as its text, or the empty text. */
-export const readText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export const readText = (value: unknown): string => read.text(value) ?? '';
 
 /** A number (or a text that reads as one), else the fallback. */
 export const readSize = (value: unknown, fallback = 0): number => readNumber(value) ?? fallback;

@@ -96,6 +96,21 @@ describe('favourites page', { timeout: 15000 }, () => {
     expect(screen.getByText('管理').closest('[role="button"]')).toBeTruthy();
   });
 
+  it('reads collectors, prices and names as the favourites list documents them', async () => {
+    const odd = (fields: Record<string, unknown>) => fields as unknown as Partial<CollectionItem>;
+    await openFavourites([
+      item(1, odd({ collectionNum: null })),
+      item(2, odd({ collectionNum: '36', salePrice: '19.9', marketPrice: null })),
+      item(3, odd({ collectionNum: 2.5, salePrice: Number.POSITIVE_INFINITY, marketPrice: -1 })),
+    ]);
+    await waitFor(() => expect(rows()[2]?.textContent).toBe('收藏商品30人收藏￥0.00￥0.00'));
+    expect(rows().map((row) => row.textContent)).toEqual([
+      '收藏商品10人收藏￥39.90￥59.90',
+      '收藏商品236人收藏￥19.90￥0.00',
+      '收藏商品30人收藏￥0.00￥0.00',
+    ]);
+  });
+
   it('opens a goods outside manage mode', async () => {
     const { view } = await openFavourites();
     await waitFor(() => expect(rows()).toHaveLength(10));

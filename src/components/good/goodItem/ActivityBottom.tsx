@@ -6,6 +6,7 @@ import type { ActivityGoods, ActivityRecord } from '@/app/operations/goods';
 import type { TimeRangeState } from '@/components/good/countdown';
 import { PriceText, StrikethroughText } from '@/components/good/price';
 import { useNavigation } from '@/modules/base-kit/navigation';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { toFixed } from '@/modules/base-kit/utils/toFixed';
 import { appColor, styleVar } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
@@ -42,16 +43,16 @@ function activityPrice(goods: ActivityGoods): ReactNode {
       return (
         <>
           <PriceText value={goods.price ?? 0} fontSize={PRICE_SIZES} color={PRICE_RED} />
-          <Text style={styles.points}>{`+${goods.saleScore ?? 0}积分`}</Text>
+          <Text style={styles.points}>{`+${plainDecimal(goods.saleScore ?? 0)}积分`}</Text>
         </>
       );
     case ESaleType.Integral:
       return (
         <>
-          <Text style={styles.score}>{goods.saleScore ?? 0}</Text>
+          <Text style={styles.score}>{plainDecimal(goods.saleScore ?? 0)}</Text>
           <Text style={styles.scoreUnit}>积分</Text>
           {Boolean(goods.marketScore) && (
-            <StrikethroughText text={`${goods.marketScore} 积分 `} style={styles.struck} />
+            <StrikethroughText text={`${plainDecimal(goods.marketScore ?? 0)} 积分 `} style={styles.struck} />
           )}
         </>
       );

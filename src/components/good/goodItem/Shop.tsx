@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { ESaleType } from '@/app/enums/shop';
 import { GoodSkuPopup } from '@/components/good/sku';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { toFixed } from '@/modules/base-kit/utils/toFixed';
 import {
   appColor,
@@ -55,7 +56,7 @@ export const Shop = memo(function Shop({ sku, price, integral, type, style, ...l
             </>
           )}
           {type !== ESaleType.Cash &&
-            ` ${type === ESaleType.CashAndIntegral ? '+' : ''} ${integral ?? 0}积分`}
+            ` ${type === ESaleType.CashAndIntegral ? '+' : ''} ${plainDecimal(integral ?? 0)}积分`}
         </Text>
         <View style={stacked && styles.lower}>
           <QXStepper value={line.count} min={1} max={line.stock ?? 999} onChange={changeCount} />

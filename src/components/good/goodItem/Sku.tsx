@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { GoodTag } from '@/components/good/GoodTag';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { styleVar } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 import { lineAmount } from './amounts';
@@ -56,7 +57,7 @@ export const Sku = memo(function Sku({
           ))}
         </Text>
         {count !== undefined && count !== null && (
-          <Text style={[styles.count, { color: countColor }]}>{`x ${count}`}</Text>
+          <Text style={[styles.count, { color: countColor }]}>{`x ${plainDecimal(count)}`}</Text>
         )}
       </View>
     </View>

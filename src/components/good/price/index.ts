@@ -1,6 +1,6 @@
 export { GoodsPriceWithIntegral, type GoodsPriceWithIntegralProps } from './GoodsPriceWithIntegral';
 export { PriceText, type PriceTextProps } from './PriceText';
-export { fontSizes, plainDecimal, priceDigits } from './priceDigits';
+export { fontSizes, priceDigits } from './priceDigits';
 export {
   CURRENCY_UNIT,
   FIGURES_FONT,

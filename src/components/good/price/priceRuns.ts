@@ -2,6 +2,7 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { ESaleType } from '@/app/enums/shop';
 import type { GoodsRecord } from '@/app/operations/goods';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { toFixed } from '@/modules/base-kit/utils/toFixed';
 import { appColor, styleVar } from '@/modules/design/style-var';
 import { amountOf, fontSizes, type PriceDigits, priceDigits } from './priceDigits';
@@ -116,6 +117,10 @@ export interface GoodsPriceOptions {
 
 const isSet = (value: unknown) => amountOf(value) !== undefined;
 
+/** A figure as it stands: a number in its digits (never an exponent form), a text as it came. */
+const written = (value: number | string | null | undefined) =>
+  typeof value === 'number' ? plainDecimal(value) : (value ?? '');
+
 function struck(text: string, allowFontScaling?: boolean, marginLeft?: number): PriceRun {
   return {
     text,
@@ -171,18 +176,18 @@ export function goodsPriceRuns({
       return [
         ...amount(exchangeIntegral, { amountSymbol: false }),
         points('积分', { fontSize: small }, true),
-        ...(isSet(marketScore) ? [struck(` ${marketScore}积分`)] : []),
+        ...(isSet(marketScore) ? [struck(` ${written(marketScore)}积分`)] : []),
       ];
     case ESaleType.Cash:
       return [
         ...amount(salePrice, { textProps: withScaling(priceProps?.textProps, allowFontScaling) }),
-        ...(isSet(marketPrice) ? [struck(`￥${marketPrice}`, allowFontScaling, 6)] : []),
+        ...(isSet(marketPrice) ? [struck(`￥${written(marketPrice)}`, allowFontScaling, 6)] : []),
       ];
     case ESaleType.CashAndIntegral:
       return [
         ...amount(salePrice),
         points('+', { marginHorizontal: 3 }, true),
-        points(String(exchangeIntegral ?? 0), { fontSize: large }, true),
+        points(written(exchangeIntegral ?? 0), { fontSize: large }, true),
         points('积分', { fontSize: small }, true),
       ];
     case ESaleType.Currency: {

@@ -7,6 +7,7 @@ import { assembleResizeUrl } from '@/app/oss';
 import { activeNameAtom } from '@/app/store';
 import { skuStock } from '@/components/good/goodsFigures';
 import { GoodsPriceWithIntegral } from '@/components/good/price';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import {
   appColor,
   QXCell,
@@ -98,7 +99,7 @@ export function GoodSkuPopup({
             />
           </View>
           {!makeOferingsShop && (
-            <Text style={styles.stock}>{stock > 0 ? `库存：${stock}件` : '库存：缺货'}</Text>
+            <Text style={styles.stock}>{stock > 0 ? `库存：${plainDecimal(stock)}件` : '库存：缺货'}</Text>
           )}
         </View>
       </View>

@@ -166,6 +166,23 @@ describe('GoodSkuPopup', { timeout: 15_000 }, () => {
     expect(screen.getByTestId('footer').textContent).toBe('1/3');
   });
 
+  // Stock that is no whole number is none; a whole number is shown in its digits.
+  it.each([
+    [true, '库存：缺货'],
+    [2.5, '库存：缺货'],
+    [-3, '库存：缺货'],
+    [{}, '库存：缺货'],
+    ['4', '库存：4件'],
+    [1e21, '库存：1000000000000000000000件'],
+    [null, '库存：缺货'],
+  ])('shows a live stock of %s as %s', async (stock, shown) => {
+    live('SKU-R-S', { skuNo: 'SKU-R-S', stock } as unknown as SkuRecord);
+    const report = vi.fn();
+    render(<Owner report={report} />);
+    await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(stockLine()).toBe(shown));
+  });
+
   it('greys what no enabled SKU allows with the choice, and fetches every tile tapped', async () => {
     live('SKU-R-S', { skuNo: 'SKU-R-S', stock: 10 });
     live('SKU-B-S', { skuNo: 'SKU-B-S', activityStock: 0, stock: 10 });

@@ -5,6 +5,7 @@ import {
   isRecord,
   missingPathValue,
   type ResponseEnvelope,
+  readAnswer,
   UNKNOWN_ERROR,
   withoutAuthorization,
 } from '@/modules/base-kit/request';
@@ -52,6 +53,7 @@ export const defaultConfig: FetchConfig = {
   transformRequestUrl: ({ url, query }) => url + transformUrlParams(query ?? {}),
   transformRequestBody: ({ body }) => body,
   logProps: {},
+  answers: new Map(),
   method: 'GET',
   url: '',
 };
@@ -135,7 +137,7 @@ export class Request {
       config = await this.interceptors.request.notify(config);
       if (config.keepalive) return { prepared: withoutAuthorization(config) };
       const response = await this.interceptors.response.notify(await config.adapter(config));
-      return { envelope: response.data };
+      return { envelope: readAnswer(config.answers, `${url}_${method}`, response.data) };
     } catch (error) {
       const failure = asFailure(error, config);
       await this.errorHandler(failure);

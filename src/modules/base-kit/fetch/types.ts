@@ -1,4 +1,4 @@
-import type { ResponseEnvelope } from '@/modules/base-kit/request';
+import type { AnswerTable, ResponseEnvelope } from '@/modules/base-kit/request';
 
 export type FetchMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -54,6 +54,8 @@ export interface FetchConfig {
   transformRequestUrl: (config: FetchConfig) => string;
   transformRequestBody: (config: FetchConfig) => unknown;
   logProps: FetchLogProps;
+  /** How an accepted answer's `data` is read, by operation (`readAnswer`). */
+  answers: AnswerTable;
   /**
    * Answer the prepared request instead of sending it. The token stays out of what is answered, as
    * out of a failure: whoever opens the request adds it with `onHeader` when it opens.

@@ -28,6 +28,22 @@ export type {
 } from './operations';
 export { type Answered, type NotSent, type Outcome, type Refused, settle } from './outcome';
 export { encodePathValue, missingPathValue } from './pathValue';
+export {
+  type AnswerReaders,
+  type AnswerTable,
+  answerTable,
+  type FieldReaders,
+  listOf,
+  operationKey,
+  or,
+  orNull,
+  pageOf,
+  type Reader,
+  type RecordId,
+  read,
+  readAnswer,
+  recordOf,
+} from './read';
 export { redactAnswer, redactRequest } from './redactForLog';
 export { toastMessage, UNKNOWN_ERROR } from './texts';
 export type { PageData, ResponseEnvelope } from './types';

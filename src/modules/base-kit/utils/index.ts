@@ -12,6 +12,7 @@ export { getBJTime } from './getBJTime';
 export { getDistance } from './getDistance';
 export { isNone } from './isNone';
 export { type LogOptions, log } from './log';
+export { plainDecimal } from './plainDecimal';
 export { preFix } from './preFix';
 export { sleep } from './sleep';
 export { throttle } from './throttle';

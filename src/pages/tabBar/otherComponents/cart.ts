@@ -1,7 +1,8 @@
+import { plus, times } from 'number-precision';
 import { BuyType, GoodType } from '@/app/enums';
 import type { ItemGoodsInfo, OrderConfirmParams } from '@/app/operations/orders';
 import type { CartLine } from '@/app/operations/shopCart';
-import { toBoundary, toFixed } from '@/modules/base-kit/utils';
+import { plainDecimal, toBoundary, toFixed } from '@/modules/base-kit/utils';
 
 /** A line that can be bought now, with the member's selection. */
 export interface ValidLine extends CartLine {
@@ -18,16 +19,14 @@ export interface CartSections {
 
 export const emptyCart: CartSections = { valid: [], activity: [], lapsed: [] };
 
-const isLine = (entry: unknown): entry is CartLine => typeof entry === 'object' && entry !== null;
-
 /**
  * The sections of a cart answer; every earlier selection is dropped. An answer that is no list is
  * no cart, and the page keeps what it shows.
  */
-export function splitCart(answer: unknown): CartSections | undefined {
+export function splitCart(answer: readonly CartLine[] | null | undefined): CartSections | undefined {
   if (!Array.isArray(answer)) return undefined;
   const sections: CartSections = { valid: [], activity: [], lapsed: [] };
-  for (const line of answer.filter(isLine)) {
+  for (const line of answer) {
     if (line.validity === true) sections.valid.push({ ...line, checked: false });
     // Kind 0 is an activity too.
     else if (line.activityType !== undefined && line.activityType !== null) sections.activity.push(line);
@@ -53,24 +52,25 @@ export function rowsOf({ valid, activity, lapsed }: CartSections): CartRow[] {
   ];
 }
 
-const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** What the selected valid lines come to; the money is a plain sum, rounded only for display. */
+/**
+ * What the selected valid lines come to, summed decimal-safely from the amounts the rows show, so
+ * three units at 0.1 points are 0.3; the money is rounded only for display.
+ */
 export function cartTotals(valid: readonly ValidLine[]) {
   const selected = valid.filter((line) => line.checked);
   let money = 0;
   let points = 0;
-  for (const line of selected) {
-    money += amount(line.skuPrice) * amount(line.buyCounts);
-    points += amount(line.saleScore) * amount(line.buyCounts);
+  for (const { skuPrice = 0, saleScore = 0, buyCounts = 0 } of selected) {
+    money = plus(money, times(skuPrice, buyCounts));
+    points = plus(points, times(saleScore, buyCounts));
   }
   return { allChecked: valid.every((line) => line.checked), selected, money, points };
 }
 
 /** The totals as the settle bar writes them: money and points, points alone, or the money total. */
 export function totalsText({ money, points }: { money: number; points: number }): string {
-  if (points !== 0 && money !== 0) return `￥${toFixed(money)} + ${points}积分`;
-  if (points !== 0) return `${points}积分`;
+  if (points !== 0 && money !== 0) return `￥${toFixed(money)} + ${plainDecimal(points)}积分`;
+  if (points !== 0) return `${plainDecimal(points)}积分`;
   return `合计：￥${toFixed(money)}`;
 }
 

@@ -167,6 +167,42 @@ describe('cart tab', () => {
     expect(settleButton().textContent).toBe(settle);
   });
 
+  // The totals read the amounts as the rows show them, and sum them without a binary fraction's error.
+  it.each([
+    ['prices and counts sent as text', [{ skuPrice: '8.5', buyCounts: '3' }], '￥8.50', '合计：￥25.50'],
+    [
+      'points of a tenth and of two tenths',
+      [
+        { skuPrice: 0, saleScore: 0.1, saleType: 2, buyCounts: 1 },
+        { skuPrice: 0, saleScore: 0.2, saleType: 2, buyCounts: 1 },
+      ],
+      '0.1积分',
+      '0.3积分',
+    ],
+    [
+      'points of seven tenths, three times',
+      [{ skuPrice: 0, saleScore: 0.7, saleType: 2, buyCounts: 3 }],
+      '0.7积分',
+      '2.1积分',
+    ],
+    ['a price below zero as none', [{ skuPrice: -1, buyCounts: 2 }], '￥0.00', '合计：￥0.00'],
+    [
+      'points of 1e21 in their digits',
+      [{ skuPrice: 0, saleScore: 1e21, saleType: 2, buyCounts: 1 }],
+      '1000000000000000000000积分',
+      '1000000000000000000000积分',
+    ],
+  ])('totals %s', async (_, fields, rowShows, shown) => {
+    serve(
+      fields.map((entry, index) => line({ goodsName: `第${index + 1}件`, ...(entry as Partial<CartLine>) })),
+    );
+    const view = await openCart();
+    await screen.findByText('第1件');
+    expect((await screen.findAllByTestId('good-item-shop'))[0].textContent).toContain(rowShows);
+    await view.act(() => tap('全选'));
+    expect(totals()).toBe(shown);
+  });
+
   it('selects all and none, counting above 99 as "99+"', async () => {
     serve(Array.from({ length: 100 }, () => line()));
     const view = await openCart();

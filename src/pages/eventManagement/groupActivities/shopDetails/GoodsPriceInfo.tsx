@@ -6,6 +6,7 @@ import type { GoodsRecord, GoodsTag } from '@/app/operations/goods';
 import { GoodTag } from '@/components/good/GoodTag';
 import { goodsSales, purchaseLimitText } from '@/components/good/goodsFigures';
 import { CURRENCY_UNIT, PriceText, StrikethroughText } from '@/components/good/price';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { toFixed } from '@/modules/base-kit/utils/toFixed';
 import { appColor, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
@@ -31,16 +32,16 @@ function priceLine(good: GoodsRecord, mode: number | undefined): ReactNode {
       return (
         <>
           {money}
-          <Text style={styles.points}>{`+${good.saleScore ?? 0}积分`}</Text>
+          <Text style={styles.points}>{`+${plainDecimal(good.saleScore ?? 0)}积分`}</Text>
         </>
       );
     case ESaleType.Integral:
       return (
         <>
-          <Text style={styles.large}>{good.saleScore ?? 0}</Text>
+          <Text style={styles.large}>{plainDecimal(good.saleScore ?? 0)}</Text>
           <Text style={styles.unit}>积分</Text>
           <StrikethroughText
-            text={(good.marketScore ?? 0) > 0 ? `${good.marketScore} 积分 ` : '0.00积分'}
+            text={(good.marketScore ?? 0) > 0 ? `${plainDecimal(good.marketScore ?? 0)} 积分 ` : '0.00积分'}
             style={styles.struck}
           />
         </>
@@ -94,7 +95,7 @@ export const GoodsPriceInfo = memo(function GoodsPriceInfo({
     <View style={styles.block} testID="goods-price-info">
       <View style={styles.priceLine}>
         <View style={styles.price}>{priceLine(good, moneyMode ? ESaleType.Cash : good.saleType)}</View>
-        <Text style={styles.sales}>{`销量：${goodsSales(good)}`}</Text>
+        <Text style={styles.sales}>{`销量：${plainDecimal(goodsSales(good))}`}</Text>
       </View>
       <Text style={styles.name}>{good.goodsName}</Text>
       {Boolean(good.title) && <Text style={styles.title}>{good.title}</Text>}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { GroupRecord } from '@/app/operations/activity';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { appColor, EQXAvatarShape, QXAvatar, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { GroupCountdownText } from './GroupCountdownText';
@@ -15,7 +16,7 @@ interface GroupRecordItemProps {
 
 /** One open group: its captain, how many it still lacks and for how long, and the way in. */
 export const GroupRecordItem = memo(function GroupRecordItem({ record, onPress }: GroupRecordItemProps) {
-  const missing = (record.groupNumber ?? 0) - (record.currentUserNumber ?? 0);
+  const missing = Math.max(0, (record.groupNumber ?? 0) - (record.currentUserNumber ?? 0));
   const joining = (record.groupRecordsItems ?? []).some((member) => member.joinStatus === JOINING);
   return (
     <Pressable
@@ -34,7 +35,7 @@ export const GroupRecordItem = memo(function GroupRecordItem({ record, onPress }
             '有用户正在拼团'
           ) : (
             <>
-              还差<Text style={styles.missing}>{missing}</Text> 人拼成
+              还差<Text style={styles.missing}>{plainDecimal(missing)}</Text> 人拼成
             </>
           )}
           {'  还差 '}
@@ -46,7 +47,7 @@ export const GroupRecordItem = memo(function GroupRecordItem({ record, onPress }
           <View style={styles.joinHead}>
             <Text style={styles.joinText}>去参团</Text>
           </View>
-          <Text style={styles.size}>{`${record.groupNumber}人团`}</Text>
+          <Text style={styles.size}>{`${plainDecimal(record.groupNumber ?? 0)}人团`}</Text>
         </View>
       )}
     </Pressable>

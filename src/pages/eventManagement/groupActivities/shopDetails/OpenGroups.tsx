@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { GoodsGroups, GroupRecord } from '@/app/operations/activity';
 import { ListItem } from '@/modules/base-kit/components';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { QXPopup, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { GroupRecordItem } from './GroupRecordItem';
@@ -22,7 +23,10 @@ export const OpenGroups = memo(function OpenGroups({ groupPeople, showAll, joinG
   const groups = groupPeople.records?.list ?? [];
   return (
     <View style={styles.block} testID="open-groups">
-      <ListItem label={`${groupPeople.joinNumber ?? 0}人正在拼团，可直接参与`} onClick={showAll}>
+      <ListItem
+        label={`${plainDecimal(groupPeople.joinNumber ?? 0)}人正在拼团，可直接参与`}
+        onClick={showAll}
+      >
         <Text style={styles.all}>查看全部</Text>
       </ListItem>
       {groups.slice(0, SHOWN).map((group, index) => (
