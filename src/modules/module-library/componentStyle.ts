@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 import { isRecord } from '@/modules/base-kit/request';
+import { readLength, screenLength } from './readData';
 import type { ComponentStyle } from './types';
 
 /** A module's default box: 15 at each side, nothing above or below; then the given fields, in order. */
@@ -18,6 +19,17 @@ export interface ModuleBoxStyle {
   css: Pick<ViewStyle, 'paddingTop' | 'paddingRight' | 'paddingBottom' | 'paddingLeft'>;
 }
 
+/** A number within a screen's length either way; a number that is none (NaN) is no length at all. */
+function bounded(value: number): number | undefined {
+  if (Number.isNaN(value)) return undefined;
+  const most = screenLength();
+  return Math.min(Math.max(value, -most), most);
+}
+
+/** A padding: a number from 0 to a screen's length; none where the style names none. */
+const lengthOf = (value: unknown): number | undefined =>
+  value === undefined || value === null ? undefined : readLength(value);
+
 /**
  * The box of a module from its component style. A module whose data has no component style gets
  * no paddings at all: the defaults belong to the module's default properties, not to this.
@@ -27,12 +39,17 @@ export function useComponentStyle(componentStyle?: unknown): ModuleBoxStyle {
     const { pagePadding, paddingTop, paddingBottom, ...rest } = isRecord(componentStyle)
       ? componentStyle
       : {};
+    // A length of the designer's takes at most what a screen can show.
+    const side = lengthOf(pagePadding);
     const css = {
-      paddingTop: paddingTop as ViewStyle['paddingTop'],
-      paddingRight: pagePadding as ViewStyle['paddingRight'],
-      paddingBottom: paddingBottom as ViewStyle['paddingBottom'],
-      paddingLeft: pagePadding as ViewStyle['paddingLeft'],
+      paddingTop: lengthOf(paddingTop),
+      paddingRight: side,
+      paddingBottom: lengthOf(paddingBottom),
+      paddingLeft: side,
     };
-    return { style: { ...(rest as ViewStyle), ...css }, css };
+    const others = Object.fromEntries(
+      Object.entries(rest).map(([name, value]) => [name, typeof value === 'number' ? bounded(value) : value]),
+    );
+    return { style: { ...(others as ViewStyle), ...css }, css };
   }, [componentStyle]);
 }

@@ -21,10 +21,12 @@ export {
 } from './link';
 export { mergeDeep } from './mergeDeep';
 export {
+  DESIGNED_ENTRIES,
   type ImageLinkData,
   linkLabel,
   readHotZones,
   readImageLinks,
+  readLength,
   readLink,
   readRecord,
   readRecords,

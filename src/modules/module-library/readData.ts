@@ -1,5 +1,6 @@
 import { isRecord, read } from '@/modules/base-kit/request';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
+import { device } from '@/platform/device';
 import {
   type EJumpLinkMode,
   EJumpType,
@@ -18,12 +19,31 @@ export const readText = (value: unknown): string => read.text(value) ?? '';
 /** A number (or a text that reads as one), else the fallback. */
 export const readSize = (value: unknown, fallback = 0): number => readNumber(value) ?? fallback;
 
+/** The longest length a module may take: the screen's longer side. */
+export function screenLength(): number {
+  const { screenWidth, screenHeight } = device.getInfo();
+  return Math.max(screenWidth, screenHeight);
+}
+
+/** A length (see `readSize`), from 0 to a screen's length: what a screen can show of it. */
+export const readLength = (value: unknown, fallback = 0): number =>
+  Math.min(Math.max(readSize(value, fallback), 0), screenLength());
+
+/**
+ * How many entries of a designed list a screen can show: ten lines of icons, the pictures of a
+ * carousel (each with its dot), the pictures of an image module.
+ */
+export const DESIGNED_ENTRIES = { navigation: 50, slides: 20, pictures: 50 } as const;
+
 /** The record itself, or an empty one. */
 export const readRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
-/** The records of a list; anything else is no list, and an entry that is no record is left out. */
-export const readRecords = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+/**
+ * The records of a list, at most `limit` of them; anything else is no list, and an entry that is no
+ * record is left out.
+ */
+export const readRecords = (value: unknown, limit = Number.POSITIVE_INFINITY): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter(isRecord).slice(0, limit) : [];
 
 /** A link; its content stays as it came, `navByLink` reads it. */
 export function readLink(value: unknown): JumpLink {
@@ -64,8 +84,8 @@ function readRatio(picture: Record<string, unknown>): number | undefined {
  * The pictures of a module. A picture without a mode is no link itself, and its zones are drawn,
  * since only `Link` turns them off.
  */
-export const readImageLinks = (value: unknown): ImageLinkData[] =>
-  readRecords(value).map((picture, index) => ({
+export const readImageLinks = (value: unknown, limit?: number): ImageLinkData[] =>
+  readRecords(value, limit).map((picture, index) => ({
     key: readText(picture.key) || String(index),
     name: readText(picture.name),
     url: readText(picture.url),

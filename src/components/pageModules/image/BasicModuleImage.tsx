@@ -4,6 +4,7 @@ import { getImage } from '@/app/oss';
 import { FitWidthImage } from '@/modules/base-kit/components/FitWidthImage';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
 import {
+  DESIGNED_ENTRIES,
   DecorationHotZone,
   EArrangeType,
   EJumpLinkMode,
@@ -13,8 +14,8 @@ import {
   type JumpLink,
   linkLabel,
   readImageLinks,
+  readLength,
   readRecord,
-  readSize,
   useComponentStyle,
 } from '@/modules/module-library';
 import { createDpStyles } from '@/platform/framework';
@@ -83,11 +84,11 @@ export const BasicModuleImage = memo(function BasicModuleImage({
   onLinkJump,
 }: BasicModuleImageProps) {
   const { style, css } = useComponentStyle(componentStyle);
-  const pictures = readImageLinks(data);
+  const pictures = readImageLinks(data, DESIGNED_ENTRIES.pictures);
   const { borderRadius: radius, imageMargin: margin } = readRecord(contentStyle);
-  const borderRadius = readNumber(radius);
-  const imageMargin = readNumber(margin);
-  const pagePadding = readSize(readRecord(componentStyle).pagePadding);
+  const borderRadius = readLength(radius);
+  const imageMargin = readLength(margin);
+  const pagePadding = readLength(readRecord(componentStyle).pagePadding);
   const address = (picture: ImageLinkData) => getImage(picture.url, PICTURE_WIDTH);
 
   switch (readNumber(arrangeType)) {

@@ -3,11 +3,13 @@ import { Pressable, View } from 'react-native';
 import { getResizeUrl } from '@/app/oss';
 import { QXSwiper } from '@/modules/design/swiper';
 import {
+  DESIGNED_ENTRIES,
   EJumpLinkMode,
   getMaxScreenWitdh,
   type ImageLinkData,
   linkLabel,
   readImageLinks,
+  readLength,
   readRecord,
   readSize,
   useComponentStyle,
@@ -40,10 +42,10 @@ export const BasicModuleSlider = memo(function BasicModuleSlider({
   componentStyle,
 }: Partial<Record<keyof ModuleSliderProps, unknown>>) {
   const { style } = useComponentStyle(componentStyle);
-  const pagePadding = readSize(readRecord(componentStyle).pagePadding);
+  const pagePadding = readLength(readRecord(componentStyle).pagePadding);
   const slideWidth = useMemo(() => getMaxScreenWitdh() - 2 * pagePadding, [pagePadding]);
-  const slides = useMemo(() => readImageLinks(data), [data]);
-  const slideHeight = Math.max(readSize(height), 0);
+  const slides = useMemo(() => readImageLinks(data, DESIGNED_ENTRIES.slides), [data]);
+  const slideHeight = readLength(height);
   const picture = { width: '100%', height: slideHeight, borderRadius: CORNER } as const;
 
   const renderSlide = (slide: ImageLinkData) => {

@@ -209,6 +209,21 @@ describe('the carousel', () => {
     expect(view.top()).toEqual({ route: GOODS_DETAIL, options });
   });
 
+  it('of ten thousand pictures turns through twenty, loading each as it comes near', async () => {
+    const many = Array.from({ length: 10000 }, (_, index) => picture(`p${index + 1}`));
+    await showModules([{ type: 'Slider', data: { data: many, height: 1e21, interval: 3 } }]);
+    const slider = screen.getByTestId('module-slider');
+    const loaded = () =>
+      Array.from(slider.querySelectorAll('img'), (img) => /p\d+/.exec(img.getAttribute('src') ?? '')?.[0]);
+    expect(within(slider).getAllByTestId('paging-view-page')).toHaveLength(20);
+    expect(within(slider).getByTestId('swiper-dots').children).toHaveLength(20);
+    expect(getComputedStyle(slider.firstElementChild as HTMLElement).height).toBe('812px');
+    // The one shown and its neighbours, the last one on the other side.
+    expect(loaded()).toEqual(['p1', 'p2', 'p20']);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(loaded()).toEqual(['p1', 'p2', 'p3', 'p20']);
+  });
+
   it('without slides is an empty box of its height, and without a box style has no paddings', async () => {
     await showModules([{ type: 'Slider', data: { height: 120 } }]);
     const slider = box('module-slider');

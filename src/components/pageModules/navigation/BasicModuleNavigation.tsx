@@ -5,13 +5,14 @@ import { ArgumentType } from '@/app/enums';
 import { getResizeUrl } from '@/app/oss';
 import { useGlobalStore } from '@/app/store';
 import { useNavigation } from '@/modules/base-kit/navigation';
-import { readNumber } from '@/modules/base-kit/utils/readNumber';
 import { styleVar } from '@/modules/design/style-var';
 import {
+  DESIGNED_ENTRIES,
   getDefaultComponetStyle,
   type ImageLinkData,
   linkLabel,
   readImageLinks,
+  readLength,
   readRecord,
   readText,
   useComponentStyle,
@@ -95,12 +96,12 @@ export const BasicModuleNavigation = memo(function BasicModuleNavigation({
     <View style={style} testID="module-navigation">
       <View
         style={{
-          paddingTop: readNumber(paddingTop),
-          paddingBottom: readNumber(paddingBottom),
+          paddingTop: readLength(paddingTop),
+          paddingBottom: readLength(paddingBottom),
         }}
       >
         <View style={[styles.panel, { backgroundColor: readText(backgroundColor) || undefined }]}>
-          {readImageLinks(data).map((entry) => (
+          {readImageLinks(data, DESIGNED_ENTRIES.navigation).map((entry) => (
             <Pressable
               key={entry.key}
               style={[styles.item, item]}

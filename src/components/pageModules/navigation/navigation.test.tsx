@@ -38,6 +38,13 @@ describe('the icon navigation', () => {
     expect(items()).toEqual(seven.map(() => [share, share, grows]));
   });
 
+  it('draws fifty icons of ten thousand, ten lines of them', async () => {
+    const many = Array.from({ length: 10000 }, (_, index) => icon(`入口${index + 1}`));
+    await showModules([{ type: 'Navigation', data: { data: many } }]);
+    const drawn = screen.getAllByTestId('module-navigation-item');
+    expect([drawn.length, drawn.at(-1)?.textContent]).toEqual([50, '入口50']);
+  });
+
   it('draws square icons of the configured size, resized for it', async () => {
     await showModules([{ type: 'Navigation', data: { data: [icon('签到')], iconShape: 'square' } }]);
     const picture = screen.getByRole('button', { name: '签到' }).querySelector('img');

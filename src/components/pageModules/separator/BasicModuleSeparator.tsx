@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { readSize, readText, useComponentStyle } from '@/modules/module-library';
+import { readLength, readText, useComponentStyle } from '@/modules/module-library';
 import { createDpStyles } from '@/platform/framework';
 import type { ModuleSeparatorProps } from './separatorProps';
 
@@ -14,11 +14,11 @@ export const BasicModuleSeparator = memo(function BasicModuleSeparator({
   componentStyle,
 }: Partial<Record<keyof ModuleSeparatorProps, unknown>>) {
   const { style } = useComponentStyle(componentStyle);
-  const thickness = Math.max(readSize(lineHeight), 0);
+  const thickness = readLength(lineHeight);
   const lineStyle = readText(borderStyle);
   return (
     <View style={[styles.box, style]} testID="module-separator">
-      <View style={[styles.blank, { height: Math.max(readSize(height), 0) }]}>
+      <View style={[styles.blank, { height: readLength(height) }]}>
         {thickness !== 0 && (
           <View
             style={[

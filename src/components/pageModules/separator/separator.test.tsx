@@ -13,6 +13,14 @@ describe('the separator', () => {
       '10px',
       ['2px', 'dashed'],
     ],
+    // The test phone is 812 high.
+    [
+      'a blank and a line of 1e21 as high as the screen',
+      { height: 1e21, lineHeight: 1e21 },
+      '812px',
+      ['812px', 'solid'],
+    ],
+    ['a blank of a negative height as none', { height: -5 }, '0px', null],
     [
       'a line style it does not know drawn solid',
       { lineHeight: 1, borderStyle: 'wavy' },

@@ -55,6 +55,16 @@ describe('QXSwiper', () => {
     expect(onChange).toHaveBeenCalledTimes(2);
   });
 
+  it('draws a page once it is shown or next to it, and keeps it drawn', () => {
+    const five = ['1', '2', '3', '4', '5'];
+    render(<QXSwiper data={five} renderItem={(item) => <Text>{`第${item}页`}</Text>} />);
+    const drawn = () => screen.getAllByTestId('paging-view-page').map((page) => page.textContent);
+    expect(drawn()).toEqual(['第1页', '第2页', '', '', '第5页']);
+    swipe(-120);
+    swipe(-120);
+    expect(drawn()).toEqual(['第1页', '第2页', '第3页', '第4页', '第5页']);
+  });
+
   it('with current given, keeps its dot until the caller moves it', () => {
     const onChange = vi.fn();
     const { rerender } = render(<Banner current={0} onChange={onChange} />);

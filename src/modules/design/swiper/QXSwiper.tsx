@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { createDpStyles } from '@/platform/framework';
 import { PagingView } from '@/platform/paging-view';
@@ -13,15 +13,27 @@ function picture(item: unknown): ReactNode {
   ) : null;
 }
 
-/** The design library's carousel: one page per element, turning by itself when asked, with dots. */
+/**
+ * The design library's carousel: one page per element, turning by itself when asked, with dots. A
+ * page draws its content (and loads its picture) once it is the one shown or next to it.
+ */
 function Swiper<T>(props: QXSwiperProps<T>) {
   const { data, renderItem = picture, onSwiperItemClick, indicator, className, style } = props;
-  const { swiperProps, indicatorProps, handleSwiperChange } = useSwiper(props);
-  // A turn draws the dots and the track again, not the pages.
+  const { swiperProps, indicatorProps, current, handleSwiperChange } = useSwiper(props);
+  // The pages that have come near, for this data; a turn draws the pages again only when one does.
+  const [reached, setReached] = useState(() => ({ data, pages: new Set<number>() }));
+  const seen = reached.data === data ? reached.pages : undefined;
+  // The page shown and its neighbours, either way round.
+  const { length } = data;
+  const nearby = length === 0 ? [] : [current - 1, current, current + 1].map((n) => (n + length) % length);
+  if (!seen || nearby.some((index) => !seen.has(index))) {
+    setReached({ data, pages: new Set([...(seen ?? []), ...nearby]) });
+  }
+  const drawn = reached.pages;
   const pages = useMemo(
     () =>
       data.map((item, index) => {
-        const content = renderItem(item, index);
+        const content = drawn.has(index) ? renderItem(item, index) : null;
         return onSwiperItemClick ? (
           <Pressable
             // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
@@ -40,7 +52,7 @@ function Swiper<T>(props: QXSwiperProps<T>) {
           </View>
         );
       }),
-    [data, renderItem, onSwiperItemClick],
+    [data, renderItem, onSwiperItemClick, drawn],
   );
   return (
     <View style={[styles.box, className, style]}>

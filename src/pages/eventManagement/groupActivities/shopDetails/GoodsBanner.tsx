@@ -11,6 +11,8 @@ import { createDpStyles, createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 
 const side = systemInfo.windowWidth;
+// What a member swipes through and the counter counts: a record may name far more.
+const MOST_PICTURES = 20;
 const sized = getResizeUrl({ width: side, height: side });
 
 /** The goods' pictures in a square carousel with their count, and the grade the goods is kept for. */
@@ -22,7 +24,7 @@ export const GoodsBanner = memo(function GoodsBanner({ good }: { good: GoodsReco
   if (shownFor !== good) {
     setShownFor(good);
     if (good.bannerImgPaths) {
-      setImages(good.bannerImgPaths.split(',').filter(Boolean));
+      setImages(good.bannerImgPaths.split(',').filter(Boolean).slice(0, MOST_PICTURES));
       setCurrent(0);
     }
   }

@@ -242,6 +242,22 @@ describe('goods detail page', () => {
     ]);
   });
 
+  it('turns through twenty of ten thousand banner pictures, loading those that come near', async () => {
+    const many = Array.from({ length: 10000 }, (_, index) => `https://img.example/veg-${index + 1}.png`);
+    serve(goods({ bannerImgPaths: many.join(',') }));
+    const view = openGoods();
+    await loaded();
+    const banner = within(page().getByTestId('goods-banner'));
+    expect(banner.getByText('1/20')).toBeTruthy();
+    expect(banner.getAllByTestId('paging-view-page')).toHaveLength(20);
+    const pictures = page().getByTestId('goods-banner').querySelectorAll('img');
+    expect(Array.from(pictures, (picture) => /veg-\d+/.exec(picture.getAttribute('src') ?? '')?.[0])).toEqual(
+      ['veg-1', 'veg-2', 'veg-20'],
+    );
+    await view.act(() => fireEvent.click(banner.getByRole('button', { name: '3/20' })));
+    expect(mediaFake.previews()[0].urls).toEqual(many.slice(0, 20));
+  });
+
   it('opens the group list from the strip of a group that has not started, whose buttons are off', async () => {
     serve(
       goods({
