@@ -1,4 +1,4 @@
-import type { HttpFake } from '@/platform/testing';
+import { type HttpFake, leavesSetTo } from '@/platform/testing';
 import type { UserInfo, VerifierInfo } from './types';
 
 /** For tests: a member who is no advisor. */
@@ -28,4 +28,12 @@ export function serveMember(backend: HttpFake, member: UserInfo, verifier: Verif
   backend.ok('GET', '/wechat/mall/score/get', { availableScore: 0 });
   backend.ok('GET', '/wechat/web/member/verification', verifier);
   backend.ok('GET', '/wechat/mall/chat/getChatSwitch', true);
+}
+
+/** For tests: every answer of the member load with each of its fields set to the odd value. */
+export function serveOddMember(backend: HttpFake, odd: unknown) {
+  backend.ok('GET', '/wechat/web/member/getUserInfo', leavesSetTo(advisorMember, odd));
+  backend.ok('GET', '/wechat/mall/score/get', { availableScore: odd });
+  backend.ok('GET', '/wechat/web/member/verification', odd);
+  backend.ok('GET', '/wechat/mall/chat/getChatSwitch', odd);
 }
