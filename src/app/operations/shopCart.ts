@@ -37,6 +37,11 @@ export interface CartLine {
   channelId?: string;
 }
 
+/** The body of a cart removal. */
+export interface CartRemoval {
+  delSkuNos: string[];
+}
+
 export interface ShopCartOperations {
   /** How many lines the member's cart holds. */
   '/wechat/mall/shopCart/count_GET': Operation<Record<never, never>, number>;
@@ -47,8 +52,11 @@ export interface ShopCartOperations {
     { skuNo: string; goodsNo: string; buyCounts: number; channelId: string },
     null
   >;
-  /** Removes the lines of these SKUs. */
-  '/wechat/mall/shopCart_DELETE': Operation<{ delSkuNos: string[] }, null>;
+  /**
+   * Removes the lines of the SKUs a `CartRemoval` names; it travels as the JSON body (the fields of
+   * a DELETE would go into the query, where the backend does not look).
+   */
+  '/wechat/mall/shopCart_DELETE': Operation<Record<never, never>, null>;
   /** Moves a line to another SKU of its goods and sets its count; without `skuNo` the backend decides. */
   '/wechat/mall/shopCart_PUT': Operation<
     { buyCounts: number; goodsNo: string; oldSkuNo: string; skuNo?: string },

@@ -36,7 +36,7 @@ function serve(items: CollectionItem[]) {
       ),
     },
   }));
-  backend.ok('DELETE', '/wechat/collection', null);
+  backend.acknowledge('DELETE', '/wechat/collection');
 }
 
 async function openFavourites(items: CollectionItem[] = twelve) {

@@ -3,6 +3,7 @@ import { useSuperLock } from '@/app/hooks/useSuperLock';
 import type { CollectionItem } from '@/app/operations/collection';
 import type { PageContext } from '@/modules/base-kit/components';
 import { useLatest } from '@/modules/base-kit/hooks';
+import { settle } from '@/modules/base-kit/request';
 import { confirm, toast } from '@/modules/base-kit/utils';
 import { pagedReply, useFlatList } from '@/modules/design';
 
@@ -52,14 +53,14 @@ export function useCollection({ get, del, push }: PageContext) {
     } catch {
       return;
     }
-    const results = await Promise.allSettled(
+    const outcomes = await Promise.all(
       chosen.map(({ relationalNo }) =>
-        del('/wechat/collection', { relationalNo }, { body: { relationalNo } }),
+        settle(del('/wechat/collection', { relationalNo }, { body: { relationalNo }, envelope: true })),
       ),
     );
     // A refusal has shown its toast, and offline nothing was sent: manage mode stays, and the
     // favourites whose cancel did go through leave the list at the next refresh.
-    if (results.some((result) => result.status === 'rejected' || result.value === undefined)) return;
+    if (outcomes.some((outcome) => outcome.kind !== 'answered')) return;
     await toast('取消成功');
     setManage(false);
     onRefresh();

@@ -45,6 +45,8 @@ export interface HttpFake {
   answer(method: string, path: string, answer: Answer): void;
   /** Answers the envelope of a success with `data`. */
   ok(method: string, path: string, data: unknown): void;
+  /** Answers the envelope of a success without `data`, as the backend acknowledges an action. */
+  acknowledge(method: string, path: string): void;
   /** Answers what no route answers; the demo backend's 404 envelope unless set. */
   otherwise(answer: Answer): void;
   /** The request gets no answer at all: a network failure. */
@@ -147,6 +149,7 @@ export function fakeBackend(): HttpFake {
   return {
     answer: route,
     ok: (method, path, data) => route(method, path, { body: { code: 0, msg: '操作成功', data } }),
+    acknowledge: (method, path) => route(method, path, { body: { code: 0, msg: '操作成功' } }),
     otherwise(answer) {
       fallback = answer;
     },

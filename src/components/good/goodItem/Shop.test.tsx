@@ -92,7 +92,7 @@ describe('GoodItem.Shop', { timeout: 15_000 }, () => {
   });
 
   it('saves a new count before the cart hears of it, and keeps the count when the save fails', async () => {
-    backend.ok('PUT', '/wechat/mall/shopCart', null);
+    backend.acknowledge('PUT', '/wechat/mall/shopCart');
     render(<Cart first={2} />);
     fireEvent.click(plus());
     await waitFor(() => expect(shown()).toBe('3'));
@@ -145,7 +145,7 @@ describe('GoodItem.Shop', { timeout: 15_000 }, () => {
   it('moves the line to the SKU chosen in its chooser', async () => {
     backend.ok('GET', '/wechat/goods/details/G1', tee);
     backend.ok('GET', '/wechat/goods/skuStockAndPrice/{skuNo}', {});
-    backend.ok('PUT', '/wechat/mall/shopCart', null);
+    backend.acknowledge('PUT', '/wechat/mall/shopCart');
     const onConfirm = vi.fn();
     render(<Cart first={2} onConfirm={onConfirm} />);
     fireEvent.click(screen.getByRole('button', { name: '更换规格：红' }));

@@ -15,8 +15,12 @@ export interface ShopLine {
   onConfirm?: () => void;
 }
 
-const save = (buyCounts: number, goodsNo: string, oldSkuNo: string, skuNo: string | undefined) =>
-  fetchStack.put('/wechat/mall/shopCart', { buyCounts, goodsNo, oldSkuNo, ...(skuNo ? { skuNo } : null) });
+/** Whether the backend took the line: a refusal has been told, and offline nothing was sent. */
+const save = async (buyCounts: number, goodsNo: string, oldSkuNo: string, skuNo: string | undefined) => {
+  const fields = { buyCounts, goodsNo, oldSkuNo, ...(skuNo ? { skuNo } : null) };
+  const saved = await settle(fetchStack.put('/wechat/mall/shopCart', fields, { envelope: true }));
+  return saved.kind === 'answered';
+};
 
 /**
  * An editable cart line: its count saved before the cart hears of it, and a chooser that moves the
@@ -57,18 +61,15 @@ export function useShopLine({
     queue.current = queue.current.then(async () => {
       if (mine !== run.current) return;
       const line = latest.current;
-      try {
-        const sent = await save(wanted, line.goodsNo, line.skuNo, line.skuNo);
-        // Offline nothing was sent: the count stays, and so do the steps queued behind this one.
-        if (sent === undefined) throw new Error('not sent');
+      if (await save(wanted, line.goodsNo, line.skuNo, line.skuNo)) {
         line.onChange?.(wanted);
         if (asked.current === wanted) asked.current = undefined;
-      } catch {
-        // The request stack has said why. The steps queued behind this one counted on it: they are
-        // dropped, and the next tap counts from the caller's count again.
-        run.current += 1;
-        asked.current = undefined;
+        return;
       }
+      // The count stays. The steps queued behind this one counted on it: they are dropped, and
+      // the next tap counts from the caller's count again.
+      run.current += 1;
+      asked.current = undefined;
     });
   };
 
@@ -87,8 +88,7 @@ export function useShopLine({
 
   const confirm = async () => {
     const target = skuOf(good, values);
-    const sent = await save(chooserCount, good.goodsNo ?? goodsNo, skuNo, target?.skuNo);
-    if (sent === undefined) return;
+    if (!(await save(chooserCount, good.goodsNo ?? goodsNo, skuNo, target?.skuNo))) return;
     void toast('更新成功');
     onConfirm?.();
     setVisible(false);

@@ -100,7 +100,10 @@ describe('QXStepper typed input, on leaving it', () => {
     ['ignores a text that is no number', { value: 3 }, '-', []],
     ['ignores a hexadecimal text', { value: 3 }, '0x10', []],
     ['reads white space around a number away', { value: 3 }, ' 7 ', [7]],
-    ['keeps a fraction that the step would not make', { value: 2, step: 1 }, '2.5', [2.5]],
+    ['takes a typed count down to its whole part', { value: 1 }, '2.5', [2]],
+    ['takes a fraction under 1 down to 0, which a minimum of 1 raises', { value: 3, min: 1 }, '0.5', [1]],
+    ['takes a negative fraction down, to the minimum', { value: 3, min: 0 }, '-0.5', [0]],
+    ['keeps a typed fraction in a decimal input', { value: 2, type: 'digit' }, '2.5', [2.5]],
   ])('%s', async (_, props, text, reports) => {
     const { onChange } = renderStepper(props);
     await typeAndLeave(text);

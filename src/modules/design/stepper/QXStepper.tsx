@@ -35,11 +35,15 @@ export interface QXStepperProps {
 
 const decimal = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
-/** What a typed text stands for: the empty text is 0, a text that is no decimal number is none. */
-function readTyped(text: string): number | undefined {
+/**
+ * What a typed text stands for: the empty text is 0, a text that is no decimal number is none. The
+ * whole-number kinds of input take a typed fraction down to its whole part: a count of 2.5 is 2.
+ */
+function readTyped(text: string, kind: LineInputKind): number | undefined {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
-  return decimal.test(trimmed) ? Number(trimmed) : undefined;
+  if (!decimal.test(trimmed)) return undefined;
+  return kind === 'digit' ? Number(trimmed) : Math.floor(Number(trimmed));
 }
 
 /** A number stepper that shows the page's value and reports what the member asks for. */
@@ -89,7 +93,7 @@ export const QXStepper = /* @__PURE__ */ memo(function QXStepper({
     // The typed text goes either way: a refused or unchanged entry shows the page's value again,
     // an accepted one shows it once the page passes it back.
     setTyped(null);
-    const candidate = readTyped(typed);
+    const candidate = readTyped(typed, type);
     if (candidate === undefined || candidate === current) return;
     void commit(candidate);
   };

@@ -51,16 +51,18 @@ let cart: CartLine[] = [];
 function serve(lines: CartLine[], availableScore: number | undefined = 1000) {
   cart = lines;
   backend.answer('GET', '/wechat/mall/shopCart', () => ({ body: { code: 0, msg: '', data: cart } }));
-  backend.answer('DELETE', '/wechat/mall/shopCart', ({ query }: SentRequest) => {
-    const removed: string[] = JSON.parse(query.delSkuNos);
+  // The backend reads the removal from the body alone, and its acknowledgements carry no `data`.
+  backend.answer('DELETE', '/wechat/mall/shopCart', ({ body }: SentRequest) => {
+    const removed = (body as { delSkuNos?: unknown } | undefined)?.delSkuNos;
+    if (!Array.isArray(removed)) return { body: { code: 500, msg: '请选择要删除的商品' } };
     cart = cart.filter(({ skuNo }) => !removed.includes(skuNo ?? ''));
-    return { body: { code: 0, msg: '', data: null } };
+    return { body: { code: 0, msg: '操作成功' } };
   });
   backend.answer('GET', '/wechat/mall/shopCart/count', () => ({
     body: { code: 0, msg: '', data: cart.length },
   }));
-  backend.ok('PUT', '/wechat/mall/shopCart', null);
-  backend.ok('POST', '/wechat/collection/list', null);
+  backend.acknowledge('PUT', '/wechat/mall/shopCart');
+  backend.acknowledge('POST', '/wechat/collection/list');
   backend.ok('GET', '/wechat/web/member/getUserInfo', { memberNo: 'M1', nickName: '林晓雯', status: 1 });
   backend.ok('GET', '/wechat/mall/score/get', availableScore === undefined ? {} : { availableScore });
   backend.ok('GET', '/wechat/web/member/verification', null);
@@ -322,7 +324,9 @@ describe('cart tab', () => {
     });
     await waitFor(() => expect(toasts).toContain('删除成功'));
     const removals = backend.sent().filter(({ method }) => method === 'DELETE');
-    expect(removals.map(({ query }) => JSON.parse(query.delSkuNos))).toEqual([[rice.skuNo, oil.skuNo]]);
+    expect(removals.map(({ query, body }) => [query, body])).toEqual([
+      [{}, { delSkuNos: [rice.skuNo, oil.skuNo] }],
+    ]);
     await waitFor(() => expect(rows().map((box) => box.getAttribute('aria-label'))).toEqual(['面']));
     expect(screen.getByText('管理')).toBeTruthy();
     expect(asked()).toContain('GET /wechat/mall/shopCart/count');
@@ -343,7 +347,7 @@ describe('cart tab', () => {
     await confirmDialog(view);
     await waitFor(() => expect(toasts).toContain('清除成功'));
     const removal = backend.sent().find(({ method }) => method === 'DELETE');
-    expect(JSON.parse(removal?.query.delSkuNos ?? '')).toEqual([fish.skuNo, milk.skuNo]);
+    expect(removal?.body).toEqual({ delSkuNos: [fish.skuNo, milk.skuNo] });
     await waitFor(() => expect(screen.queryByText('以下商品已失效')).toBeNull());
   });
 
@@ -412,6 +416,21 @@ describe('cart tab', () => {
     expect(loads()).toBe(1);
   });
 
+  it('saves a typed count of 2.5 as 2', async () => {
+    serve([line({ goodsName: '米', skuPrice: 8.5, buyCounts: 1 })]);
+    const view = await openCart();
+    await screen.findByText('米');
+    await view.act(() => fireEvent.click(row('米')));
+    const field = await screen.findByLabelText('数量');
+    await view.act(() => {
+      fireEvent.focus(field);
+      fireEvent.change(field, { target: { value: '2.5' } });
+      fireEvent.blur(field);
+    });
+    await waitFor(() => expect(totals()).toBe('合计：￥17.00'));
+    expect(backend.sent().find(({ method }) => method === 'PUT')?.body).toMatchObject({ buyCounts: 2 });
+  });
+
   it('asks before deleting a line swiped open, whatever its section', async () => {
     const fish = line({ goodsName: '带鱼', validity: false });
     serve([line({ goodsName: '米' }), fish]);
@@ -425,6 +444,6 @@ describe('cart tab', () => {
     await confirmDialog(view);
     await waitFor(() => expect(toasts).toContain('删除成功'));
     const removal = backend.sent().find(({ method }) => method === 'DELETE');
-    expect(JSON.parse(removal?.query.delSkuNos ?? '')).toEqual([fish.skuNo]);
+    expect(removal?.body).toEqual({ delSkuNos: [fish.skuNo] });
   });
 });

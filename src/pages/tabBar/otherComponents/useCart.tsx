@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useDialog } from '@/app/handles';
 import { useSuperLock } from '@/app/hooks/useSuperLock';
-import type { CartLine } from '@/app/operations/shopCart';
+import type { CartLine, CartRemoval } from '@/app/operations/shopCart';
 import { useGlobalStore } from '@/app/store';
 import { DialogNote } from '@/components/dialog-note';
 import { useTabbar } from '@/custom-tab-bar';
@@ -65,7 +65,8 @@ export function useCart({ get, del, post, push, switchTab }: PageContext) {
       okLoading: true,
       async onOk() {
         // A refusal, or no answer at all (offline), is no removal: the question stays open.
-        const removal = await settle(del('/wechat/mall/shopCart', { delSkuNos: skuNos }, { envelope: true }));
+        const body: CartRemoval = { delSkuNos: skuNos };
+        const removal = await settle(del('/wechat/mall/shopCart', {}, { body, envelope: true }));
         if (removal.kind !== 'answered') throw new Error('not removed');
         void toast(doneText(label));
         setManaging(false);

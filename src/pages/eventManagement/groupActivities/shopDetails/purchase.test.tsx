@@ -132,6 +132,13 @@ beforeEach(async () => {
 });
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+/** Types a count into the popup's stepper and leaves the field. */
+function typeCount(text: string) {
+  const field = screen.getByLabelText('数量');
+  fireEvent.focus(field);
+  fireEvent.change(field, { target: { value: text } });
+  fireEvent.blur(field);
+}
 const footerButton = (name: string) => screen.getByRole('button', { name });
 const topPage = () => getCurrentPages().at(-1);
 
@@ -168,6 +175,8 @@ describe('buying from the SKU popup', () => {
       '每单最多可购买2件商品',
     ],
     ['a count of 0', { good: GOODS }, () => tap('减少'), '购买数量必须大于0'],
+    ['a typed count of 0.5', { good: GOODS }, () => typeCount('0.5'), '购买数量必须大于0'],
+    ['a typed count below 0', { good: GOODS }, () => typeCount('-2'), '购买数量必须大于0'],
   ])('stops at %s with its message, writing nothing', async (_, setUp, before, message) => {
     const toasts = watchToasts();
     open(setUp);
@@ -290,6 +299,19 @@ describe('adding to the cart', () => {
     expect(getCartCount).toHaveBeenCalledTimes(1);
   });
 
+  it('adds a typed count of 1.5 as 1', async () => {
+    backend.acknowledge('POST', '/wechat/mall/shopCart');
+    const toasts = watchToasts();
+    open({ good: GOODS });
+    await waitFor(() => expect(backend.sent().some((r) => r.path.includes('skuStockAndPrice'))).toBe(true));
+    tap('商品规格');
+    await waitFor(() => expect(footerButton('加入购物车').getAttribute('aria-disabled')).not.toBe('true'));
+    typeCount('1.5');
+    tap('加入购物车');
+    await waitFor(() => expect(toasts).toEqual(['添加成功']));
+    expect(backend.sent().find((r) => r.method === 'POST')?.body).toMatchObject({ buyCounts: 1 });
+  });
+
   it('shows the backend’s refusal and leaves the cart count alone', async () => {
     backend.answer('POST', '/wechat/mall/shopCart', { body: { code: 500, msg: '商品库存不足', data: null } });
     const toasts = watchToasts();
@@ -317,7 +339,7 @@ describe('the arrival notice', () => {
   const confirmDialog = () => fireEvent.click(screen.getByText('确定'));
 
   it('asks for a number 500 ms after the popup closed, sends it with the SKU and forgets it', async () => {
-    backend.ok('POST', '/wechat/arrivalNotice', null);
+    backend.acknowledge('POST', '/wechat/arrivalNotice');
     const toasts = watchToasts();
     await openNotice();
     await passTime(300);

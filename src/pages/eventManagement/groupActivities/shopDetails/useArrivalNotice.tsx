@@ -4,6 +4,7 @@ import { useDialog } from '@/app/handles';
 import { useSuperLock } from '@/app/hooks/useSuperLock';
 import type { GoodsRecord, SkuRecord } from '@/app/operations/goods';
 import { fetchStack } from '@/modules/base-kit/fetch';
+import { settle } from '@/modules/base-kit/request';
 import { rules } from '@/modules/base-kit/rules';
 import { sleep, toast } from '@/modules/base-kit/utils';
 import { QXFeild, styleVar } from '@/modules/design';
@@ -61,13 +62,15 @@ export function useArrivalNotice({ good, selectSku, close }: ArrivalNoticeOption
       void toast(rules.mobile.errMessage);
       return;
     }
-    const sent = await fetchStack.post('/wechat/arrivalNotice', {
-      goodsName: good.goodsName ?? '',
-      mobile: text,
-      skuId: selectSku.id ?? 0,
-    });
-    // Offline nothing was sent: the dialog stays, with the number.
-    if (sent === undefined) throw new Error('not sent');
+    const sent = await settle(
+      fetchStack.post(
+        '/wechat/arrivalNotice',
+        { goodsName: good.goodsName ?? '', mobile: text, skuId: selectSku.id ?? 0 },
+        { envelope: true },
+      ),
+    );
+    // Refused (told) or offline (nothing sent): the dialog stays, with the number.
+    if (sent.kind !== 'answered') throw new Error('not sent');
     void toast('提交成功');
     mobile.current = '';
   };
