@@ -5,7 +5,7 @@ import { fetchStack } from '@/modules/base-kit/fetch';
 import { setShareMemberNo } from '@/modules/base-kit/navigation';
 import { isRecord } from '@/modules/base-kit/request';
 import { toast } from '@/modules/base-kit/utils';
-import { aiShowAtom, isLoginAtom, userAtom, verifierAtom } from './atoms';
+import { aiShowAtom, chosenAddressAtom, isLoginAtom, tabAtom, userAtom, verifierAtom } from './atoms';
 import type { UserInfo } from './types';
 
 const store = getDefaultStore();
@@ -23,6 +23,16 @@ function answered<T>(value: T | undefined): T {
 }
 
 /**
+ * Forgets what the member on the phone chose for themselves (the centre the mine tab shows, the
+ * address chosen for an order), so that the next member starts from the member centre and chooses
+ * their own address: at every sign-in, and when another member is loaded.
+ */
+export function forgetMemberChoices(): void {
+  store.set(tabAtom, 0);
+  store.set(chosenAddressAtom, {});
+}
+
+/**
  * Loads the member, the points, the verifier record and the assistant switch, in that order, into
  * the global atoms. Answers the member record, or false when no token is stored or any step fails;
  * what earlier steps stored stays.
@@ -32,6 +42,7 @@ export async function getUserAction(): Promise<UserInfo | false> {
   try {
     const record = answered(await get('/wechat/web/member/getUserInfo'));
     if (!isRecord(record)) return false;
+    if (record.memberNo !== store.get(userAtom).memberNo) forgetMemberChoices();
     setShareMemberNo(record.memberNo ?? '');
     const score = answered(await get('/wechat/mall/score/get'));
     store.set(userAtom, { ...record, availableScore: score?.availableScore });

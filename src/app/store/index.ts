@@ -1,5 +1,5 @@
 export * from './atoms';
-export { getUserAction, isUserDisabled } from './getUserAction';
+export { forgetMemberChoices, getUserAction, isUserDisabled } from './getUserAction';
 export type { HandOver, UserInfo, VerifierInfo } from './types';
 export { useCheckUserStatus } from './useCheckUserStatus';
 export { useGlobalStore } from './useGlobalStore';

@@ -10,9 +10,11 @@ import sample from '../../../demo-backend/data/member.json' with { type: 'json' 
 import { type RunningDemo, startDemoServer } from '../../../demo-backend/start';
 import {
   aiShowAtom,
+  chosenAddressAtom,
   getUserAction,
   isLoginAtom,
   storageKey,
+  tabAtom,
   useCheckUserStatus,
   useGlobalStore,
   userAgreementUpdateDialogAtom,
@@ -63,6 +65,18 @@ describe('getUserAction', () => {
     expect(store.get(aiShowAtom)).toBe(false);
     expect(store.get(isLoginAtom)).toBe(true);
     expect(getShareMemberNo()).toBe('M20240518003127');
+  });
+
+  it.each([
+    ['another member', { ...record, memberNo: 'M20240709015530', balance: 1200 }, 0, {}],
+    ['the same member again', record, 1, { id: 7, name: '林晓雯' }],
+  ])('keeps the advisor centre and the chosen address only for %s', async (_, next, tab, address) => {
+    await getUserAction();
+    store.set(tabAtom, 1);
+    store.set(chosenAddressAtom, { id: 7, name: '林晓雯' });
+    answerMember(next);
+    await getUserAction();
+    expect([store.get(tabAtom), store.get(chosenAddressAtom)]).toEqual([tab, address]);
   });
 
   it('answers false and asks nothing without a stored token', async () => {

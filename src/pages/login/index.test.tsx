@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { getDefaultStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { routeNames } from '@/app/routeNames';
+import { chosenAddressAtom, tabAtom, userAtom } from '@/app/store';
 import { getStorage, setStorage } from '@/modules/base-kit/utils';
 import { appleSignInStandIn } from '@/platform/apple-sign-in';
 import { deviceFake } from '@/platform/device/fake';
@@ -12,6 +14,7 @@ import LoginPage from './index';
 
 const backend = fakeBackend();
 fakeClock();
+const store = getDefaultStore();
 const [member] = members.members;
 
 /** The backend of a sign-in that goes through: the member's records and the agreement record. */
@@ -157,6 +160,20 @@ describe('login page', () => {
     expect(await getStorage('token')).toBe('tvl-new-token');
     expect(backend.sent().at(-1)?.body).toEqual({ agreementTypeList: [1, 3] });
     expect(backend.sent().at(-1)?.headers.Authorization).toBe('tvl-new-token');
+  });
+
+  it('starts a member signing in on the member centre, with no address chosen', async () => {
+    // The same member signs in again after a lapsed login: still every sign-in starts afresh.
+    store.set(userAtom, member);
+    store.set(tabAtom, 1);
+    store.set(chosenAddressAtom, { id: 7, name: '林晓雯' });
+    answerSignedIn();
+    const view = await openLogin();
+    await tick();
+    await fillPhone('13800005621', '246810');
+    await pressButton('登录');
+    await waitFor(() => expect(view.stack()).toEqual(['pages/tabBar/home/index']));
+    expect([store.get(tabAtom), store.get(chosenAddressAtom)]).toEqual([0, {}]);
   });
 
   it('stays signed in on the page when the agreement record is refused', async () => {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useSuperLock } from '@/app/hooks/useSuperLock';
 import { BIND_WECHAT, type SignInParams, type SignInRequest } from '@/app/operations/auth';
 import { api } from '@/app/request';
-import { getUserAction, useUserLocalAgreement } from '@/app/store';
+import { forgetMemberChoices, getUserAction, useUserLocalAgreement } from '@/app/store';
 import type { PageContext } from '@/modules/base-kit/components';
 import { useResource } from '@/modules/base-kit/hooks';
 import { settle } from '@/modules/base-kit/request';
@@ -86,6 +86,7 @@ export function useLogin({ get, switchTab }: PageContext) {
       return;
     }
     await setStorage('token', token);
+    forgetMemberChoices();
     await getUserAction();
     // An agreement record that did not go through has been shown by the request stack; the member
     // stays signed in on this page.
