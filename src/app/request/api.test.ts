@@ -188,20 +188,24 @@ describe('api: the way to the login page', () => {
     expect(routes()).toEqual([HOME, LOGIN]);
   });
 
-  it('stays when the login page is the bottom page', async () => {
-    await reLaunch({ url: `/${LOGIN}` });
-    const before = getCurrentPages()[0].id;
+  it.each([
+    ['at the bottom', () => reLaunch({ url: `/${LOGIN}` })],
+    ['on top of another page', () => navigateTo({ url: `/${LOGIN}` })],
+  ])('keeps a login page that lies %s, with what was typed on it', async (_, openLogin) => {
+    await openLogin();
+    const before = getCurrentPages().map((p) => p.id);
     await expire();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(getCurrentPages().map((p) => p.id)).toEqual([before]);
+    expect(getCurrentPages().map((p) => p.id)).toEqual(before);
   });
 
-  it('replaces a login page that lies on top of another page by a fresh one', async () => {
-    await navigateTo({ url: `/${LOGIN}` });
-    const before = getCurrentPages()[1].id;
+  it('leaves a member who signed in before the wait was over where they are, signed in', async () => {
+    await navigateTo({ url: '/pages/order/list/index' });
     await expire();
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(routes()).toEqual([HOME, LOGIN]);
-    expect(getCurrentPages()[1].id).not.toBe(before);
+    await vi.advanceTimersByTimeAsync(500);
+    await setStorage('token', 'tvl-token-2');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(routes()).toEqual([HOME, 'pages/order/list/index']);
+    expect(await getStorage('token')).toBe('tvl-token-2');
   });
 });
