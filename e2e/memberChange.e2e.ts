@@ -53,6 +53,8 @@ describe('two members on one phone', () => {
     const home = page.getByTestId('page:pages/tabBar/home/index');
     await home.getByTestId('tab-bar').getByRole('tab', { name: '首页', selected: true }).waitFor();
 
+    // A new member is asked to accept the agreements first.
+    await page.getByRole('button', { name: '阅读并同意' }).click();
     // The newcomer sees the member centre, and the advisor centre asks for its entry rule.
     await home.getByTestId('tab-bar').getByRole('tab', { name: '我的' }).click();
     await mine.getByText('ID：', { exact: false }).waitFor();
