@@ -6,7 +6,7 @@ import type { CartLine } from '@/app/operations/shopCart';
 import { routeNames } from '@/app/routeNames';
 import { goodsAtom, isLoginAtom, userAtom } from '@/app/store';
 import { setStorage } from '@/modules/base-kit/storage';
-import { getCurrentPages, navigateBack } from '@/platform/framework';
+import { getCurrentPages, navigateBack, navigateTo } from '@/platform/framework';
 import { networkFake } from '@/platform/network/fake';
 import {
   fakeBackend,
@@ -331,6 +331,34 @@ describe('cart tab', () => {
     expect(screen.getByText('管理')).toBeTruthy();
     expect(asked()).toContain('GET /wechat/mall/shopCart/count');
     await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+  });
+
+  it('keeps a deleted line out when an older load of the cart answers after the reload', async () => {
+    const [rice, noodles] = [line({ goodsName: '米' }), line({ goodsName: '面' })];
+    serve([rice, noodles]);
+    const view = await openCart();
+    await screen.findByText('米');
+    // The load of the next return is slow, and answers the cart as it was when it was asked.
+    let answerLate = () => {};
+    backend.answer('GET', '/wechat/mall/shopCart', () => {
+      const asked = [...cart];
+      return new Promise((resolve) => {
+        answerLate = () => resolve({ body: { code: 0, msg: '', data: asked } });
+      });
+    });
+    await view.act(() => navigateTo({ url: routeNames.orderConfirm }));
+    await view.act(() => navigateBack());
+    await waitFor(() => expect(loads()).toBe(2));
+    const held = answerLate;
+    serve(cart);
+    await view.act(() => tap('管理'));
+    await view.act(() => fireEvent.click(row('米')));
+    await view.act(() => fireEvent.click(within(screen.getByTestId('settle-bar')).getByText('删除')));
+    await confirmDialog(view);
+    await waitFor(() => expect(rows().map((box) => box.getAttribute('aria-label'))).toEqual(['面']));
+    await view.act(async () => held());
+    await passTime(100);
+    expect(rows().map((box) => box.getAttribute('aria-label'))).toEqual(['面']);
   });
 
   it('clears the lapsed lines after asking "是否确认清除无效商品？"', async () => {
