@@ -9,6 +9,7 @@ import type { SubCategoryPair } from '@/components/categoryBrowser';
 import { DialogNote } from '@/components/dialog-note/DialogNote';
 import { useShareModal } from '@/components/shareModal/useShareModal';
 import type { PageContext } from '@/modules/base-kit/components';
+import { settle } from '@/modules/base-kit/request';
 import { useFlatList } from '@/modules/design';
 import { EXCHANGE_SORT_VALUES, SORT_ITEMS, type SortDirection, type SortItem, sortTypeOf } from './Sorts';
 
@@ -51,13 +52,19 @@ export function useGoodsList({ push }: PageContext) {
       // Taps wait for the page without a spinner of their own; the message lapses by itself.
       toast?.loading({ hidden: true });
       try {
-        return await api['/wechat/goods_POST']({
-          ...page,
-          ...routeParams,
-          ...filter,
-          selectSortType,
-          ...(exchange ? { saleType: ESaleType.Currency } : {}),
-        });
+        const reply = await settle(
+          api['/wechat/goods_POST']({
+            ...page,
+            ...routeParams,
+            ...filter,
+            selectSortType,
+            ...(exchange ? { saleType: ESaleType.Currency } : {}),
+          }),
+        );
+        // A refused page counts as an empty last one, so the list ends; offline nothing was asked,
+        // and the next scroll asks for the page again.
+        if (reply.kind === 'refused') return { data: { list: [], hasNextPage: false } };
+        return reply.kind === 'answered' ? reply.envelope : undefined;
       } finally {
         toast?.hideLoading();
       }
