@@ -12,6 +12,7 @@ export { useLatest } from './useLatest';
 export { LOCK_REFUSED, type Lock, useLock } from './useLock';
 export { useMount } from './useMount';
 export { useNextTick } from './useNextTick';
+export { usePageReturn } from './usePageReturn';
 export { type ReactiveHandle, useReactive } from './useReactive';
 export { type Resource, type ResourceOptions, type ResourceWhen, useResource } from './useResource';
 export { type Store, type StoreChange, type StoreCompletion, type StoreHandle, useStore } from './useStore';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Outcome } from '@/modules/base-kit/request';
-import { usePageHide, usePageShow } from '@/platform/framework';
 import { useKeySerial } from './useKeySerial';
 import { useLatest } from './useLatest';
+import { usePageReturn } from './usePageReturn';
 
 /**
  * When a resource loads by itself: `mount` on mount and for every new key; `show` also every time
@@ -100,13 +100,7 @@ export function useResource<K, T, V = T | undefined>(options: ResourceOptions<K,
   }, [keySerial, reload]);
 
   // The show that comes with the mount asks nothing more: only a return after a hide does.
-  const hidden = useRef(false);
-  usePageHide(() => {
-    hidden.current = true;
-  });
-  usePageShow(() => {
-    if (!hidden.current) return;
-    hidden.current = false;
+  usePageReturn(() => {
     if (when === 'show') void reload();
   });
 

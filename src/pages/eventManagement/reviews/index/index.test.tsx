@@ -2,8 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { anonymousAvatarUrl } from '@/app/config';
 import { routeNames } from '@/app/routeNames';
+import { navigateBack, navigateTo } from '@/platform/framework';
 import { mediaFake } from '@/platform/media/fake';
-import { fakeBackend, renderApp, type SentRequest, testPage } from '@/platform/testing';
+import { networkFake } from '@/platform/network/fake';
+import { fakeBackend, renderApp, type SentRequest, testPage, toastShown } from '@/platform/testing';
 import sample from '../../../../../demo-backend/data/goodsComments.json' with { type: 'json' };
 import { pageOf } from '../../../../../demo-backend/paging';
 import ReviewDetailPage from '../reviewsDetalis/index';
@@ -41,6 +43,7 @@ function openReviews(goodsNo = GOODS) {
 }
 
 const items = () => screen.queryAllByTestId('review-item');
+const lists = () => backend.sent().filter(({ path }) => path === `/wechat/goods/comments/${GOODS}`).length;
 const itemOf = (text: string) => items().find((item) => item.textContent?.includes(text))!;
 const pictureUrls = (within: HTMLElement) =>
   [...within.querySelectorAll('img')].map((img) => img.getAttribute('src'));
@@ -123,6 +126,35 @@ describe('reviews page', { timeout: 15_000 }, () => {
     expect(detail.getByTestId('review-item').textContent).not.toContain('数量：');
     expect(detail.getAllByLabelText(/^查看图片/)).toHaveLength(3);
   });
+
+  it.each([
+    ['offline', () => networkFake.setType('none'), '网络错误，请检查网络设置'],
+    [
+      'refused',
+      () => backend.answer('GET', '/wechat/goods/comments/{no}', { body: { code: 500, msg: '系统繁忙' } }),
+      '系统繁忙',
+    ],
+  ])(
+    'claims no empty goods while the first page is %s, and asks again at the next return',
+    async (_, trouble, said) => {
+      trouble();
+      const view = openReviews();
+      await waitFor(() => expect(toastShown()).toBe(said));
+      expect(screen.queryByText('该商品暂无评价')).toBeNull();
+      networkFake.setType('wifi');
+      serve(sampleOf(GOODS));
+      const returnToReviews = async () => {
+        await view.act(() => navigateTo({ url: routeNames.eventManagementReviewsReviewsDetalis }));
+        await view.act(() => navigateBack());
+      };
+      await returnToReviews();
+      await waitFor(() => expect(items()).toHaveLength(10));
+      // Once answered, the page keeps its pages until pulled to refresh.
+      const asked = lists();
+      await returnToReviews();
+      expect(lists()).toBe(asked);
+    },
+  );
 
   it('says so when the goods has no reviews', async () => {
     serve([]);

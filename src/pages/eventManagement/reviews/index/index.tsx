@@ -11,6 +11,7 @@ function ReviewsPage({
   noMore,
   onRefresh,
   onScrollToLower,
+  answered,
   openReview,
 }: PageValues<ReviewsValues>) {
   return (
@@ -22,12 +23,14 @@ function ReviewsPage({
       onPull={onScrollToLower}
       renderItem={(review) => <ReviewEntry review={review} onOpen={openReview} />}
       renderEmpty={
-        <Empty
-          url={emptyReviewsPicture}
-          text="该商品暂无评价"
-          color={styleVar.primaryColor}
-          style={styles.empty}
-        />
+        answered ? (
+          <Empty
+            url={emptyReviewsPicture}
+            text="该商品暂无评价"
+            color={styleVar.primaryColor}
+            style={styles.empty}
+          />
+        ) : undefined
       }
     />
   );
