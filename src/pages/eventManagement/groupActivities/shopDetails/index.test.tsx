@@ -219,15 +219,18 @@ describe('goods detail page', () => {
     expect(popup.getAllByTestId('group-record')).toHaveLength(7);
   });
 
-  it('shows the off-shelf state without the bar, and "返回首页" goes home', async () => {
+  it.each([
+    ['off the shelf', { code: 50000, msg: '商品已下架', data: null }, '商品已下架'],
+    ['unknown, refused', { code: 500, msg: '商品不存在' }, '商品不存在'],
+    ['unknown, answered without a goods', { code: 0, msg: '', data: null }, '商品不存在'],
+  ])('shows a goods %s without the bar or the SKU popup, and "返回首页" goes home', async (_, body, text) => {
     serve(goods());
-    backend.answer('GET', '/wechat/goods/details/{no}', {
-      body: { code: 50000, msg: '商品已下架', data: null },
-    });
+    backend.answer('GET', '/wechat/goods/details/{no}', { body });
     const view = openGoods();
-    await page().findByText('商品已下架');
+    await page().findByText(text);
     expect(screen.queryByTestId('goods-action-bar')).toBeNull();
     expect(page().queryByTestId('goods-banner')).toBeNull();
+    expect(page().queryByText('请选择规格')).toBeNull();
     await view.act(() => fireEvent.click(page().getByRole('button', { name: '返回首页' })));
     await waitFor(() => expect(`/${getCurrentPages().at(-1)?.route}`).toBe(routeNames.tabBarHome));
   });

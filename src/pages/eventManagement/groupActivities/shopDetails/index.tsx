@@ -30,7 +30,9 @@ function GoodsDetailPage({
   onShare,
   onHome,
 }: PageValues<GoodsPageValues>) {
-  const { good, isOff, groupPeople } = detail;
+  const { good, isOff, isUnknown, groupPeople } = detail;
+  // Off the shelf, or a number the backend does not know: nothing to buy, and the way home.
+  const gone = isOff || isUnknown;
   const kind = earlyActivity?.activityType;
   const groups = groupPeople.records?.list ?? [];
   const chosenOptions = purchase.selectSku.specNames?.replaceAll(',', '/');
@@ -55,7 +57,7 @@ function GoodsDetailPage({
     <PageLayout
       fixedHeadHeight={QXNavigation.navigationHeight}
       renderFixedHead={() => head}
-      fixedBottomHeight={isOff ? undefined : BOTTOM}
+      fixedBottomHeight={gone ? undefined : BOTTOM}
       renderFixedBottom={() => (
         <View style={dp.bottom}>
           <GoodsActionBar
@@ -72,9 +74,9 @@ function GoodsDetailPage({
         </View>
       )}
     >
-      {isOff ? (
+      {gone ? (
         <View style={styles.off}>
-          <QXEmpty text="商品已下架" src={offShelfPicture} imgStyle={OFF_PICTURE} />
+          <QXEmpty text={isOff ? '商品已下架' : '商品不存在'} src={offShelfPicture} imgStyle={OFF_PICTURE} />
           <QXButton text="返回首页" type={QXButtonType.primary} className={styles.home} onClick={onHome} />
         </View>
       ) : (

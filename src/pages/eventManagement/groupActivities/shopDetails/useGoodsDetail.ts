@@ -8,7 +8,7 @@ import type { ScoreBalance } from '@/app/operations/score';
 import { api } from '@/app/request/api';
 import { getUserAction, isLoginAtom, type UserInfo, useGlobalStore, userAtom } from '@/app/store';
 import { useResource } from '@/modules/base-kit/hooks';
-import { settle } from '@/modules/base-kit/request';
+import { isRecord, settle } from '@/modules/base-kit/request';
 import { replace, toast } from '@/modules/base-kit/utils';
 
 const store = getDefaultStore();
@@ -32,6 +32,7 @@ async function memberForGoods(): Promise<UserInfo> {
 export function useGoodsDetail(goodsNo: string, liveId = '1') {
   const { user } = useGlobalStore();
   const [isOff, setIsOff] = useState(false);
+  const [isUnknown, setIsUnknown] = useState(false);
 
   const goods = useResource({
     key: goodsNo,
@@ -49,7 +50,13 @@ export function useGoodsDetail(goodsNo: string, liveId = '1') {
     },
     read: (record): GoodsRecord => record ?? {},
     onOutcome: (outcome) => {
-      if (outcome.kind === 'refused') setIsOff(outcome.code === GOODS_OFF_CODE);
+      if (outcome.kind === 'answered') {
+        setIsUnknown(!isRecord(outcome.envelope.data) || !outcome.envelope.data.goodsNo);
+      } else if (outcome.kind === 'refused') {
+        setIsOff(outcome.code === GOODS_OFF_CODE);
+        // The backend refused a goods the page never had: a number it does not know.
+        if (outcome.code !== undefined && !goods.value.goodsNo) setIsUnknown(true);
+      }
     },
   });
 
@@ -125,6 +132,7 @@ export function useGoodsDetail(goodsNo: string, liveId = '1') {
     getCartCount: cartCount.reload,
     getData: goods.reload,
     isOff,
+    isUnknown,
     groupPeople: groupPeople.value,
     myScore: myScore.value,
   };
