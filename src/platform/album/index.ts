@@ -12,19 +12,14 @@ const nameOf = (source: string, type: string) => {
 
 /**
  * A browser has no photo album: the image is downloaded instead. It is fetched first, so that an
- * image of another origin is saved too and a failure is reported instead of a page opening.
+ * image of another origin (or a poster drawn as a data URL) is saved too, and a failure is
+ * reported instead of a page opening; the save succeeds once the download has been started.
  */
 export const album: Album = {
   async saveImage(source) {
     const response = await fetch(source);
     if (!response.ok) throw new Error(`saveImageToPhotosAlbum:fail ${response.status}`);
     const blob = await response.blob();
-    const url = URL.createObjectURL(blob);
-    try {
-      await files.download(url, nameOf(source, blob.type));
-    } finally {
-      // The download has taken the bytes by the time the click has been handled.
-      setTimeout(() => URL.revokeObjectURL(url), 1000);
-    }
+    files.save(blob, nameOf(source, blob.type));
   },
 };

@@ -58,6 +58,16 @@ export const files: Files = {
     link.rel = 'noopener noreferrer';
     link.click();
   },
+  save(bytes, name) {
+    // An address of the app's own bytes is of this origin, so the browser downloads it.
+    const url = URL.createObjectURL(bytes);
+    const link = window.document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.click();
+    // The download has taken the bytes by the time the click has been handled.
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
+  },
   pick,
   read: readAs,
   async toDataUrl(url) {

@@ -11,6 +11,8 @@ export interface PickOptions {
 export interface Files {
   /** Hands url to the browser's download under name; refuses an address that is not an absolute http(s) one. */
   download(url: string, name: string): Promise<void>;
+  /** Starts the browser's download of bytes the app holds, under name. */
+  save(bytes: Blob, name: string): void;
   /** Opens the file chooser; rejects when the member closes it without choosing. */
   pick(options: PickOptions): Promise<File[]>;
   read(file: Blob, kind: FileReadKind): Promise<string>;
