@@ -227,8 +227,11 @@ const styles = createStyles({
   posterColumn: { alignItems: 'center' },
   simpleTop: { height: poster.simpleTop },
   logo: { marginTop: poster.logoTop, width: poster.logo.width, height: poster.logo.height },
+  // Each line keeps its height when empty, as the saved picture does, so the frame stays where
+  // the background picture draws it.
   title: {
     marginTop: poster.title.top,
+    minHeight: poster.title.lineHeight,
     maxWidth: 351 - 2 * poster.textInset,
     fontFamily: poster.title.family,
     fontWeight: 'bold',
@@ -238,6 +241,7 @@ const styles = createStyles({
   },
   subTitle: {
     marginTop: poster.subTitle.top,
+    minHeight: poster.subTitle.lineHeight,
     maxWidth: 351 - 2 * poster.textInset,
     fontFamily: poster.subTitle.family,
     fontWeight: 'bold',

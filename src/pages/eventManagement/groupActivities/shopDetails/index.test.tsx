@@ -7,6 +7,7 @@ import type { GoodsGroups, GroupRecord } from '@/app/operations/activity';
 import type { ActivityRecord, GoodsRecord } from '@/app/operations/goods';
 import { routeNames } from '@/app/routeNames';
 import { isLoginAtom, userAtom } from '@/app/store';
+import { setStorage } from '@/modules/base-kit/utils';
 import { getCurrentPages } from '@/platform/framework';
 import { mediaFake } from '@/platform/media/fake';
 import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
@@ -233,6 +234,26 @@ describe('goods detail page', () => {
     expect(page().queryByText('请选择规格')).toBeNull();
     await view.act(() => fireEvent.click(page().getByRole('button', { name: '返回首页' })));
     await waitFor(() => expect(`/${getCurrentPages().at(-1)?.route}`).toBe(routeNames.tabBarHome));
+  });
+
+  it('names the member on the share poster, also when the page opened before the member had loaded', async () => {
+    store.set(userAtom, { nickName: '', mobile: '', headImg: '' });
+    store.set(isLoginAtom, false);
+    await setStorage('token', 'tvl-token-1');
+    backend.ok('GET', '/wechat/web/member/getUserInfo', {
+      memberNo: 'M20240518003127',
+      nickName: '林晓雯',
+      status: 1,
+    });
+    backend.ok('GET', '/wechat/web/member/verification', null);
+    backend.ok('GET', '/wechat/mall/chat/getChatSwitch', false);
+    serve(goods());
+    const view = openGoods();
+    await loaded();
+    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '分享' })));
+    const poster = within(await screen.findByTestId('share-poster'));
+    expect(poster.getByText('林晓雯')).toBeTruthy();
+    expect(poster.queryByText(/^用户/)).toBeNull();
   });
 
   it('previews the banner from the picture tapped', async () => {

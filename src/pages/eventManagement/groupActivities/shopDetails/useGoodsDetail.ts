@@ -14,10 +14,11 @@ import { replace, toast } from '@/modules/base-kit/utils';
 const store = getDefaultStore();
 
 /**
- * The member as the goods may be judged by: the loaded one, or, when the member is still loading
- * (a goods opened straight from a notice at start), the one that loading finds.
+ * The member as the goods may be judged (and shared) by: the loaded one, or, when the member is
+ * still loading (a goods opened straight from a notice or a link at start), the one that loading
+ * finds.
  */
-async function memberForGoods(): Promise<UserInfo> {
+export async function memberForGoods(): Promise<UserInfo> {
   if (store.get(isLoginAtom)) return store.get(userAtom);
   return (await getUserAction()) || store.get(userAtom);
 }

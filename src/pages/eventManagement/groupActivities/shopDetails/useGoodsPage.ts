@@ -1,9 +1,8 @@
 import { useRouterParams } from '@/app/hooks/useRouterParams';
-import { useGlobalStore } from '@/app/store';
 import { useGoodsShare } from '@/components/shareModal/useShareModal';
 import type { PageContext } from '@/modules/base-kit/components';
 import { useGoodsActivity } from './goodsActivity';
-import { useGoodsDetail } from './useGoodsDetail';
+import { memberForGoods, useGoodsDetail } from './useGoodsDetail';
 import { useGoodsPurchase } from './useGoodsPurchase';
 
 /**
@@ -12,7 +11,6 @@ import { useGoodsPurchase } from './useGoodsPurchase';
  */
 export function useGoodsPage({ switchTab }: PageContext) {
   const [{ goodsNo = '' }] = useRouterParams();
-  const { user } = useGlobalStore();
   const detail = useGoodsDetail(goodsNo, '1');
   const { earlyActivity } = useGoodsActivity(detail.good);
   const purchase = useGoodsPurchase({
@@ -28,7 +26,8 @@ export function useGoodsPage({ switchTab }: PageContext) {
     earlyActivity,
     purchase,
     shareRef,
-    onShare: () => void openShare(detail.good, user),
+    // The poster names the sharer: a member still loading is waited for, never shown as "用户".
+    onShare: async () => openShare(detail.good, await memberForGoods()),
     onHome: () => switchTab('tabBarHome'),
   };
 }
