@@ -11,7 +11,8 @@ import { shippedPictures } from './scripts/shippedPictures.ts';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 // The app is written against the react-native component API; on the web those components
-// come from react-native-web, and platform-specific files (`*.web.tsx`) win over the shared ones.
+// come from react-native-web (through the platform's own module, src/platform/react-native), and
+// platform-specific files (`*.web.tsx`) win over the shared ones.
 export default defineConfig({
   plugins: [
     react(),
@@ -23,7 +24,7 @@ export default defineConfig({
   ],
   resolve: {
     alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^react-native$/, replacement: `${src}/platform/react-native/index.ts` },
       { find: /^@\//, replacement: `${src}/` },
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],

@@ -20,13 +20,11 @@ afterEach(() => {
 
 /** The picture's address answers with this status and, when found, bytes of this type. */
 const answering = (status: number, type = '') =>
-  vi
-    .spyOn(globalThis, 'fetch')
-    .mockResolvedValue({
-      ok: status < 400,
-      status,
-      blob: async () => new Blob(['bytes'], { type }),
-    } as Response);
+  vi.spyOn(globalThis, 'fetch').mockResolvedValue({
+    ok: status < 400,
+    status,
+    blob: async () => new Blob(['bytes'], { type }),
+  } as Response);
 
 describe('saving a picture in the browser', () => {
   it.each([

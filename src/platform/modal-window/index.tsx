@@ -80,10 +80,12 @@ export function ModalWindow({
   ) : (
     <View style={frame}>{children}</View>
   );
+  // On its way out the window still takes every tap and answers none: a second tap of a closing
+  // popup's button would otherwise land on what lies beneath.
   const layer = (
     <View
       style={[styles.window, { zIndex }]}
-      pointerEvents={visible ? 'auto' : 'none'}
+      pointerEvents={visible ? 'auto' : present ? 'box-only' : 'none'}
       aria-modal={visible}
       aria-hidden={!present}
       role="dialog"

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModalWindow, ModalWindowHost } from './index';
 import { setModalHost } from './store';
@@ -31,5 +31,29 @@ describe('ModalWindow', () => {
     expect(screen.queryByText('隐藏')).toBeNull();
     // The parent's render draws it once more; the layer's mounting does not.
     expect(drawn).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes every tap while on its way out, answering none, and none once gone', async () => {
+    vi.useFakeTimers();
+    const closing = (visible: boolean) => (
+      <>
+        <ModalWindow visible={visible} exitDuration={300} accessibilityLabel="规格">
+          <Pressable accessibilityRole="button">
+            <Text>加入购物车</Text>
+          </Pressable>
+        </ModalWindow>
+        <ModalWindowHost />
+      </>
+    );
+    const { rerender } = render(closing(true));
+    act(() => {});
+    const takes = () => getComputedStyle(screen.getByRole('dialog', { hidden: true })).pointerEvents;
+    const button = () => getComputedStyle(screen.getByRole('button', { hidden: true })).pointerEvents;
+    expect([takes(), button()]).toEqual(['auto', 'auto']);
+    rerender(closing(false));
+    expect([takes(), button()]).toEqual(['auto', 'none']);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
+    vi.useRealTimers();
   });
 });
