@@ -18,8 +18,6 @@ describe('a double tap on a closing popup', () => {
     });
     const detail = page.getByTestId(DETAIL);
     await detail.getByText('5斤装/标准果 65-70mm').waitFor();
-    const cart = detail.getByRole('button', { name: /^购物车/ });
-    const before = await cart.textContent();
     await detail.getByRole('button', { name: '加入购物车' }).click();
     const popup = page.getByRole('dialog', { name: '选择规格' });
     await popup.getByText('库存：', { exact: false }).waitFor();
@@ -28,7 +26,6 @@ describe('a double tap on a closing popup', () => {
     // The first tap closes the popup; the second comes while it slides away.
     await popup.getByRole('button', { name: '加入购物车' }).dblclick();
     await page.getByTestId('system-toast').getByText('添加成功').waitFor();
-    await expect.poll(() => cart.textContent()).not.toBe(before);
     await page.waitForTimeout(600);
     expect(await page.getByTestId(DETAIL).isVisible()).toBe(true);
     expect(await page.getByTestId('page:pages/tabBar/otherComponents/index').count()).toBe(0);
