@@ -9,7 +9,7 @@ import { App, readFlagsEarly } from '@/entry/App';
 import { buildRegistry } from '@/entry/registry';
 import { setRouteNames } from '@/modules/base-kit/navigation';
 import { setDefaultAvatar } from '@/modules/design/avatar';
-import { createApp, launchUrlFromHost, registerApplication } from '@/platform/framework';
+import { createApp, registerApplication } from '@/platform/framework';
 
 // The agreement flags are read while the rest of the start-up runs; the root takes the read up.
 readFlagsEarly();
@@ -19,10 +19,8 @@ setDefaultAvatar(DEFAULT_AVATAR_URL);
 
 const registry = buildRegistry(pageConfig);
 
-// The framework opens the first registered page, the home tab; in a browser the address may name another.
+// The framework opens the first registered page, the home tab; in a browser the address may name
+// another, and the browser's history follows the page stack.
 registerApplication('Tavilo', () =>
-  createApp(
-    { ...registry.appConfig, pages: registry.pageList },
-    { root: App, initialUrl: launchUrlFromHost() },
-  ),
+  createApp({ ...registry.appConfig, pages: registry.pageList }, { root: App, followBrowser: true }),
 );

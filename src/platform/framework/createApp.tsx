@@ -5,9 +5,11 @@ import { appState } from '@/platform/app-state';
 import { ModalWindowHost } from '@/platform/modal-window';
 import { configureDesign, createDpStyles } from '@/platform/styles';
 import { SystemUiHost } from '@/platform/system-ui';
+import { followBrowserHistory, recordStack, withoutRecording } from './history';
+import { launchUrlFromHost } from './host';
 import { emitLifecycle, isMounted } from './lifecycle';
 import { PageLayer } from './PageLayer';
-import { configurePages, currentPage, launch } from './store';
+import { configurePages, currentPage, followStack, launch, navigateTo, onStackChange } from './store';
 import type { AppDefinition } from './types';
 
 export interface CreateAppOptions {
@@ -15,6 +17,26 @@ export interface CreateAppOptions {
   root: ComponentType<{ children: ReactNode }>;
   /** The page to open first; the first registered page when not given. */
   initialUrl?: string;
+  /**
+   * The browser's address and history follow the page stack, and the stack follows the browser's
+   * back and forward; the app opens at the address, with the whole stack a reload finds in its
+   * entry. Only the app itself does this: views and their tests leave the browser alone.
+   */
+  followBrowser?: boolean;
+}
+
+/** Opens the app where the browser stands: the stack its entry kept, or the page at the address. */
+function launchInBrowser(): void {
+  onStackChange(recordStack);
+  const kept = followBrowserHistory(followStack);
+  if (!kept) {
+    void launch(launchUrlFromHost());
+    return;
+  }
+  void withoutRecording(async () => {
+    await launch(kept[0]);
+    for (const url of kept.slice(1)) await navigateTo({ url });
+  }).catch(() => {});
 }
 
 /** The page that shows reports hiding when the app goes to the background and showing when it comes back. */
@@ -33,11 +55,12 @@ function useForegroundLifecycle(): void {
 /** Builds the application from its registry: the root with the page layer, the modal windows and the system overlays. */
 export function createApp(
   definition: AppDefinition,
-  { root: Root, initialUrl }: CreateAppOptions,
+  { root: Root, initialUrl, followBrowser = false }: CreateAppOptions,
 ): ComponentType {
   configureDesign(definition.designWidth ?? 375, definition.deviceRatio ?? { 375: 2 });
   configurePages(definition);
-  launch(initialUrl);
+  if (followBrowser) launchInBrowser();
+  else void launch(initialUrl);
   return function Application() {
     useForegroundLifecycle();
     // An ended app keeps nothing mounted: no page, no timer and no overlay of it runs on.

@@ -1,4 +1,5 @@
 import { inIdleSlices } from '@/platform/idle';
+import { type StackChange, urlOf } from './history';
 import { codeToFetch } from './lazyPage';
 import { emitLifecycle, emitRemoval, forgetPage, isMounted, type PageRemoval } from './lifecycle';
 import { parseUrl } from './query';
@@ -50,6 +51,17 @@ function commit(next: FrameworkState): void {
   for (const listener of [...listeners]) listener();
 }
 
+// Hears every change of the stack with the addresses of its pages (the browser's history does).
+let stackListener: ((change: StackChange, urls: string[]) => void) | undefined;
+
+export function onStackChange(listener: typeof stackListener): void {
+  stackListener = listener;
+}
+
+function report(change: StackChange): void {
+  stackListener?.(change, state.stack.map(urlOf));
+}
+
 const topOf = (s: FrameworkState) => s.stack[s.stack.length - 1];
 
 function notify(page: PageInstance | undefined, event: 'show' | 'hide' | 'unload'): void {
@@ -98,10 +110,13 @@ function openTab(api: string, route: string, options: PageOptions, registration:
   const tab = existing ? { ...existing, options } : createInstance(registration, route, options);
   const tabs = existing ? state.tabs.map((t) => (t.id === tab.id ? tab : t)) : [...state.tabs, tab];
   moveTo({ stack: [tab], tabs }, previousTop);
+  report('settle');
   return ok(api);
 }
 
-function attempt(run: () => NavigationResult): Promise<NavigationResult> {
+type Run = () => NavigationResult | Promise<NavigationResult>;
+
+function attempt(run: Run): Promise<NavigationResult> {
   try {
     return Promise.resolve(run());
   } catch (error) {
@@ -118,7 +133,7 @@ let queued = 0;
  * first, so the move commits whole and no fallback shows in between. A move to a page that can
  * draw now, with no earlier move waiting, runs at once.
  */
-function move(target: PageRegistration | undefined, run: () => NavigationResult): Promise<NavigationResult> {
+function move(target: PageRegistration | undefined, run: Run): Promise<NavigationResult> {
   const code = target && codeToFetch(target.component);
   if (!code && queued === 0) return attempt(run);
   queued += 1;
@@ -156,6 +171,7 @@ export function navigateTo({ url }: { url: string }): Promise<NavigationResult> 
     if (isTabRoute(route)) return openTab('navigateTo', route, options, registration);
     const previousTop = topOf(state);
     moveTo({ ...state, stack: [...state.stack, createInstance(registration, route, options)] }, previousTop);
+    report('push');
     return ok('navigateTo');
   });
 }
@@ -168,6 +184,7 @@ export function redirectTo({ url }: { url: string }): Promise<NavigationResult> 
     if (previousTop && !previousTop.isTab) unload(previousTop, 'replace');
     const stack = [...state.stack.slice(0, -1), createInstance(registration, route, options)];
     moveTo({ ...state, stack }, previousTop);
+    report('settle');
     return ok('redirectTo');
   });
 }
@@ -179,6 +196,7 @@ export function reLaunch({ url }: { url: string }): Promise<NavigationResult> {
     for (const tab of state.tabs) unload(tab, 'relaunch');
     const page = createInstance(registration, route, options);
     commit({ stack: [page], tabs: page.isTab ? [page] : [] });
+    report('settle');
     return ok('reLaunch');
   });
 }
@@ -195,17 +213,48 @@ export function switchTab({ url }: { url: string }): Promise<NavigationResult> {
   );
 }
 
-/** Goes back by delta pages; by more than the depth it stops at the first page. */
+/**
+ * Goes back by delta pages; by more than the depth it stops at the first page. From a page alone
+ * in the stack that is no tab page (one opened from a link, or put in place of the only page) it
+ * goes to the app's first page, so that no back leads nowhere.
+ */
 export function navigateBack({ delta = 1 }: { delta?: number } = {}): Promise<NavigationResult> {
   return move(undefined, () => {
     const steps = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1);
-    if (steps <= 0) return ok('navigateBack');
+    if (steps <= 0) {
+      const [only] = state.stack;
+      const home = definition.pages[0];
+      if (!only || only.isTab || !home || routeOf(home.pagePath) === only.route) return ok('navigateBack');
+      return reLaunch({ url: home.pagePath }).then(() => ok('navigateBack'));
+    }
     // The closed pages unload; they do not also report hiding.
     for (const page of state.stack.slice(-steps)) if (!page.isTab) unload(page, 'back');
     commit({ ...state, stack: state.stack.slice(0, -steps) });
     notify(topOf(state), 'show');
+    report('settle');
     return ok('navigateBack');
   });
+}
+
+/**
+ * Makes the stack the one whose addresses the browser kept in an entry the member went back or
+ * forward to: the pages both share stay (and keep their state), the others are closed or opened.
+ */
+export async function followStack(urls: string[]): Promise<void> {
+  const held = state.stack.map(urlOf);
+  let shared = 0;
+  while (shared < Math.min(held.length, urls.length) && held[shared] === urls[shared]) shared += 1;
+  try {
+    if (shared === 0) {
+      await reLaunch({ url: urls[0] ?? '' });
+      shared = 1;
+    } else if (shared < held.length) {
+      await navigateBack({ delta: held.length - shared });
+    }
+    for (const url of urls.slice(shared)) await navigateTo({ url });
+  } catch {
+    // A page the app no longer has: the stack stops short of it.
+  }
 }
 
 export function getCurrentPages(): PageInstance[] {
@@ -219,17 +268,21 @@ export function findInstance(id: number): PageInstance | undefined {
 /** The page the member sees, or nothing before the first page opened. */
 export const currentPage = () => topOf(state);
 
-/** Opens the first page: the given url, or the first registered page, once its code is here. */
-export function launch(url?: string): void {
+/**
+ * Opens the first page: the given url, or the first registered page, once its code is here;
+ * settles when it is open.
+ */
+export async function launch(url?: string): Promise<void> {
   const first = url ?? definition.pages[0]?.pagePath;
   if (!first) return;
   const { route, options } = parseUrl(first);
   const registration = byRoute.get(route) ?? definition.pages[0];
   if (!registration) return;
   const resolvedRoute = byRoute.has(route) ? route : routeOf(registration.pagePath);
-  void move(registration, () => {
+  await move(registration, () => {
     const page = createInstance(registration, resolvedRoute, byRoute.has(route) ? options : {});
     commit({ stack: [page], tabs: page.isTab ? [page] : [] });
+    report('settle');
     return ok('launch');
   });
 }
@@ -237,6 +290,7 @@ export function launch(url?: string): void {
 export function resetFramework(): void {
   for (const page of [...state.stack, ...state.tabs]) forgetPage(page.id);
   state = empty;
+  stackListener = undefined;
   listeners.clear();
   queue = Promise.resolve();
   queued = 0;

@@ -13,11 +13,16 @@ export interface RenderAppOptions {
   root?: (props: { children: ReactNode }) => ReactNode;
   /** Page to open first, with its query; the first registered page when not given. */
   url?: string;
+  /** The app follows the browser's address and history, as the app itself does (`url` is then unused). */
+  followBrowser?: boolean;
 }
 
 /** Mounts the app at a route and offers what a test reads and presses of the framework. */
-export function renderApp(definition: AppDefinition, { root = PassThrough, url }: RenderAppOptions = {}) {
-  const Application = createApp(definition, { root, initialUrl: url });
+export function renderApp(
+  definition: AppDefinition,
+  { root = PassThrough, url, followBrowser }: RenderAppOptions = {},
+) {
+  const Application = createApp(definition, { root, initialUrl: url, followBrowser });
   const view = render(<Application />);
   return {
     ...view,
