@@ -19,6 +19,7 @@ export type { PageRemoval } from './lifecycle';
 export { prefetchPagesWhenIdle } from './prefetch';
 export { parseUrl, safeDecode } from './query';
 export {
+  canGoBack,
   currentPage,
   getCurrentPages,
   getDefinition,

@@ -213,6 +213,16 @@ export function switchTab({ url }: { url: string }): Promise<NavigationResult> {
   );
 }
 
+/** The page a back from the top page leads to, when there is one: the page below, or home. */
+function backLeadsHome(s: FrameworkState): boolean {
+  const [only] = s.stack;
+  const home = definition.pages[0];
+  return s.stack.length === 1 && !only?.isTab && home !== undefined && routeOf(home.pagePath) !== only?.route;
+}
+
+/** Whether a back from the top page leads anywhere: to the page below it, or home. */
+export const canGoBack = (s: FrameworkState): boolean => s.stack.length > 1 || backLeadsHome(s);
+
 /**
  * Goes back by delta pages; by more than the depth it stops at the first page. From a page alone
  * in the stack that is no tab page (one opened from a link, or put in place of the only page) it
@@ -222,9 +232,8 @@ export function navigateBack({ delta = 1 }: { delta?: number } = {}): Promise<Na
   return move(undefined, () => {
     const steps = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1);
     if (steps <= 0) {
-      const [only] = state.stack;
       const home = definition.pages[0];
-      if (!only || only.isTab || !home || routeOf(home.pagePath) === only.route) return ok('navigateBack');
+      if (!home || !backLeadsHome(state)) return ok('navigateBack');
       return reLaunch({ url: home.pagePath }).then(() => ok('navigateBack'));
     }
     // The closed pages unload; they do not also report hiding.

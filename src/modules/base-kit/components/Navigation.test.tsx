@@ -37,6 +37,13 @@ describe('Navigation', () => {
     expect(view.stack()).toEqual(['pages/mine/index']);
   });
 
+  it('shows the back icon on a page opened alone from a link, which leads to the first page', async () => {
+    const view = renderApp(app, { url: '/pages/setting/index' });
+    expect(leftSlot('pages/setting/index').getAttribute('aria-label')).toBe('返回');
+    await tapLeft(view, 'pages/setting/index');
+    expect(view.stack()).toEqual(['pages/mine/index']);
+  });
+
   it('shows the back icon on a deeper page, and goes back one page on a tap', async () => {
     const view = renderApp(app);
     await view.act(() => navigateTo({ url: '/pages/setting/index' }));

@@ -4,7 +4,7 @@ import { asText } from '@/modules/base-kit/blocks/asText';
 import { back, throttle } from '@/modules/base-kit/utils';
 import { EIconFontValue, QXIconFont, type QXIconFontProps, styleVar } from '@/modules/design';
 import { device } from '@/platform/device';
-import { createStyles, useFrameworkState } from '@/platform/framework';
+import { canGoBack, createStyles, useFrameworkState } from '@/platform/framework';
 
 export interface NavigationProps {
   title?: ReactNode;
@@ -46,7 +46,8 @@ export const Navigation = memo(function Navigation({
 }: NavigationProps) {
   // Read once when the bar mounts.
   const [spacer] = useState(() => (device.getInfo().statusBarHeight ?? 0) + 5);
-  const deeper = useFrameworkState((state) => state.stack.length > 1);
+  // A page opened alone from a link goes back home, so it has a back too.
+  const deeper = useFrameworkState(canGoBack);
   const prefix =
     givenPrefix !== undefined ? (
       givenPrefix
