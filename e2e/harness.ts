@@ -202,3 +202,13 @@ function isBrandPair(node: { any: { id: string; data?: unknown }[] }): boolean {
   const bg = contrast?.bgColor?.toLowerCase();
   return fg !== undefined && bg !== undefined && fg !== bg && brandColours.has(fg) && brandColours.has(bg);
 }
+
+/** The app going to the background and coming back, as after a visit to another app: the page shows again. */
+export async function leaveAndComeBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

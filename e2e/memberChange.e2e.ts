@@ -1,21 +1,10 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, setUpRoad } from './harness';
+import { expectAccessible, leaveAndComeBack, setUpRoad } from './harness';
 
 const MINE = '/pages/tabBar/mine/index';
 const LOGIN = 'page:pages/login/index';
 /** A number the demo backend has never seen: its sign-in registers a new member. */
 const NEWCOMER = '13700002468';
-
-/** The app going to the background and coming back: the mine tab shows again and reloads. */
-async function leaveAndComeBack(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 describe('two members on one phone', () => {
   // The phone holds the login of an advisor who has signed the advisor agreement.

@@ -1,20 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, setUpRoad } from './harness';
+import { expectAccessible, leaveAndComeBack, setUpRoad } from './harness';
 
 const MINE = '/pages/tabBar/mine/index';
 
 const mineOf = (page: Page) => page.getByTestId('page:pages/tabBar/mine/index');
-
-/** The app going to the background and coming back, as after a visit to another app. */
-async function leaveAndComeBack(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 describe('mine road, signed out and as the default sample member', () => {
   const road = setUpRoad();
