@@ -18,6 +18,7 @@ import { memberOperations } from './member';
 import { ordersOperations } from './orders';
 import { ossOperations } from './oss';
 import { pageOperations } from './page';
+import { postsOperations } from './posts';
 import { pushMsgOperations } from './pushMsg';
 import { richtextOperations } from './richtext';
 import { scoreOperations } from './score';
@@ -55,4 +56,5 @@ export const operations: Operation[] = [
   ...yspayOperations,
   ...hotelOperations,
   ...bookingOperations,
+  ...postsOperations,
 ];

@@ -56,6 +56,9 @@ export interface RouteParamsByKey {
   newsPagesDetail: { id: Id };
   newsPagesReplyList: { id: Id; dataId: Id };
   forumsPagesArticleDetail: { id: Id };
+  /** With the id of a rejected post, its rewrite; without, a new post. */
+  forumsPagesArticlePublish: { id?: Id };
+  forumsPagesPublishSuccess: { id: Id };
 }
 
 /** Every route key of the table with its parameters. */

@@ -8,4 +8,4 @@ export {
   tabbarData,
   tabbarIndex,
 } from './tabbarData';
-export { useTabbar } from './useTabbar';
+export { useBarState, useTabbar } from './useTabbar';

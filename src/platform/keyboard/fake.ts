@@ -3,7 +3,13 @@ import type { Keyboard } from './types';
 export type { Keyboard } from './types';
 
 let current = 0;
+let dismissals = 0;
 const listeners = new Set<(height: number) => void>();
+
+function set(height: number) {
+  current = height;
+  for (const listener of [...listeners]) listener(height);
+}
 
 /** Test double: the keyboard is closed until a test opens it. */
 export const keyboard: Keyboard = {
@@ -12,16 +18,20 @@ export const keyboard: Keyboard = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  dismiss() {
+    dismissals += 1;
+    if (current !== 0) set(0);
+  },
 };
 
 export const keyboardFake = {
   /** Opens the keyboard to `height`, or closes it with 0. */
-  set(height: number) {
-    current = height;
-    for (const listener of [...listeners]) listener(height);
-  },
+  set,
+  /** How often the app has closed the keyboard. */
+  dismissals: () => dismissals,
   reset() {
     current = 0;
+    dismissals = 0;
     listeners.clear();
   },
 };

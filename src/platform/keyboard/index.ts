@@ -30,4 +30,8 @@ export const keyboard: Keyboard = {
       viewport.removeEventListener('scroll', onChange);
     };
   },
+  dismiss() {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  },
 };

@@ -3,4 +3,6 @@ export interface Keyboard {
   height(): number;
   /** Calls `listener` with the new height whenever it changes; answers the unsubscribe. */
   subscribe(listener: (height: number) => void): () => void;
+  /** Closes the on-screen keyboard: the input that holds the focus lets it go. */
+  dismiss(): void;
 }

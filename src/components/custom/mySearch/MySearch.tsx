@@ -57,7 +57,7 @@ export const MySearch = memo(function MySearch({
               autoFocus={autoFocus}
               maxlength={-1}
               enterKeyHint="search"
-              accessibilityLabel={placeholder}
+              accessibilityLabel={placeholder || '搜索'}
               onChangeText={(next) => onChange?.(maxlength === undefined ? next : next.slice(0, maxlength))}
               onSubmitEditing={() => onConfirm?.(text)}
               onFocus={() => onFocus?.()}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_AVATAR_URL } from '@/app/config';
+import { picturesOf } from '@/app/operations/posts';
 import { MyVideo } from '@/components/custom/video';
 import { Avatar, Grid, Item } from '@/modules/base-kit/components';
 import { styleVar } from '@/modules/design/style-var';
@@ -32,9 +33,7 @@ export interface CommunityArticleRowProps extends Fields {
   onPush?: (id: unknown) => void;
 }
 
-/** The post's picture addresses; anything else in the list is no picture. */
-export const picturesOf = (imgUrl: unknown): string[] =>
-  Array.isArray(imgUrl) ? imgUrl.filter((url): url is string => typeof url === 'string' && url !== '') : [];
+export { picturesOf };
 
 const SHOWN = 3;
 

@@ -158,6 +158,15 @@ export const appColor = {
   assistantChosen: '#F6EEE2',
   /** The dashed frame of the upload box. */
   assistantFrame: '#B8894D',
+  /** The forum's gold words on light grounds and its chosen category: #9E7B4B and #CCA168 darkened to keep 4.5:1. */
+  forumGold: '#8F6A36',
+  /** The forum's red words on their light ground: #C73737 darkened to keep 4.5:1. */
+  forumRed: '#B52F2F',
+  /** The light grounds of the forum's gold and red tags: the design gold and the app's red at 10 per cent. */
+  forumGoldTint: 'rgba(204, 161, 104, 0.1)',
+  forumRedTint: 'rgba(199, 55, 55, 0.1)',
+  /** The ground of the member's own posts. */
+  forumGround: '#FAFAFA',
 } as const;
 
 /** The soft shadow around the bars fixed at the bottom of a page, in design units. */
