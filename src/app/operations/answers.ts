@@ -5,6 +5,7 @@ import { collectionAnswers } from './collection';
 import { goodsAnswers } from './goods';
 import { goodsCommentsAnswers } from './goodsComments';
 import { memberAnswers } from './member';
+import { postsAnswers } from './posts';
 import { pushMsgAnswers } from './pushMsg';
 import { richtextAnswers } from './richtext';
 import { scoreAnswers } from './score';
@@ -21,6 +22,7 @@ export const answerReaders = answerTable({
   ...goodsAnswers,
   ...goodsCommentsAnswers,
   ...memberAnswers,
+  ...postsAnswers,
   ...pushMsgAnswers,
   ...richtextAnswers,
   ...scoreAnswers,

@@ -1,11 +1,23 @@
-import { isRecord, type Operation, type PageData } from '@/modules/base-kit/request';
+import {
+  type AnswerReaders,
+  listOf,
+  type Operation,
+  or,
+  orNull,
+  type PageData,
+  pageOf,
+  type Reader,
+  type RecordId,
+  read,
+  recordOf,
+} from '@/modules/base-kit/request';
 
 /**
  * One node of the forum's category tree: first levels carry their second levels as `children`. A
  * type rather than an interface, so that tab strips and pickers take it as a plain record.
  */
 export type ClassifyNode = {
-  id: number | string;
+  id: RecordId;
   name?: string;
   /** The icon of a second-level category. */
   pic?: string;
@@ -17,7 +29,7 @@ export type AuditStatus = 1 | 0 | -1;
 
 /** One forum post, as the lists and the single-post request answer it. */
 export interface ForumPost {
-  id?: number | string;
+  id?: RecordId;
   /** At most 30 characters from the app. */
   title?: string;
   /** The text as the cards show it; also what a rewrite starts from. */
@@ -28,8 +40,8 @@ export interface ForumPost {
   imgUrl?: string[];
   /** Empty or absent when the post has none. */
   videoUrl?: string;
-  classifyPid?: number | string;
-  classifyId?: number | string;
+  classifyPid?: RecordId;
+  classifyId?: RecordId;
   classifyParentName?: string;
   classifyName?: string;
   publisherAvatar?: string;
@@ -47,8 +59,8 @@ export interface ForumPost {
 
 /** What a new or rewritten post sends: `videoUrl` only when it has a video. */
 export interface ArticleBody {
-  classifyPid: number | string;
-  classifyId: number | string;
+  classifyPid: RecordId;
+  classifyId: RecordId;
   title: string;
   content: string;
   imgUrl: string[];
@@ -59,13 +71,13 @@ export interface PostsOperations {
   '/circle/v1/web/posts/classify_GET': Operation<Record<never, never>, ClassifyNode[] | null>;
   /** Posts of one second-level category, or of all with an empty `classifyId`, by title. */
   '/circle/v1/web/posts/query_GET': Operation<
-    { pageNum: number; pageSize: number; classifyId: number | string; title: string },
+    { pageNum: number; pageSize: number; classifyId: RecordId; title: string },
     PageData<ForumPost>
   >;
   '/circle/v1/web/posts/{id}_GET': Operation<Record<never, never>, ForumPost | null>;
   /** Answers the new post's id. */
-  '/circle/v1/web/posts/save_POST': Operation<ArticleBody, number | string>;
-  '/circle/v1/web/posts/repost_PUT': Operation<ArticleBody & { id: number | string }, unknown>;
+  '/circle/v1/web/posts/save_POST': Operation<ArticleBody, RecordId | null>;
+  '/circle/v1/web/posts/repost_PUT': Operation<ArticleBody & { id: RecordId }, unknown>;
   /** The member's own posts; an empty `auditStatus` asks for every state. */
   '/circle/v1/web/posts/my_GET': Operation<
     { pageNum: number; pageSize: number; auditStatus: AuditStatus | '' },
@@ -78,56 +90,62 @@ declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends PostsOperations {}
 }
 
-// The pages read every answer of this family through these, so that a field of the wrong kind reads
-// as none and a post or a tree the backend got wrong still draws.
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-const idOf = (value: unknown): number | string | undefined =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
-    ? value
-    : undefined;
-const AUDIT_STATES: readonly AuditStatus[] = [1, 0, -1];
+const AUDIT_STATES: readonly number[] = [1, 0, -1];
 
 /** The picture addresses of a post; anything else in the list is no picture. */
 export const picturesOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((url): url is string => typeof url === 'string' && url !== '') : [];
 
-export function readPost(value: unknown): ForumPost {
-  if (!isRecord(value)) return {};
-  const status = Number(value.auditStatus);
-  const views = Number(value.viewCnt);
-  return {
-    id: idOf(value.id),
-    title: textOf(value.title),
-    omitContent: textOf(value.omitContent),
-    content: textOf(value.content),
-    imgUrl: picturesOf(value.imgUrl),
-    videoUrl: textOf(value.videoUrl),
-    classifyPid: idOf(value.classifyPid),
-    classifyId: idOf(value.classifyId),
-    classifyParentName: textOf(value.classifyParentName),
-    classifyName: textOf(value.classifyName),
-    publisherAvatar: textOf(value.publisherAvatar),
-    publisherNickname: textOf(value.publisherNickname),
-    publishTime: textOf(value.publishTime),
-    top: value.top === true || value.top === 1,
-    viewCnt: value.viewCnt !== null && value.viewCnt !== '' && Number.isFinite(views) ? views : undefined,
-    auditStatus:
-      value.auditStatus !== null && value.auditStatus !== '' && AUDIT_STATES.includes(status as AuditStatus)
-        ? (status as AuditStatus)
-        : undefined,
-    auditReason: textOf(value.auditReason),
-  };
-}
+export const readPost = recordOf<ForumPost>({
+  id: read.id,
+  title: read.text,
+  omitContent: read.text,
+  content: read.text,
+  imgUrl: picturesOf,
+  videoUrl: read.text,
+  classifyPid: read.id,
+  classifyId: read.id,
+  classifyParentName: read.text,
+  classifyName: read.text,
+  publisherAvatar: read.text,
+  publisherNickname: read.text,
+  publishTime: read.text,
+  top: read.flag,
+  viewCnt: read.count,
+  auditStatus: (value) => {
+    const state = read.whole(value);
+    return state !== undefined && AUDIT_STATES.includes(state) ? (state as AuditStatus) : undefined;
+  },
+  auditReason: read.text,
+});
 
-/** The category tree: nodes without an id are left out, and so are children of children. */
-export function readClassify(value: unknown, depth = 0): ClassifyNode[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((node): ClassifyNode[] => {
-    const id = isRecord(node) ? idOf(node.id) : undefined;
-    if (!isRecord(node) || id === undefined) return [];
-    const children = depth === 0 ? readClassify(node.children, 1) : [];
-    return [{ id, name: textOf(node.name), pic: textOf(node.pic), ...(depth === 0 && { children }) }];
-  });
-}
+/** A category is known by its id: one without (read as empty) is left out. */
+const withId =
+  (reader: Reader<ClassifyNode | undefined>): Reader<ClassifyNode | undefined> =>
+  (value) => {
+    const node = reader(value);
+    return node?.id === '' ? undefined : node;
+  };
+
+/** A second level: its children, if any came, are none of the forum's. */
+const readChild = withId(
+  recordOf<ClassifyNode>({ id: or(read.id, ''), name: read.text, pic: read.text, children: () => undefined }),
+);
+
+export const readClassifyNode = withId(
+  recordOf<ClassifyNode>({
+    id: or(read.id, ''),
+    name: read.text,
+    pic: read.text,
+    children: listOf(readChild),
+  }),
+);
+
+export const postsAnswers: AnswerReaders<PostsOperations> = {
+  // No tree is a tree without categories.
+  '/circle/v1/web/posts/classify_GET': or(listOf(readClassifyNode), []),
+  '/circle/v1/web/posts/query_GET': pageOf(readPost),
+  '/circle/v1/web/posts/{id}_GET': orNull(readPost),
+  '/circle/v1/web/posts/save_POST': orNull(read.id),
+  '/circle/v1/web/posts/my_GET': pageOf(readPost),
+};

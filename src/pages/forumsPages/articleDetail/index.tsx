@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { MyAvatar, MyImageRow, MyVideo } from '@/components/custom';
 import { PageLayout } from '@/components/page-frames';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { appColor, QXNavigation, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { ETabStatus, postDate } from '../components';
@@ -37,7 +38,10 @@ function ArticleDetailPage({ post }: PageValues<ArticleDetailValues>) {
           <Text style={styles.category} numberOfLines={1} testID="article-category">
             {`${post.classifyParentName ?? ''}-${post.classifyName ?? ''}`}
           </Text>
-          <Text style={styles.views} testID="article-views">{`${post.viewCnt ?? 0}人观看`}</Text>
+          <Text
+            style={styles.views}
+            testID="article-views"
+          >{`${plainDecimal(post.viewCnt ?? 0)}人观看`}</Text>
         </View>
         {/* Video, text, pictures: in this order whatever the post holds. */}
         {post.videoUrl ? <MyVideo src={post.videoUrl} style={styles.block} /> : null}

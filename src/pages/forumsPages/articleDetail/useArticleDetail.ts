@@ -1,4 +1,4 @@
-import { readPost } from '@/app/operations/posts';
+import type { ForumPost } from '@/app/operations/posts';
 import { api } from '@/app/request';
 import type { PageContext } from '@/modules/base-kit/components';
 import { useResource } from '@/modules/base-kit/hooks';
@@ -13,9 +13,10 @@ export function useArticleDetail({ params }: PageContext) {
   const id = typeof params.id === 'string' ? params.id : '';
   const post = useResource({
     key: id,
-    initial: readPost(undefined),
+    initial: {} as ForumPost,
     load: (postId) => (postId ? settle(api['/circle/v1/web/posts/{id}_GET']({ id: postId })) : undefined),
-    read: (data) => readPost(data),
+    // No post is an empty one.
+    read: (data): ForumPost => data ?? {},
   });
   return { post: post.value };
 }

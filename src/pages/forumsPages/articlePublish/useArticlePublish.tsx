@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { useDialog, useToast } from '@/app/handles';
-import { type ArticleBody, type ClassifyNode, readClassify, readPost } from '@/app/operations/posts';
+import type { ArticleBody, ClassifyNode, ForumPost } from '@/app/operations/posts';
 import { upload } from '@/app/oss';
 import { api } from '@/app/request';
 import { useStableCallback } from '@/components/custom';
@@ -57,17 +57,18 @@ export function useArticlePublish({ params, replace }: PageContext) {
   const tree = useResource({
     initial: [] as ClassifyNode[],
     load: () => settle(api['/circle/v1/web/posts/classify_GET']()),
-    read: (data) => readClassify(data),
+    read: (data) => data ?? [],
   });
 
   const post = useResource({
     key: id,
-    initial: readPost(undefined),
+    initial: {} as ForumPost,
     load: (postId) => (postId ? settle(api['/circle/v1/web/posts/{id}_GET']({ id: postId })) : undefined),
-    read: (data) => readPost(data),
+    read: (data): ForumPost => data ?? {},
     onOutcome: (outcome) => {
       if (outcome.kind !== 'answered') return;
-      const loaded = readPost(outcome.envelope.data);
+      // No post is an empty one.
+      const loaded = outcome.envelope.data ?? {};
       setForm({
         classify: [loaded.classifyPid, loaded.classifyId].filter((key) => key !== undefined),
         title: loaded.title ?? '',

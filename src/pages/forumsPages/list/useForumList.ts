@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { type ClassifyNode, type ForumPost, readClassify, readPost } from '@/app/operations/posts';
+import type { ClassifyNode, ForumPost } from '@/app/operations/posts';
 import { api } from '@/app/request';
 import { useStableCallback } from '@/components/custom';
 import type { PageContext } from '@/modules/base-kit/components';
@@ -24,7 +24,7 @@ export function useForumList({ push, switchTab }: PageContext) {
   // Read by each request as it starts.
   const query = useRef<{ classifyId?: Id }>({});
 
-  const [, list] = useFlatList<ForumPost, unknown>({
+  const [, list] = useFlatList<ForumPost>({
     initRequest: false,
     params: { pageSize: PAGE_SIZE },
     getData: async (request) => {
@@ -38,7 +38,6 @@ export function useForumList({ push, switchTab }: PageContext) {
         title: '',
       });
     },
-    dataFormat: (records) => records.map(readPost),
   });
 
   /** Chooses the second level (or none) and lists it afresh, the list emptied at once. */
@@ -56,9 +55,9 @@ export function useForumList({ push, switchTab }: PageContext) {
   const classify = useResource({
     initial: [] as ClassifyNode[],
     load: () => settle(api['/circle/v1/web/posts/classify_GET']()),
-    read: (data) => readClassify(data),
+    read: (data) => data ?? [],
     onOutcome: (outcome) => {
-      if (outcome.kind === 'answered') chooseParent(readClassify(outcome.envelope.data)[0]);
+      if (outcome.kind === 'answered') chooseParent(outcome.envelope.data?.[0]);
     },
   });
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { type ForumPost, readPost } from '@/app/operations/posts';
+import type { ForumPost } from '@/app/operations/posts';
 import { api } from '@/app/request';
 import { useStableCallback } from '@/components/custom';
 import type { PageContext } from '@/modules/base-kit/components';
@@ -18,7 +18,7 @@ export function useMyArticle({ push, switchTab }: PageContext) {
   const [filter, setFilter] = useState<ETabStatus>(ETabStatus.ALL);
   // Read by each request as it starts.
   const query = useRef({ auditStatus: ETabStatus.ALL as ETabStatus });
-  const [posts, list] = useFlatList<ForumPost, unknown>({
+  const [posts, list] = useFlatList<ForumPost>({
     initRequest: false,
     params: { pageSize: PAGE_SIZE },
     getData: (request) =>
@@ -27,7 +27,6 @@ export function useMyArticle({ push, switchTab }: PageContext) {
         pageSize: request.pageSize,
         auditStatus: query.current.auditStatus,
       }),
-    dataFormat: (records) => records.map(readPost),
   });
 
   usePageShow(() => list.onRefresh());

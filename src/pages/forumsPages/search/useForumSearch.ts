@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { type ForumPost, readPost } from '@/app/operations/posts';
+import type { ForumPost } from '@/app/operations/posts';
 import { api } from '@/app/request';
 import { useStableCallback } from '@/components/custom';
 import { FORUM_SEARCH_KEY, useSearchHistory } from '@/components/searchHistory';
@@ -20,7 +20,7 @@ export function useForumSearch() {
   // Read by each request as it starts.
   const query = useRef({ classifyId: '', title: '' });
 
-  const [, list] = useFlatList<ForumPost, unknown>({
+  const [, list] = useFlatList<ForumPost>({
     initRequest: false,
     params: { pageSize: PAGE_SIZE, classifyId: '' },
     getData: (request) =>
@@ -30,7 +30,6 @@ export function useForumSearch() {
         classifyId: query.current.classifyId,
         title: query.current.title,
       }),
-    dataFormat: (records) => records.map(readPost),
   });
 
   const search = (title: string) => {
