@@ -44,7 +44,7 @@ export const MyAvatar = memo(function MyAvatar({
     <Pressable
       style={box}
       onPress={onClick}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="头像"
       testID="my-avatar"
     >

@@ -64,7 +64,7 @@ export const MyImageRow = memo(function MyImageRow({
             <Pressable
               style={styles.fill}
               onPress={() => void previewImage(list, index)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`查看第${k}张图片`}
             >
               <Image source={{ uri: url }} style={styles.fill} resizeMode="cover" />

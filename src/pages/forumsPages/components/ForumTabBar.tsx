@@ -52,21 +52,8 @@ export function ForumTabBar() {
         <View style={[StyleSheet.absoluteFill, styles.slots]} accessibilityRole="tablist">
           {data.map((item, index) => {
             const selected = index === current;
-            if (!item.text) {
-              return (
-                <View key={item.url} style={styles.slot}>
-                  <Pressable
-                    style={styles.raised}
-                    onPress={() => tap(index, item)}
-                    accessibilityRole="button"
-                    accessibilityLabel="发布文章"
-                    testID="forum-tab-publish"
-                  >
-                    <Image source={{ uri: item.image }} style={styles.raisedIcon} />
-                  </Pressable>
-                </View>
-              );
-            }
+            // The raised slot is a button of its own, laid over the bar's middle.
+            if (!item.text) return <View key={item.url} style={styles.slot} />;
             return (
               <Pressable
                 key={item.url}
@@ -89,6 +76,24 @@ export function ForumTabBar() {
             );
           })}
         </View>
+        {data.map((item, index) =>
+          item.text ? null : (
+            <View
+              key={item.url}
+              style={[styles.raisedSlot, { left: `${((index + 0.5) * 100) / data.length}%` }]}
+            >
+              <Pressable
+                style={styles.raised}
+                onPress={() => tap(index, item)}
+                accessibilityRole="button"
+                accessibilityLabel="发布文章"
+                testID="forum-tab-publish"
+              >
+                <Image source={{ uri: item.image }} style={styles.raisedIcon} />
+              </Pressable>
+            </View>
+          ),
+        )}
       </View>
       <View style={styles.inset}>
         <PageWrapper.Space />
@@ -108,7 +113,8 @@ const styles = createStyles({
   label: { marginTop: 3, fontSize: 11 },
   // The icon line's top lies 6 below the bar's; the raised icon's top 40 above it, its left edge 30
   // left of the slot's centre.
-  raised: { position: 'absolute', top: -34, left: '50%', marginLeft: -30, width: 58, height: 58 },
+  raisedSlot: { position: 'absolute', top: -34, width: 0 },
+  raised: { position: 'absolute', left: -30, width: 58, height: 58 },
   raisedIcon: { width: 58, height: 58 },
   inset: { backgroundColor: styleVar.gray1 },
 });
