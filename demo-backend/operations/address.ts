@@ -6,7 +6,7 @@ import sample from '../data/address.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
 import { paged } from '../paging';
-import { perRun } from '../state';
+import { type DemoState, perRun } from '../state';
 
 const MAX_ADDRESSES = 10;
 const samples: Record<string, AddressInfo[]> = sample.addresses;
@@ -67,10 +67,22 @@ function markDefault(list: AddressInfo[], id: AddressInfo['id']) {
 const byId = (list: AddressInfo[], id: string | undefined) =>
   list.findIndex((entry) => String(entry.id) === id);
 
+/** The member's address of that id, as this run holds it; none for an id that is not theirs. */
+export const memberAddress = (state: DemoState, memberNo: string, id: unknown): AddressInfo | undefined =>
+  id === undefined || id === null || id === ''
+    ? undefined
+    : addressesOf(books(state), memberNo).find((entry) => String(entry.id) === String(id));
+
 export const addressOperations = [
   operation(
     '/wechat/mall/address/queryList_GET',
     withMember((member, request) => ok(paged(addressesOf(books(request.state), member.memberNo), request))),
+  ),
+  operation(
+    '/wechat/mall/address/getDefault_GET',
+    withMember((member, request) =>
+      ok(addressesOf(books(request.state), member.memberNo).find((entry) => entry.defaulted) ?? null),
+    ),
   ),
   operation(
     '/wechat/mall/address/create_POST',

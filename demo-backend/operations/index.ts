@@ -26,6 +26,7 @@ import { shopCartOperations } from './shopCart';
 import { signinOperations } from './signin';
 import { userAgreementOperations } from './userAgreement';
 import { versionOperations } from './version';
+import { walletOperations } from './wallet';
 import { yspayOperations } from './yspay';
 
 export const operations: Operation[] = [
@@ -57,4 +58,5 @@ export const operations: Operation[] = [
   ...hotelOperations,
   ...bookingOperations,
   ...postsOperations,
+  ...walletOperations,
 ];

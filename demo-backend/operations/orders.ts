@@ -1,20 +1,59 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import type { PayParams } from '../../src/app/operations/orders';
+import dayjs from 'dayjs';
+import type { AddressInfo } from '../../src/app/operations/address';
+import type {
+  GoodsMessageField,
+  OrderCalculation,
+  PayParams,
+  PickUpPoint,
+} from '../../src/app/operations/orders';
 import { withMember } from '../auth';
+import { calculateOrder } from '../checkout';
 import { controlRoute } from '../controlRoute';
+import checkout from '../data/checkout.json' with { type: 'json' };
 import sample from '../data/orders.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
-import { type DemoState, perRun } from '../state';
-import type { Operation } from '../types';
+import { asServed } from '../served';
+import { type DemoState, type Member, perRun } from '../state';
+import type { DemoRequest, Operation } from '../types';
+import { balanceOf, spendBalance, spendCoin } from '../wallet';
+import { memberAddress } from './address';
 import { cardsOf } from './bankCard';
+import { goodsOf } from './goods';
 
 /** The pay types the demo takes, as the app sends them. */
 const WECHAT = 1;
 const ALIPAY = 2;
+const BALANCE = 4;
+const TVL = 5;
 const BANK_CARD = 6;
+const POINTS = 7;
+
+/** The checkout's failure code of an order over its goods' purchase limit. */
+const PURCHASE_LIMIT = 60004;
+const NO_LIMIT = -1;
+const SUPPLY_ORDER = '8';
 
 type SampleOrder = (typeof sample.orders)[number];
+
+/** An order placed at the checkout during this run, with what the order pages will read of it. */
+export interface PlacedOrder extends SampleOrder {
+  /** The backend's calculation it was placed with: its lines, gifts, amounts and promotions. */
+  calculation: OrderCalculation;
+  /** Taken from the balance once the order is paid online; the rest is `payAmount`. */
+  balanceUsed: number;
+  /** The delivery address, or the pick-up site with its consignee. */
+  address?: AddressInfo;
+  pickUp?: PickUpPoint;
+  userComments: string;
+  /** The buyer data of virtual goods, as JSON text. */
+  goodsMessage?: string;
+  /** The route parameters it was placed with: its order type, group record or mutual-help activity. */
+  orderType?: string;
+  groupRecordId?: string;
+  provideId?: string;
+}
 
 /** A card payment waiting for its SMS code, by the gateway's number. */
 interface CardPayment {
@@ -31,9 +70,18 @@ const CODE_TRIES = 5;
 interface Payments {
   paid: Set<string>;
   pendingCards: Map<string, CardPayment>;
+  /** Orders placed at the checkout, by number. */
+  placed: Map<string, PlacedOrder>;
+  /** Numbers the orders placed this run. */
+  serial: number;
 }
 
-const payments = perRun<Payments>(() => ({ paid: new Set(), pendingCards: new Map() }));
+const payments = perRun<Payments>(() => ({
+  paid: new Set(),
+  pendingCards: new Map(),
+  placed: new Map(),
+  serial: 0,
+}));
 
 /** Orders of other families (bookings) that the provider's notice may mark paid too. */
 const otherOrders = perRun(() => new Set<string>());
@@ -46,10 +94,29 @@ export const acceptPaidNotice = (state: DemoState, orderNo: string) => otherOrde
 
 export const isPaid = (state: DemoState, orderNo: string) => payments(state).paid.has(orderNo);
 
-const orderOf = (memberNo: string, orderNo: string | null | undefined): SampleOrder | undefined =>
-  sample.orders.find((order) => order.orderNo === orderNo && order.memberNo === memberNo);
+/** A sample order or one placed this run, if it is the member's. */
+export function orderOf(state: DemoState, memberNo: string, orderNo: string | null | undefined) {
+  const order =
+    sample.orders.find((entry) => entry.orderNo === orderNo) ??
+    (orderNo ? payments(state).placed.get(orderNo) : undefined);
+  return order?.memberNo === memberNo ? order : undefined;
+}
 
-export const markPaid = (state: DemoState, orderNo: string) => payments(state).paid.add(orderNo);
+/** The orders the member placed this run, newest first. */
+export const placedOrders = (state: DemoState, memberNo: string): PlacedOrder[] =>
+  [...payments(state).placed.values()].filter((order) => order.memberNo === memberNo).reverse();
+
+/** Marks an order paid; a placed order's share of the balance is taken then. */
+export function markPaid(state: DemoState, orderNo: string) {
+  const { paid, placed } = payments(state);
+  if (paid.has(orderNo)) return;
+  paid.add(orderNo);
+  const order = placed.get(orderNo);
+  if (!order) return;
+  if (order.balanceUsed > 0)
+    spendBalance(state, order.memberNo, Math.min(order.balanceUsed, balanceOf(state, order.memberNo)));
+  order.orderStatusName = '待发货';
+}
 
 /**
  * Sends the card payment a code, in place of any earlier one. The demo has no card gateway: the
@@ -132,19 +199,144 @@ const paidNotice = controlRoute({
   method: 'POST',
   path: '/demo/orders/{orderNo}/paid',
   handle: ({ params, path, state }) => {
-    const orderNo = sample.orders.find((order) => order.orderNo === params.orderNo)?.orderNo;
-    const known = orderNo ?? (otherOrders(state).has(params.orderNo) ? params.orderNo : undefined);
+    const known =
+      sample.orders.some(({ orderNo }) => orderNo === params.orderNo) ||
+      payments(state).placed.has(params.orderNo) ||
+      otherOrders(state).has(params.orderNo);
     if (!known) return { status: 404, body: fail(404, `未知的订单：${path}`) };
-    markPaid(state, known);
+    markPaid(state, params.orderNo);
     return ok(null);
   },
 });
 
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
+function calculationFor(member: Member, request: DemoRequest) {
+  const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
+    string,
+    unknown
+  >;
+  const calculated = calculateOrder(body, {
+    memberNo: member.memberNo,
+    addressOf: (id) => memberAddress(request.state, member.memberNo, id),
+  });
+  return { body, calculated };
+}
+
+/** Why the order cannot be placed as sent, with the failure code; nothing when it can. */
+function placementRefusal(
+  body: Record<string, unknown>,
+  member: Member,
+  request: DemoRequest,
+  calculation: OrderCalculation,
+) {
+  for (const line of Array.isArray(body.itemGoodsInfoList) ? body.itemGoodsInfoList : []) {
+    const { goodsNo, buyCounts } = (line ?? {}) as Record<string, unknown>;
+    const goods = goodsOf(goodsNo);
+    const limit = goods?.purchaseLimitQuantity ?? 0;
+    const limited =
+      goods?.purchaseLimitType !== undefined &&
+      goods.purchaseLimitType !== null &&
+      goods.purchaseLimitType !== NO_LIMIT;
+    if (goods && limited && limit > 0 && Number(buyCounts) > limit) {
+      return { code: PURCHASE_LIMIT, msg: `${goods.goodsName}每人限购${limit}件，本单已超出限购数量` };
+    }
+  }
+  const pickUp = body.selfTake === 1 && body.selfPicked === 1;
+  const parcels = (calculation.items ?? []).length > 0 && calculation.selfTake === true;
+  if (pickUp && !(body.userAddressDto as PickUpPoint | undefined)?.id)
+    return { code: 500, msg: '自提点不能为空' };
+  const needsAddress = parcels && !pickUp && text(body.orderType) !== SUPPLY_ORDER;
+  if (needsAddress && !memberAddress(request.state, member.memberNo, body.addressId)) {
+    return { code: 500, msg: '收货地址不能为空' };
+  }
+  const payType = Number(body.payType);
+  if (![WECHAT, ALIPAY, BALANCE, TVL, BANK_CARD, POINTS].includes(payType))
+    return { code: 400, msg: '不支持的支付方式' };
+  return undefined;
+}
+
+function placeOrder(member: Member, request: DemoRequest) {
+  const { body, calculated } = calculationFor(member, request);
+  if ('refusal' in calculated) return fail(500, calculated.refusal);
+  const { calculation } = calculated;
+  const refusal = placementRefusal(body, member, request, calculation);
+  if (refusal) return fail(refusal.code, refusal.msg);
+  const state = request.state;
+  const orders = payments(state);
+  orders.serial += 1;
+  const now = dayjs();
+  const orderNo = `TV${now.format('YYYYMMDDHHmmss')}${String(orders.serial).padStart(4, '0')}`;
+  const payType = Number(body.payType);
+  const due = calculation.payAmount ?? 0;
+  // Paid online, the balance pays first when the member left it switched on.
+  const online = payType === WECHAT || payType === ALIPAY || payType === BANK_CARD;
+  const balanceUsed =
+    online && body.balanceFlag === true ? Math.min(balanceOf(state, member.memberNo), due) : 0;
+  const pickUp = body.selfTake === 1 && body.selfPicked === 1;
+  orders.placed.set(orderNo, {
+    orderNo,
+    memberNo: member.memberNo,
+    orderStatusName: '待付款',
+    goodsName: calculation.items?.[0]?.goodsName ?? '',
+    payAmount: Math.round((due - balanceUsed) * 100) / 100,
+    payType,
+    gmtCreated: now.format('YYYY-MM-DD HH:mm:ss'),
+    calculation: asServed(calculation, request),
+    balanceUsed,
+    ...(pickUp
+      ? { pickUp: body.userAddressDto as PickUpPoint }
+      : { address: memberAddress(state, member.memberNo, body.addressId) }),
+    userComments: text(body.userComments) ?? '',
+    goodsMessage: text(body.goodsMessage),
+    orderType: text(body.orderType),
+    groupRecordId: text(body.groupRecordId),
+    provideId: text(body.provideId),
+  });
+  return ok({ orderNo });
+}
+
+/** Pays a placed order at once, from what `spend` takes, or refuses with the shortfall's message. */
+function payAtOnce(member: Member, request: DemoRequest, spend: typeof spendBalance, short: string) {
+  const order = orderOf(request.state, member.memberNo, request.params.orderNo);
+  if (!order) return fail(404, '订单不存在');
+  if (order.orderStatusName === '交易关闭') return fail(sample.refusal.code, sample.refusal.msg);
+  if (payments(request.state).paid.has(order.orderNo)) return fail(50011, '订单已支付，请勿重复支付');
+  if (!spend(request.state, member.memberNo, order.payAmount)) return fail(50040, short);
+  markPaid(request.state, order.orderNo);
+  return ok(null);
+}
+
+const goodsMessages: Record<string, GoodsMessageField[]> = checkout.goodsMessages;
+
 export const ordersOperations: Operation[] = [
+  operation(
+    '/wechat/orders/calculate_POST',
+    withMember((member, request) => {
+      const { calculated } = calculationFor(member, request);
+      return 'refusal' in calculated
+        ? fail(500, calculated.refusal)
+        : ok(asServed(calculated.calculation, request));
+    }),
+  ),
+  operation('/wechat/orders_POST', withMember(placeOrder)),
+  operation(
+    '/wechat/goodsMessage/list_GET',
+    withMember((_member, { query }) => ok(goodsMessages[query.get('goodsNo') ?? ''] ?? [])),
+  ),
+  operation(
+    '/wechat/mall/balance/pay/{orderNo}_POST',
+    withMember((member, request) => payAtOnce(member, request, spendBalance, '余额不足，请选择其他支付方式')),
+  ),
+  operation(
+    '/wechat/virtualCoin/pay/{orderNo}_POST',
+    withMember((member, request) => payAtOnce(member, request, spendCoin, 'Tavilo余额不足')),
+  ),
   operation(
     '/wechat/orders/payAppWx/{orderNo}_GET',
     withMember((member, { params, query, state }) => {
-      const order = orderOf(member.memberNo, params.orderNo);
+      const order = orderOf(state, member.memberNo, params.orderNo);
       if (!order) return fail(404, '订单不存在');
       if (order.orderStatusName === '交易关闭') return fail(sample.refusal.code, sample.refusal.msg);
       if (payments(state).paid.has(order.orderNo)) return fail(50011, '订单已支付，请勿重复支付');
@@ -155,7 +347,7 @@ export const ordersOperations: Operation[] = [
   operation(
     '/wechat/orders/payStatus_GET',
     withMember((member, { query, state }) => {
-      const order = orderOf(member.memberNo, query.get('orderNo'));
+      const order = orderOf(state, member.memberNo, query.get('orderNo'));
       if (!order) return fail(404, '订单不存在');
       return ok(payments(state).paid.has(order.orderNo));
     }),

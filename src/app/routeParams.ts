@@ -1,7 +1,7 @@
 import type { EAddressType } from '@/app/address/EAddressType';
 import type { ArgumentType } from '@/app/enums/ArgumentType';
 import type { EActivityType } from '@/app/enums/EActivityType';
-import type { OrderConfirmRoute } from '@/app/operations/orders';
+import type { OrderConfirmParams } from '@/app/operations/orders';
 import type { routeNames } from '@/app/routeNames';
 import type { NoParams } from '@/modules/base-kit/navigation';
 
@@ -30,8 +30,11 @@ export interface RouteParamsByKey {
   eventManagementActivityDetail: { id: Id };
 
   // Checkout and orders
-  orderConfirm: OrderConfirmRoute;
-  orderDetail: { orderNo: Id };
+  orderConfirm: OrderConfirmParams;
+  /** A move from the checkout sends the order's sale kind (`ESaleType`) along. */
+  orderDetail: { orderNo: Id; saleType?: number };
+  orderSuccess: { orderNo: Id; saleType?: number };
+  eventManagementParticipateActivities: { orderNo: Id; saleType?: number };
 
   // The member's pages
   mineAgreement: { type: ArgumentType };

@@ -55,6 +55,8 @@ export interface AddressOperations {
     { pageNum: number; pageSize: number },
     PageData<AddressInfo>
   >;
+  /** The member's default address, or nothing when none is marked. */
+  '/wechat/mall/address/getDefault_GET': Operation<Record<never, never>, AddressInfo | null>;
   '/wechat/mall/address/create_POST': Operation<AddressSave, null>;
   '/wechat/mall/address/update_POST': Operation<AddressSave & { id: RecordId }, null>;
   '/wechat/mall/address/setDefault/{id}_PUT': Operation<Record<never, never>, null>;

@@ -9,6 +9,8 @@ export interface BalanceOperations {
   '/wechat/mall/balance/get_GET': Operation<Record<never, never>, GoodsBalance | null>;
   /** Pays a booking from the balance; refused when the balance is short. */
   '/wechat/mall/balance/book/pay/{orderNo}_POST': Operation<Record<never, never>, null>;
+  /** Pays an order at once from the balance; refused when the balance does not cover it. */
+  '/wechat/mall/balance/pay/{orderNo}_POST': Operation<Record<never, never>, null>;
 }
 
 declare module '@/modules/base-kit/request/operations' {

@@ -122,6 +122,7 @@ export interface ActivityRecord {
 
 /** One goods, in its list form or, from the goods details, in full. */
 export interface GoodsRecord {
+  id?: number;
   goodsNo?: string;
   goodsName?: string;
   title?: string;
@@ -150,6 +151,8 @@ export interface GoodsRecord {
   purchaseLimitQuantity?: number;
   /** 1 for virtual goods. */
   virtualType?: number;
+  /** Units left over all SKUs. */
+  stock?: number;
   /** Id of the rich-text description. */
   richId?: RecordId | null;
   goodsSkuDetailList?: SkuRecord[];

@@ -2,33 +2,200 @@ import type { Operation } from '@/modules/base-kit/request';
 
 // What a buy path hands to order confirmation, which sends both on to the order calculation.
 
-/** One goods line of a buy-now order, handed over through the global goods atom. */
+/** One goods line of an order, handed over through the global goods atom and sent on unchanged. */
 export type ItemGoodsInfo = {
   skuNo: string;
   goodsNo: string;
   buyCounts: number;
-  /** The sales channel, "1" from the goods detail. */
-  channelId: string;
+  /** The live channel the goods were bought from, "1" from the goods detail; none from group buys. */
+  channelId?: string;
   /** Points of one unit; missing for a SKU without a points price. */
   saleScore?: number;
-  /** 1 for virtual goods. */
+  /** 1 for virtual goods (no delivery; may ask for buyer data); 0 for physical goods. */
   virtualType: number;
 };
 
-/** The route parameters of order confirmation; they arrive as texts, `scoreBO` as JSON. */
+/**
+ * What order confirmation is opened with; it arrives as texts of the query, `scoreBO` as JSON, and
+ * every parameter travels on into the calculation and the creation of the order.
+ */
 export type OrderConfirmParams = {
-  /** An `OrderType`, or 6 for full-gift goods. */
-  orderType: number;
-  /** A `GoodType`. */
-  goodsType: number;
   /** A `BuyType`. */
   type: number;
-  scoreBO: { usedScore: number };
+  /** A `GoodType`. */
+  goodsType: number;
+  /** An `OrderType`, or 6 for full-gift goods; the cart sends none. */
+  orderType?: number;
+  /** The points price of the SKU bought now; the cart sends none. */
+  scoreBO?: { usedScore: number };
   /** The open group a member joins. */
   groupRecordId?: number | string;
   /** The mutual-help activity a member joins. */
   provideId?: number | string;
 };
+
+/** A tag of an order line. */
+export interface OrderLineTag {
+  name?: string;
+}
+
+/** One line of a calculated order, or one of its gifts. */
+export interface OrderLine {
+  skuImg?: string;
+  goodsName?: string;
+  skuName?: string;
+  salePrice?: number;
+  saleQuantity?: number;
+  /** Points price of one unit. */
+  exchangeIntegral?: number;
+  /** A gift that comes with the order. */
+  gift?: boolean;
+  goodsTagList?: OrderLineTag[];
+  /** false once the goods was taken off the shelf. */
+  shelved?: boolean;
+  /** An `ESaleType`. */
+  saleType?: number;
+  /** 1: money only; 2: money and the balance only. */
+  cashOnlyFlag?: number;
+  /** Points the line earns. */
+  itemScore?: number;
+  /** Points the line costs. */
+  itemsExchangeIntegral?: number;
+}
+
+/** A promotion applied to the order, a coupon among them. */
+export interface OrderPromotion {
+  /** An `ActivityType`. */
+  marketingType?: number;
+  discountAmount?: number;
+  relNo?: string;
+  /** A `PromotionType`. */
+  promotionType?: number;
+  /** A `PromotionConditionType`. */
+  promotionConditionType?: number;
+  /** The threshold: units or an amount. */
+  con?: number;
+  /** The amount off, or the discount rate (0.8 for 20 % off). */
+  promo?: number;
+}
+
+/** The coupons the member holds of one template, usable for this order. */
+export interface CouponTemplate {
+  couponTemplateNo?: string;
+  couponName?: string;
+  /** 1: only for named goods. */
+  acceptGoodsType?: number;
+  /** The least amount the coupon asks for. */
+  demandPrice?: number;
+  /** A `CouponType`. */
+  couponType?: number;
+  price?: number;
+  /** The rate of a discount coupon (0.9 for 10 % off). */
+  discount?: number;
+  /** How many the member holds. */
+  num?: number;
+}
+
+/** Coupons of one template that the calculation applied. */
+export interface UsedCoupons {
+  couponTemplateNo?: string;
+  num?: number;
+  /** What one of them takes off. */
+  price?: number;
+}
+
+/** The backend's calculation of an order at the checkout. Any field may be missing. */
+export interface OrderCalculation {
+  items?: OrderLine[];
+  /** Pieces in the order. */
+  goodNum?: number;
+  /** The goods before discounts. */
+  goodsAmount?: number;
+  /** What is left to pay. */
+  payAmount?: number;
+  realFreightAmount?: number;
+  /** Freight waived for free-shipping goods. */
+  freeShippingAmount?: number;
+  discountAmount?: number;
+  /** The saving the bar shows. */
+  totalDiscountAmount?: number;
+  /** Pick-up is offered for this order. */
+  selfTake?: boolean;
+  giftItemList?: OrderLine[];
+  marketingActivityList?: OrderPromotion[];
+  memCouponNumVoList?: CouponTemplate[];
+  /** The member's usable coupons, one entry each; only their count is read. */
+  memCouponVoList?: unknown[];
+  usedCouponNumList?: UsedCoupons[];
+}
+
+/** A coupon choice sent with a calculation. */
+export interface CouponChoice {
+  couponTemplateNo: string;
+  num: number;
+}
+
+/** The chosen self pick-up site with its consignee, sent along on the pick-up tab. */
+export interface PickUpPoint {
+  id?: number | string;
+  /** The consignee. */
+  name?: string;
+  mobile?: string;
+  province?: string;
+  city?: string;
+  district?: string;
+  address?: string;
+  [field: string]: unknown;
+}
+
+/** What both the calculation and the creation send before the route parameters. */
+interface OrderBody {
+  itemGoodsInfoList: ItemGoodsInfo[];
+  addressId?: number;
+  orderChannelType: 'WebApp';
+  /** "NOSELECT" once the member chose no coupon. */
+  couponNo?: string;
+  couponNoList: string[];
+  /** The pick-up tab's keys. */
+  selfTake?: 1;
+  selfPicked?: 1;
+  userAddressDto?: PickUpPoint;
+  /** The route parameters, which travel along. */
+  [parameter: string]: unknown;
+}
+
+export interface CalculateBody extends OrderBody {
+  selectedCouponNumList: CouponChoice[];
+  disableCalculateCoupon: boolean;
+}
+
+export interface CreateOrderBody extends OrderBody {
+  userComments: string;
+  /** An `EPayType`. */
+  payType: number;
+  balanceFlag: boolean;
+  /** JSON text of the buyer-data fields, each with its `value`. */
+  goodsMessage?: string;
+}
+
+/** The kind of a buyer-data field of a virtual goods. */
+export enum EGoodMessageType {
+  Text = 1,
+  Mobile = 2,
+  IdCard = 3,
+}
+
+/** One buyer-data field of a virtual goods; its further fields go back unchanged. */
+export interface GoodsMessageField {
+  columnName?: string;
+  /** An `EGoodMessageType`. */
+  columnType?: number;
+  requiredState?: boolean | number;
+  [field: string]: unknown;
+}
+
+/** The failure code of an order creation over the goods' purchase limit. */
+export const PURCHASE_LIMIT_CODE = 60004;
 
 /**
  * What a pay operation answers for the pay type asked: WeChat's request fields, the Alipay
@@ -63,6 +230,11 @@ export interface PayRequest {
 }
 
 export interface OrdersOperations {
+  '/wechat/orders/calculate_POST': Operation<CalculateBody, OrderCalculation | null>;
+  /** Creates the order; refused with `PURCHASE_LIMIT_CODE` over a purchase limit. */
+  '/wechat/orders_POST': Operation<CreateOrderBody, { orderNo?: string } | null>;
+  /** The buyer data a virtual goods asks for. */
+  '/wechat/goodsMessage/list_GET': Operation<{ goodsNo: string }, GoodsMessageField[] | null>;
   '/wechat/orders/payAppWx/{orderNo}_GET': Operation<PayRequest, PayParams>;
   /** Whether the order has been paid. */
   '/wechat/orders/payStatus_GET': Operation<{ orderNo: string }, boolean>;
@@ -71,6 +243,3 @@ export interface OrdersOperations {
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends OrdersOperations {}
 }
-
-/** What order confirmation is opened with: always the buy type and the goods type, and what a buy adds. */
-export type OrderConfirmRoute = Pick<OrderConfirmParams, 'type' | 'goodsType'> & Partial<OrderConfirmParams>;

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { AddressInfo } from '@/app/operations/address';
 import type { BookGoods, BookStore } from '@/app/operations/booking';
-import type { ItemGoodsInfo } from '@/app/operations/orders';
+import type { ItemGoodsInfo, PickUpPoint } from '@/app/operations/orders';
 import type { HandOver, UserInfo, VerifierInfo } from './types';
 
 export const userAtom = atom<UserInfo>({ nickName: '', mobile: '', headImg: '' });
@@ -24,7 +24,8 @@ export const logisticAtom = atom<HandOver[]>([]);
 /** The service being booked, and the store of that booking (empty while none is chosen). */
 export const bookingProductsAtom = atom<BookGoods>({});
 export const bookingStoreAtom = atom<BookStore>({});
-export const ztStoreAtom = atom<HandOver>({});
+/** The self pick-up site chosen for order confirmation, with its consignee. */
+export const ztStoreAtom = atom<PickUpPoint>({});
 export const verifierAtom = atom<VerifierInfo>({});
 export const releaseGoodsListAtom = atom<HandOver[]>([]);
 export const activeNameAtom = atom('');

@@ -136,6 +136,10 @@ export const appColor = {
   hintGold: '#E6CDA9',
   /** The placeholder of the goods list's search field. */
   placeholderBrown: '#8C6A3C',
+  /** The checkout's points strip and the coupon tickets' stubs and badges. */
+  paleGold: '#FBF3E8',
+  /** Gold text on those pale grounds, dark enough to read. */
+  inkGold: '#8A6632',
   /** The farm card's title. */
   farmGreen: '#3D5A23',
   /** The labels of a goods row's countdown. */

@@ -3,8 +3,8 @@ import type { GroupRecord } from '@/app/operations/activity';
 import type { ActivityRecord, GoodsRecord } from '@/app/operations/goods';
 import type { ItemGoodsInfo, OrderConfirmParams } from '@/app/operations/orders';
 
-/** The goods line the SKU popup hands to the buy handler. */
-export type BuyLine = Omit<ItemGoodsInfo, 'virtualType'>;
+/** The goods line the SKU popup hands to the buy handler, always with the page's channel. */
+export type BuyLine = Omit<ItemGoodsInfo, 'virtualType' | 'channelId'> & { channelId: string };
 
 /** The order type of a buy-now order: the first rule that matches. */
 export function orderTypeOf(good: GoodsRecord, activity: ActivityRecord | undefined): number {
