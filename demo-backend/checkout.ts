@@ -8,7 +8,7 @@ import type {
   UsedCoupons,
 } from '../src/app/operations/orders';
 import sample from './data/checkout.json' with { type: 'json' };
-import { isOffShelf, skuOf } from './operations/goods';
+import { goodsOf, isOffShelf } from './operations/goods';
 
 // The demo's order calculator: what the backend makes of the checkout's goods lines, route
 // parameters, address, delivery and coupon choice. The rules are the shop's samples
@@ -60,12 +60,12 @@ function priceLines(list: unknown): Priced[] | string {
   const priced: Priced[] = [];
   for (const entry of list) {
     const { skuNo, goodsNo, buyCounts } = (entry ?? {}) as Record<string, unknown>;
-    const found = skuOf(skuNo);
-    if (!found || found.goods.goodsNo !== goodsNo) return '商品不存在';
+    const goods = goodsOf(goodsNo);
+    const sku = goods?.goodsSkuDetailList?.find((entry) => entry.skuNo === skuNo);
+    if (!goods || !sku) return '商品不存在';
     if (isOffShelf(goodsNo)) return '商品已下架';
     const quantity = count(buyCounts);
     if (!(quantity >= 1)) return '购买数量有误';
-    const { goods, sku } = found;
     const saleType = goods.saleType ?? SALE_CASH;
     const price = sku.activityPrice ?? sku.salesPrice ?? 0;
     const points = sku.saleScore ?? 0;

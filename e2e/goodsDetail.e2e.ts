@@ -32,7 +32,8 @@ describe('goods detail road', () => {
 
     await popup.getByRole('button', { name: '立即购买' }).click();
     const confirm = page.getByTestId('page:pages/order/confirm/index');
-    await confirm.getByText('pagesOrderConfirmIndex').waitFor();
+    await confirm.getByText('确认订单').waitFor();
+    await confirm.getByText('10斤装,标准果 65-70mm').waitFor();
     expect(errors).toEqual([]);
   });
 

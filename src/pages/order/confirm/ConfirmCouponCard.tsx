@@ -36,15 +36,14 @@ export const ConfirmCouponCard = memo(function ConfirmCouponCard({
   const face = row.type === CouponType.Discount ? `${row.count}折` : `¥${row.count}`;
   return (
     <View style={styles.ticket} testID="confirm-coupon-card">
-      <ImageBackground source={{ uri: ticket }} resizeMode="stretch" style={{ minHeight: TICKET_HEIGHT }}>
+      <ImageBackground source={{ uri: ticket }} resizeMode="stretch" style={styles.ground}>
         <Pressable
           style={styles.top}
-          onPress={() => {
-            if (!locked) onTempleChange(row.isChecked, row.id);
-          }}
+          onPress={() => onTempleChange(row.isChecked, row.id)}
+          disabled={locked}
           accessibilityRole="checkbox"
+          accessibilityState={{ disabled: locked }}
           aria-checked={row.isChecked}
-          aria-disabled={locked}
           accessibilityLabel={`${face} ${row.text}`}
         >
           <View style={styles.face}>
@@ -82,6 +81,7 @@ export const ConfirmCouponCard = memo(function ConfirmCouponCard({
 
 const styles = createStyles({
   ticket: { marginHorizontal: 15, marginTop: 10 },
+  ground: { minHeight: TICKET_HEIGHT },
   top: { flexDirection: 'row', alignItems: 'center', height: 105 },
   face: { width: 100, alignItems: 'center' },
   faceText: { fontSize: 24, fontWeight: 'bold', color: appColor.red },

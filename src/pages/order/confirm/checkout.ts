@@ -170,10 +170,18 @@ export function activityCellsTextOf(promotions: readonly OrderPromotion[]): stri
   });
 }
 
-/** What is left to pay online: the balance, when used, pays first. */
-export function restPayAmountOf(payAmount: unknown, balance: number, balanceFlag: boolean): number {
+/**
+ * What is left to pay: the balance, when used, pays first; an order in the in-app currency is paid
+ * in full by the currency, which the balance's yuan never make up.
+ */
+export function restPayAmountOf(
+  kind: ESaleType,
+  payAmount: unknown,
+  balance: number,
+  balanceFlag: boolean,
+): number {
   const due = amount(payAmount);
-  return balanceFlag ? Math.max(minus(due, balance), 0) : due;
+  return balanceFlag && kind !== ESaleType.Currency ? Math.max(minus(due, balance), 0) : due;
 }
 
 /** An amount as the totals write it, by the order's sale kind. */

@@ -185,7 +185,7 @@ export function useOrderConfirm({ get, post, replace, back }: PageContext) {
   }, [data, supply, address.id]);
   const { saleType } = derived;
   const payType = payTypeOf(saleType);
-  const restPayAmount = restPayAmountOf(data.payAmount, balance, balanceFlag);
+  const restPayAmount = restPayAmountOf(saleType, data.payAmount, balance, balanceFlag);
 
   const leave = (target: Exit) => {
     submitting.current = false;
