@@ -38,7 +38,7 @@ const SUPPLY_ORDER = '8';
 type SampleOrder = (typeof sample.orders)[number];
 
 /** An order placed at the checkout during this run, with what the order pages will read of it. */
-export interface PlacedOrder extends SampleOrder {
+interface PlacedOrder extends SampleOrder {
   /** The backend's calculation it was placed with: its lines, gifts, amounts and promotions. */
   calculation: OrderCalculation;
   /** Taken from the balance once the order is paid online; the rest is `payAmount`. */
@@ -95,16 +95,12 @@ export const acceptPaidNotice = (state: DemoState, orderNo: string) => otherOrde
 export const isPaid = (state: DemoState, orderNo: string) => payments(state).paid.has(orderNo);
 
 /** A sample order or one placed this run, if it is the member's. */
-export function orderOf(state: DemoState, memberNo: string, orderNo: string | null | undefined) {
+function orderOf(state: DemoState, memberNo: string, orderNo: string | null | undefined) {
   const order =
     sample.orders.find((entry) => entry.orderNo === orderNo) ??
     (orderNo ? payments(state).placed.get(orderNo) : undefined);
   return order?.memberNo === memberNo ? order : undefined;
 }
-
-/** The orders the member placed this run, newest first. */
-export const placedOrders = (state: DemoState, memberNo: string): PlacedOrder[] =>
-  [...payments(state).placed.values()].filter((order) => order.memberNo === memberNo).reverse();
 
 /** Marks an order paid; a placed order's share of the balance is taken then. */
 export function markPaid(state: DemoState, orderNo: string) {
