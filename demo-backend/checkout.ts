@@ -17,6 +17,7 @@ import { goodsOf, isOffShelf } from './operations/goods';
 // order under a full discount or reduction does not take.
 
 const SALE_CASH = 1;
+const SALE_CASH_AND_POINTS = 3;
 const SALE_CURRENCY = 4;
 const FREE_SHIPPING_TAG = 4;
 const FULL_DISCOUNT = 4;
@@ -197,7 +198,10 @@ export function calculateOrder(body: Record<string, unknown>, context: Calculate
   });
 
   const pickUp = body.selfTake === 1 && body.selfPicked === 1;
-  const parcels = lines.filter(({ virtual, line }) => !virtual && line.saleType === SALE_CASH);
+  const parcels = lines.filter(
+    ({ virtual, line }) =>
+      !virtual && (line.saleType === SALE_CASH || line.saleType === SALE_CASH_AND_POINTS),
+  );
   const address = context.addressOf(body.addressId);
   const freight = parcels.length > 0 && !pickUp && address ? sample.freight : 0;
   const freeShippingAmount = freight > 0 && parcels.every(({ freeShipping }) => freeShipping) ? freight : 0;
