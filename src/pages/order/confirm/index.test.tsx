@@ -242,25 +242,81 @@ describe('order confirmation, mount and calculation', () => {
   });
 
   it('keeps the latest calculation when an older answer arrives after it', async () => {
-    serve({
-      answer: (body) => (body.selfTake === 1 ? calc({ payAmount: 70, goodsAmount: 70 }) : calc()),
-    });
+    serve();
     const view = await openCalculated();
-    const release = backend.pause('POST', '/wechat/orders/calculate');
+    let answerPickUp: () => void = () => {};
+    backend.answer('POST', '/wechat/orders/calculate', ({ body }: SentRequest) =>
+      (body as { selfTake?: number }).selfTake === 1
+        ? new Promise<Reply>((resolve) => {
+            answerPickUp = () => resolve(envelope(calc({ payAmount: 70, goodsAmount: 70 })));
+          })
+        : envelope(calc({ payAmount: 60 })),
+    );
     await tap(view, screen.getByRole('tab', { name: '自提' }));
     await tap(view, screen.getByRole('tab', { name: '物流发货' }));
-    await waitFor(() => expect(calculations()).toHaveLength(3));
-    // The pick-up answer (the older one) is held until after the delivery answer.
-    backend.answer('POST', '/wechat/orders/calculate', ({ body }: SentRequest) =>
-      envelope(
-        (body as { selfTake?: number }).selfTake === 1 ? calc({ payAmount: 70, goodsAmount: 70 }) : calc(),
-      ),
-    );
-    release();
-    await waitFor(() => expect(view.loading()).toBeNull());
+    await waitFor(() => expect(prices()).toContain('合计：¥60.00'));
+    answerPickUp();
     await passTime(200);
-    expect(prices()).toContain('合计：¥79.80');
     expect(calculations()[1]).toMatchObject({ selfTake: 1, selfPicked: 1, userAddressDto: {} });
+    expect(prices()).toContain('合计：¥60.00');
+    expect(view.loading()).toBeNull();
+  });
+
+  it('switches the balance back on with every answer, unless a line is money only', async () => {
+    serve({
+      answer: (body) =>
+        body.disableCalculateCoupon === false ? calc({ items: [line({ cashOnlyFlag: 1 })] }) : calc(),
+    });
+    const view = await openCalculated();
+    const balance = () => screen.getByRole('checkbox', { name: '可用余额￥268.50' });
+    await tap(view, balance());
+    expect(balance().getAttribute('aria-checked')).toBe('false');
+    await tap(view, screen.getByRole('tab', { name: '自提' }));
+    await waitFor(() => expect(calculations()).toHaveLength(2));
+    await waitFor(() => expect(balance().getAttribute('aria-checked')).toBe('true'));
+    await tap(view, screen.getByRole('checkbox', { name: '是否使用优惠券' }));
+    await waitFor(() => expect(screen.queryByTestId('confirm-balance')).toBeNull());
+    expect(within(bar()).getByTestId('confirm-bar-amount').textContent).toBe('¥79.80');
+  });
+
+  it('with no balance says there is none, and still creates with the balance switched on', async () => {
+    serve({ balance: 0 });
+    const view = await openCalculated();
+    expect(screen.getByTestId('confirm-balance').textContent).toBe('余额支付无可用余额');
+    expect(within(bar()).getByTestId('confirm-bar-amount').textContent).toBe('¥79.80');
+    await pay(view);
+    await screen.findByText('支付方式');
+    await tap(view, screen.getByRole('button', { name: '确认支付' }));
+    await waitFor(() => expect(creations()).toHaveLength(1));
+    expect(creations()[0].body).toMatchObject({ payType: 1, balanceFlag: true });
+  });
+
+  it('draws the pick-up site the pick-up page chose and calculates with it', async () => {
+    serve();
+    const view = await openCalculated();
+    await tap(view, screen.getByRole('tab', { name: '自提' }));
+    await screen.findByText('选择自提点');
+    // As the pick-up page leaves it: the consignee, then the site with its id.
+    const site = {
+      id: 12,
+      name: '陈立',
+      mobile: '13926871043',
+      province: '广东省',
+      city: '东莞市',
+      district: '南城区',
+      address: '鸿福路106号',
+    };
+    await view.act(() => store.set(ztStoreAtom, site));
+    await screen.findByText('139****1043');
+    expect(screen.getByTestId('confirm-address').textContent).toBe(
+      '陈立139****1043自提点：广东省东莞市南城区鸿福路106号',
+    );
+    await waitFor(() => expect(calculations().at(-1)).toMatchObject({ selfTake: 1, userAddressDto: site }));
+    expect(prices()).not.toContain('运费');
+    await waitFor(() => expect(view.loading()).toBeNull());
+    await pay(view);
+    await waitFor(() => expect(creations()).toHaveLength(1));
+    expect(creations()[0].body).toMatchObject({ selfTake: 1, selfPicked: 1, userAddressDto: site });
   });
 });
 
@@ -513,6 +569,14 @@ describe('order confirmation, the coupon sheet', () => {
 describe('order confirmation, the submit', () => {
   it.each<[string, Serve, object, ItemGoodsInfo[], (view: View) => Promise<void>, string]>([
     ['no address on delivery', { address: null }, BUY_NOW, [ORANGES], async () => {}, '收货地址不能为空'],
+    [
+      'the address before the buyer data',
+      { address: null },
+      BUY_NOW,
+      [ORANGES, CARD],
+      async () => {},
+      '收货地址不能为空',
+    ],
     [
       'no pick-up site on pick-up',
       {},
