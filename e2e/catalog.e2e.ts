@@ -5,7 +5,8 @@ import { expectAccessible, setUpRoad } from './harness';
 const CATEGORYS = '/pages/tabBar/categorys/index';
 
 const tabOf = (page: Page) => page.getByTestId('page:pages/tabBar/categorys/index');
-const nodes = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
+// The links the page framework adds to fetch later pages' code ahead are no views of the page.
+const nodes = (page: Page) => page.evaluate(() => document.querySelectorAll('*:not(link)').length);
 
 describe('catalogue road', () => {
   const road = setUpRoad();
