@@ -317,6 +317,22 @@ describe('placing and paying an order at the checkout', () => {
     expect((await call(`/wechat/orders/payStatus?orderNo=${second.orderNo}`)).data).toBe(false);
   });
 
+  it('takes the points of a points price with its money, and refuses points the member lacks', async () => {
+    const { call } = await start();
+    const rice = [line('G202406180005', 'SKU202406180005')];
+    const { orderNo } = (await call('/wechat/orders', 'POST', place(rice, {}))).data;
+    expect((await call(`/wechat/mall/balance/pay/${orderNo}`, 'POST')).code).toBe(0);
+    expect((await call('/wechat/mall/score/get')).data.availableScore).toBe(1280 - 200);
+    expect((await call('/wechat/mall/balance/get')).data.balance).toBe(268.5 - 79);
+    const tea = (await call('/wechat/orders', 'POST', place([line('G202406020001', 'SKU202406020001')], {})))
+      .data;
+    expect(await call(`/wechat/mall/balance/pay/${tea.orderNo}`, 'POST')).toMatchObject({
+      code: 50041,
+      msg: '积分不足',
+    });
+    expect((await call('/wechat/mall/score/get')).data.availableScore).toBe(1080);
+  });
+
   it('pays an exchange from the in-app currency', async () => {
     const { call } = await start();
     const goods = [line('G202406180006', 'SKU202406180006')];

@@ -3,7 +3,8 @@ import sample from './data/checkout.json' with { type: 'json' };
 import { type DemoState, perRun } from './state';
 
 // What a member can pay with at once: the goods-payment balance (the member record's `balance`,
-// which the advisor centre reads too) and the in-app currency, both as this run has spent them.
+// which the advisor centre reads too) and the in-app currency, both as this run has spent them;
+// orders and bookings pay from the same balance.
 
 const startingCoins: Record<string, number> = sample.coins;
 const coins = perRun(() => new Map<string, number>(Object.entries(startingCoins)));
@@ -12,6 +13,12 @@ export const balanceOf = (state: DemoState, memberNo: string): number =>
   state.members.get(memberNo)?.balance ?? 0;
 
 export const coinOf = (state: DemoState, memberNo: string): number => coins(state).get(memberNo) ?? 0;
+
+/** Sets the balance, as a test's switch does. */
+export function setBalance(state: DemoState, memberNo: string, amount: number) {
+  const member = state.members.get(memberNo);
+  if (member) member.balance = amount;
+}
 
 /** Takes the amount from the balance; false, taking nothing, when the balance does not cover it. */
 export function spendBalance(state: DemoState, memberNo: string, amount: number): boolean {

@@ -59,7 +59,7 @@ describe('store booking road', () => {
     await page.getByRole('button', { name: '预约服务' }).click();
     await page.getByText('确认预约').waitFor();
     await page.getByTestId('booking-store').getByText('Tavilo养生馆·玄武门店').waitFor();
-    await page.getByText('可用余额￥200.00').waitFor();
+    await page.getByText('可用余额￥268.50').waitFor();
     await page.getByTestId('service-time').click();
     const wheels = page.getByTestId('service-time-wheels');
     await wheels.getByRole('listbox', { name: '年' }).getByRole('option').nth(1).click();

@@ -10,6 +10,7 @@ import { paged } from '../paging';
 import { asServed } from '../served';
 import { type DemoState, perRun } from '../state';
 import type { DemoRequest } from '../types';
+import { balanceOf, setBalance, spendBalance } from '../wallet';
 import { acceptPaidNotice, isPaid, markPaid, payParams } from './orders';
 import { availablePoints, setAvailablePoints } from './score';
 
@@ -25,8 +26,6 @@ interface Booking extends Record<string, unknown> {
 
 interface Bookings {
   byNumber: Map<string, Booking>;
-  /** The goods-payment balance by member; the sample's until a payment or a switch changes it. */
-  balances: Map<string, number>;
   /** A switch: every new booking is refused with the sample's message. */
   refuseCreate: boolean;
   count: number;
@@ -34,16 +33,12 @@ interface Bookings {
 
 const bookings = perRun<Bookings>(() => ({
   byNumber: new Map(),
-  balances: new Map(),
   refuseCreate: false,
   count: 0,
 }));
 
 /** 1 is "待核销": a paid booking waits for its write-off; an unpaid one is listed nowhere. */
 const WAITING = 1;
-
-const balanceOf = (state: DemoState, memberNo: string) =>
-  bookings(state).balances.get(memberNo) ?? sample.balance;
 
 /** A store as the app reads it: without the position the demo sorts by. */
 function storeRecord({ lat: _lat, lng: _lng, ...store }: SampleStore): BookStore {
@@ -128,7 +123,7 @@ const switches = controlRoute({
     // The member whose token the app holds from the start.
     const memberNo = state.sessions.get(members.session.token) ?? members.session.memberNo;
     const given = (body ?? {}) as { balance?: unknown; points?: unknown; create?: unknown };
-    if (typeof given.balance === 'number') bookings(state).balances.set(memberNo, given.balance);
+    if (typeof given.balance === 'number') setBalance(state, memberNo, given.balance);
     if (typeof given.points === 'number') setAvailablePoints(state, memberNo, given.points);
     if (given.create === 'refuse' || given.create === 'accept') {
       bookings(state).refuseCreate = given.create === 'refuse';
@@ -217,20 +212,13 @@ export const bookingOperations = [
     }),
   ),
   operation(
-    '/wechat/mall/balance/get_GET',
-    withMember((member, { state }) => ok({ balance: balanceOf(state, member.memberNo) })),
-  ),
-  operation(
     '/wechat/mall/balance/book/pay/{orderNo}_POST',
     withMember((member, request) => {
       const booking = bookingOf(request, member.memberNo);
       if (!booking) return fail(404, '订单不存在');
       const { state } = request;
       if (isPaid(state, booking.orderNo)) return fail(50011, '订单已支付，请勿重复支付');
-      const due = amount(booking.payAmount);
-      const balance = balanceOf(state, member.memberNo);
-      if (due > balance) return fail(50040, '余额不足');
-      bookings(state).balances.set(member.memberNo, Math.round((balance - due) * 100) / 100);
+      if (!spendBalance(state, member.memberNo, amount(booking.payAmount))) return fail(50040, '余额不足');
       markPaid(state, booking.orderNo);
       return ok(null);
     }),

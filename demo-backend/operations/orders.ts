@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import dayjs from 'dayjs';
+import { minus, plus } from 'number-precision';
 import type { AddressInfo } from '../../src/app/operations/address';
 import type {
   GoodsMessageField,
@@ -21,6 +22,7 @@ import { balanceOf, spendBalance, spendCoin } from '../wallet';
 import { memberAddress } from './address';
 import { cardsOf } from './bankCard';
 import { goodsOf } from './goods';
+import { availablePoints, setAvailablePoints } from './score';
 
 /** The pay types the demo takes, as the app sends them. */
 const WECHAT = 1;
@@ -95,7 +97,11 @@ export const acceptPaidNotice = (state: DemoState, orderNo: string) => otherOrde
 export const isPaid = (state: DemoState, orderNo: string) => payments(state).paid.has(orderNo);
 
 /** A sample order or one placed this run, if it is the member's. */
-function orderOf(state: DemoState, memberNo: string, orderNo: string | null | undefined) {
+function orderOf(
+  state: DemoState,
+  memberNo: string,
+  orderNo: string | null | undefined,
+): SampleOrder | PlacedOrder | undefined {
   const order =
     sample.orders.find((entry) => entry.orderNo === orderNo) ??
     (orderNo ? payments(state).placed.get(orderNo) : undefined);
@@ -298,11 +304,20 @@ function payAtOnce(member: Member, request: DemoRequest, spend: typeof spendBala
   const order = orderOf(request.state, member.memberNo, request.params.orderNo);
   if (!order) return fail(404, '订单不存在');
   if (order.orderStatusName === '交易关闭') return fail(sample.refusal.code, sample.refusal.msg);
-  if (payments(request.state).paid.has(order.orderNo)) return fail(50011, '订单已支付，请勿重复支付');
-  if (!spend(request.state, member.memberNo, order.payAmount)) return fail(50040, short);
-  markPaid(request.state, order.orderNo);
+  const { state } = request;
+  if (payments(state).paid.has(order.orderNo)) return fail(50011, '订单已支付，请勿重复支付');
+  // A points order costs its points too; neither is taken when either falls short.
+  const points = 'calculation' in order ? integralOf(order.calculation) : 0;
+  const held = availablePoints(state, member.memberNo);
+  if (points > held) return fail(50041, '积分不足');
+  if (!spend(state, member.memberNo, order.payAmount)) return fail(50040, short);
+  if (points > 0) setAvailablePoints(state, member.memberNo, minus(held, points));
+  markPaid(state, order.orderNo);
   return ok(null);
 }
+
+const integralOf = ({ items = [] }: OrderCalculation) =>
+  items.reduce((total, line) => plus(total, line.itemsExchangeIntegral ?? 0), 0);
 
 const goodsMessages: Record<string, GoodsMessageField[]> = checkout.goodsMessages;
 
