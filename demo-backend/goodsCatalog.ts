@@ -57,7 +57,7 @@ function copyGoods(goods: CatalogGoods, copy: Copy): CatalogGoods {
   return {
     ...goods,
     ...copy.category,
-    id: goods.id === undefined ? undefined : goods.id * 10000 + copy.code,
+    id: typeof goods.id === 'number' ? goods.id * 10000 + copy.code : goods.id,
     goodsNo: `${goods.goodsNo}-${copy.suffix}`,
     goodsName: copy.name,
     salePrice: scale(goods.salePrice, copy.factor, 1),

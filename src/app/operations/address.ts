@@ -1,6 +1,7 @@
 import {
   type AnswerReaders,
   type Operation,
+  orNull,
   type PageData,
   pageOf,
   type RecordId,
@@ -88,4 +89,5 @@ export const readAddress = recordOf<AddressInfo>({
 
 export const addressAnswers: AnswerReaders<AddressOperations> = {
   '/wechat/mall/address/queryList_GET': pageOf(readAddress),
+  '/wechat/mall/address/getDefault_GET': orNull(readAddress),
 };

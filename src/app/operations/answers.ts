@@ -1,15 +1,18 @@
 import { answerTable } from '@/modules/base-kit/request';
 import { activityAnswers } from './activity';
 import { addressAnswers } from './address';
+import { balanceAnswers } from './balance';
 import { collectionAnswers } from './collection';
 import { goodsAnswers } from './goods';
 import { goodsCommentsAnswers } from './goodsComments';
 import { memberAnswers } from './member';
 import { postsAnswers } from './posts';
+import { ordersAnswers } from './orders';
 import { pushMsgAnswers } from './pushMsg';
 import { richtextAnswers } from './richtext';
 import { scoreAnswers } from './score';
 import { shopCartAnswers } from './shopCart';
+import { virtualCoinAnswers } from './virtualCoin';
 
 /**
  * How both request stacks read the `data` of an accepted answer, by operation; a family names its
@@ -18,13 +21,16 @@ import { shopCartAnswers } from './shopCart';
 export const answerReaders = answerTable({
   ...activityAnswers,
   ...addressAnswers,
+  ...balanceAnswers,
   ...collectionAnswers,
   ...goodsAnswers,
   ...goodsCommentsAnswers,
   ...memberAnswers,
   ...postsAnswers,
+  ...ordersAnswers,
   ...pushMsgAnswers,
   ...richtextAnswers,
   ...scoreAnswers,
   ...shopCartAnswers,
+  ...virtualCoinAnswers,
 });

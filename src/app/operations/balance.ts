@@ -1,4 +1,4 @@
-import type { Operation } from '@/modules/base-kit/request';
+import { type AnswerReaders, type Operation, orNull, read, recordOf } from '@/modules/base-kit/request';
 
 /** The member's goods-payment balance, yuan. */
 export interface GoodsBalance {
@@ -16,3 +16,7 @@ export interface BalanceOperations {
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends BalanceOperations {}
 }
+
+export const balanceAnswers: AnswerReaders<BalanceOperations> = {
+  '/wechat/mall/balance/get_GET': orNull(recordOf<GoodsBalance>({ balance: read.amount })),
+};

@@ -122,7 +122,7 @@ export interface ActivityRecord {
 
 /** One goods, in its list form or, from the goods details, in full. */
 export interface GoodsRecord {
-  id?: number;
+  id?: RecordId;
   goodsNo?: string;
   goodsName?: string;
   title?: string;
@@ -289,6 +289,7 @@ export const readActivity = recordOf<ActivityRecord>({
 });
 
 export const readGoods = recordOf<GoodsRecord>({
+  id: read.id,
   goodsNo: read.text,
   goodsName: read.text,
   title: read.text,
@@ -309,6 +310,7 @@ export const readGoods = recordOf<GoodsRecord>({
   purchaseLimitType: read.whole,
   purchaseLimitQuantity: read.count,
   virtualType: read.whole,
+  stock: read.stock,
   richId: read.id,
   goodsSkuDetailList: listOf(readSku),
   goodsSpecRelationList: listOf(readSpecRelation),

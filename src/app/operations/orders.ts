@@ -1,4 +1,14 @@
-import type { Operation } from '@/modules/base-kit/request';
+import {
+  type AnswerReaders,
+  isRecord,
+  listOf,
+  type Operation,
+  orNull,
+  type Reader,
+  type RecordId,
+  read,
+  recordOf,
+} from '@/modules/base-kit/request';
 
 // What a buy path hands to order confirmation, which sends both on to the order calculation.
 
@@ -151,7 +161,7 @@ export interface PickUpPoint {
 /** What both the calculation and the creation send before the route parameters. */
 interface OrderBody {
   itemGoodsInfoList: ItemGoodsInfo[];
-  addressId?: number;
+  addressId?: RecordId;
   orderChannelType: 'WebApp';
   /** "NOSELECT" once the member chose no coupon. */
   couponNo?: string;
@@ -243,3 +253,77 @@ export interface OrdersOperations {
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends OrdersOperations {}
 }
+
+export const readOrderLine = recordOf<OrderLine>({
+  skuImg: read.text,
+  goodsName: read.text,
+  skuName: read.text,
+  salePrice: read.amount,
+  saleQuantity: read.count,
+  exchangeIntegral: read.amount,
+  gift: read.flag,
+  goodsTagList: listOf(recordOf<OrderLineTag>({ name: read.text })),
+  shelved: read.flag,
+  saleType: read.whole,
+  cashOnlyFlag: read.whole,
+  itemScore: read.amount,
+  itemsExchangeIntegral: read.amount,
+});
+
+export const readOrderPromotion = recordOf<OrderPromotion>({
+  marketingType: read.whole,
+  discountAmount: read.amount,
+  relNo: read.text,
+  promotionType: read.whole,
+  promotionConditionType: read.whole,
+  con: read.amount,
+  promo: read.amount,
+});
+
+export const readCouponTemplate = recordOf<CouponTemplate>({
+  couponTemplateNo: read.text,
+  couponName: read.text,
+  acceptGoodsType: read.whole,
+  demandPrice: read.amount,
+  couponType: read.whole,
+  price: read.amount,
+  discount: read.amount,
+  num: read.count,
+});
+
+export const readOrderCalculation = recordOf<OrderCalculation>({
+  items: listOf(readOrderLine),
+  goodNum: read.count,
+  goodsAmount: read.amount,
+  payAmount: read.amount,
+  realFreightAmount: read.amount,
+  freeShippingAmount: read.amount,
+  discountAmount: read.amount,
+  totalDiscountAmount: read.amount,
+  selfTake: read.flag,
+  giftItemList: listOf(readOrderLine),
+  marketingActivityList: listOf(readOrderPromotion),
+  memCouponNumVoList: listOf(readCouponTemplate),
+  // Only counted: each entry stands for one coupon, whatever it holds.
+  memCouponVoList: (value) => (Array.isArray(value) ? value : undefined),
+  usedCouponNumList: listOf(
+    recordOf<UsedCoupons>({ couponTemplateNo: read.text, num: read.count, price: read.amount }),
+  ),
+});
+
+/** A buyer-data field: its own fields read, the rest kept as they came, to be sent back unchanged. */
+export const readGoodsMessageField: Reader<GoodsMessageField | undefined> = (value) =>
+  isRecord(value)
+    ? {
+        ...value,
+        columnName: read.text(value.columnName),
+        columnType: read.whole(value.columnType),
+        requiredState: read.flag(value.requiredState) ?? read.whole(value.requiredState),
+      }
+    : undefined;
+
+export const ordersAnswers: AnswerReaders<OrdersOperations> = {
+  '/wechat/orders/calculate_POST': orNull(readOrderCalculation),
+  '/wechat/orders_POST': orNull(recordOf<{ orderNo?: string }>({ orderNo: read.text })),
+  '/wechat/goodsMessage/list_GET': orNull(listOf(readGoodsMessageField)),
+};

@@ -1,4 +1,4 @@
-import type { Operation } from '@/modules/base-kit/request';
+import { type AnswerReaders, type Operation, orNull, read, recordOf } from '@/modules/base-kit/request';
 
 /** The member's in-app currency, in Vimo. */
 export interface VirtualCoinBalance {
@@ -14,3 +14,7 @@ export interface VirtualCoinOperations {
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends VirtualCoinOperations {}
 }
+
+export const virtualCoinAnswers: AnswerReaders<VirtualCoinOperations> = {
+  '/wechat/virtualCoin/get_GET': orNull(recordOf<VirtualCoinBalance>({ availableCoin: read.amount })),
+};

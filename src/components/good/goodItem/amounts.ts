@@ -1,5 +1,6 @@
 import { ESaleType } from '@/app/enums/shop';
 import { CURRENCY_UNIT } from '@/components/good/price';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { toFixed } from '@/modules/base-kit/utils/toFixed';
 
 /** One text of a row part's amount: the currency sign, a figure, or a unit or joining sign. */
@@ -14,7 +15,7 @@ const money = (price: number | undefined): AmountRun[] => [
 ];
 const points = (lead: string, integral: number | undefined): AmountRun[] => [
   { text: lead, kind: 'unit' },
-  { text: String(integral ?? 0), kind: 'figure' },
+  { text: plainDecimal(integral ?? 0), kind: 'figure' },
   { text: '积分', kind: 'unit' },
 ];
 

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { ESaleType } from '@/app/enums';
+import { plainDecimal } from '@/modules/base-kit/utils';
 import { appColor, QXButton, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { amountText } from './checkout';
@@ -30,29 +31,25 @@ export function ConfirmBar({
   submitLoading,
   onSubmit,
 }: ConfirmBarProps) {
-  const { totalDiscountAmount } = data;
-  // Written as the backend sent it, unrounded.
-  const saved =
-    typeof totalDiscountAmount === 'number' || typeof totalDiscountAmount === 'string'
-      ? totalDiscountAmount
-      : 0;
   return (
     <View style={styles.bar} testID="confirm-bar">
       <View style={styles.strip}>
         <Text style={styles.stripText}>
-          {`${supply ? ' 支付即完成订单，可获得' : '订单确认收货可获得'}${scope}积分`}
+          {`${supply ? ' 支付即完成订单，可获得' : '订单确认收货可获得'}${plainDecimal(scope)}积分`}
         </Text>
       </View>
       <View style={styles.main}>
         <View style={styles.totals}>
           <Text style={styles.total} numberOfLines={1}>
-            {`共${data.goodNum ?? 0}件,合计：`}
+            {`共${plainDecimal(data.goodNum ?? 0)}件,合计：`}
             <Text style={styles.amount} testID="confirm-bar-amount">
               {amountText(saleType, restPayAmount, integral)}
             </Text>
           </Text>
           <Text style={styles.second} testID="confirm-bar-second">
-            {saleType === ESaleType.Currency ? `当前可用Tavilo：${availableCoin}` : `共省¥${saved}`}
+            {saleType === ESaleType.Currency
+              ? `当前可用Tavilo：${plainDecimal(availableCoin)}`
+              : `共省¥${plainDecimal(data.totalDiscountAmount ?? 0)}`}
           </Text>
         </View>
         <QXButton

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CouponType } from '@/app/enums';
 import { systemInfo } from '@/components/page-frames';
+import { plainDecimal } from '@/modules/base-kit/utils';
 import { appColor, QXStepper, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { ImageBackground } from '@/platform/picture';
@@ -33,7 +34,8 @@ export const ConfirmCouponCard = memo(function ConfirmCouponCard({
   // Once the marked coupons cover the goods, no further one can be marked.
   const full = currentSelectedPrice > beforeDeduction;
   const locked = !row.isChecked && full;
-  const face = row.type === CouponType.Discount ? `${row.count}折` : `¥${row.count}`;
+  const count = plainDecimal(row.count);
+  const face = row.type === CouponType.Discount ? `${count}折` : `¥${count}`;
   return (
     <View style={styles.ticket} testID="confirm-coupon-card">
       <ImageBackground source={{ uri: ticket }} resizeMode="stretch" style={styles.ground}>
@@ -48,7 +50,7 @@ export const ConfirmCouponCard = memo(function ConfirmCouponCard({
         >
           <View style={styles.face}>
             <Text style={styles.faceText}>{face}</Text>
-            <Text style={styles.demand}>{`满${row.demandPrice}元可用`}</Text>
+            <Text style={styles.demand}>{`满${plainDecimal(row.demandPrice)}元可用`}</Text>
           </View>
           <View style={styles.middle}>
             <Text style={styles.name} numberOfLines={2}>
@@ -72,7 +74,7 @@ export const ConfirmCouponCard = memo(function ConfirmCouponCard({
           />
         </View>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{`全部:(${row.num}张)`}</Text>
+          <Text style={styles.badgeText}>{`全部:(${plainDecimal(row.num)}张)`}</Text>
         </View>
       </ImageBackground>
     </View>

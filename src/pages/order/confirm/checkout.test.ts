@@ -20,7 +20,6 @@ import {
   integralOf,
   orderParamsOf,
   payTypeOf,
-  readCalculation,
   restPayAmountOf,
   saleKindOf,
   scopeOf,
@@ -41,7 +40,6 @@ describe('what the checkout reads of a calculation', () => {
     ['currency lines', [line({ saleType: 4 })], ESaleType.Currency],
     ['money and points lines', [line({}), line({ saleType: 2 })], ESaleType.CashAndIntegral],
     ['a money-and-points line', [line({ saleType: 3 })], ESaleType.CashAndIntegral],
-    ['a sale type sent as text', [line({ saleType: '2' as unknown as number })], ESaleType.Integral],
     ['no lines', [], ESaleType.Cash],
     ['gifts alone', [line({ saleType: 2, gift: true })], ESaleType.Cash],
   ])('the sale kind of %s', (_, items, kind) => {
@@ -164,18 +162,6 @@ describe('what the checkout reads of a calculation', () => {
     [undefined, ''],
   ])('masks the mobile %s as "%s"', (mobile, masked) => {
     expect(setPrivacyPhone(mobile)).toBe(masked);
-  });
-
-  it('keeps an answer whose lists are no lists as lists, and takes nothing from one that is no record', () => {
-    expect(
-      readCalculation({ items: 'x', payAmount: 5, marketingActivityList: [null, { relNo: 'P1' }] }),
-    ).toMatchObject({
-      items: [],
-      payAmount: 5,
-      marketingActivityList: [{ relNo: 'P1' }],
-      memCouponVoList: [],
-    });
-    expect(readCalculation('<html>')).toBeUndefined();
   });
 
   it.each([

@@ -22,8 +22,7 @@ import {
   type PickUpPoint,
 } from '@/app/operations/orders';
 import { isRecord } from '@/modules/base-kit/request';
-import { toFixed } from '@/modules/base-kit/utils';
-import { readNumber } from '@/modules/base-kit/utils/readNumber';
+import { plainDecimal, toFixed } from '@/modules/base-kit/utils';
 import { isIDCard, isMobilePhone } from '@/modules/design';
 
 // The checkout's rules, apart from its views: what the backend's calculation makes of the order,
@@ -37,30 +36,11 @@ export const NO_COUPON = 'NOSELECT';
 export const DELIVERY_TAB = 0;
 export const PICK_UP_TAB = 1;
 
-/** An amount the backend may send as a number or a numeric text; anything else counts 0. */
-const amount = (value: unknown): number => readNumber(value) ?? 0;
+/** An amount the answer left out counts 0. */
+const amount = (value: number | undefined): number => value ?? 0;
 
-const sum = <T>(entries: readonly T[], of: (entry: T) => unknown): number =>
+const sum = <T>(entries: readonly T[], of: (entry: T) => number | undefined): number =>
   entries.reduce((total, entry) => plus(total, amount(of(entry))), 0);
-
-const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
-
-/**
- * A calculation as the checkout reads it, its lists always lists; nothing for an answer that is no
- * record, which leaves the last calculation on the page.
- */
-export function readCalculation(data: unknown): OrderCalculation | undefined {
-  if (!isRecord(data)) return undefined;
-  return {
-    ...data,
-    items: records(data.items),
-    giftItemList: records(data.giftItemList),
-    marketingActivityList: records(data.marketingActivityList),
-    memCouponNumVoList: records(data.memCouponNumVoList),
-    memCouponVoList: Array.isArray(data.memCouponVoList) ? data.memCouponVoList : [],
-    usedCouponNumList: records(data.usedCouponNumList),
-  };
-}
 
 /** The route's `scoreBO`, which travels as JSON text; anything else is no `scoreBO` at all. */
 export function readScoreBO(text: string | undefined): Record<string, unknown> | undefined {
@@ -85,7 +65,7 @@ export const isSupplyOrder = (route: Record<string, unknown>) => route.orderType
 
 /** What the order is paid in, from its lines without the gifts; an order without lines is a money order. */
 export function saleKindOf(items: readonly OrderLine[]): ESaleType {
-  const kinds = items.filter((line) => !line.gift).map((line) => readNumber(line.saleType));
+  const kinds = items.filter((line) => !line.gift).map((line) => line.saleType);
   if (kinds.length === 0) return ESaleType.Cash;
   for (const kind of [ESaleType.Cash, ESaleType.Integral, ESaleType.Currency]) {
     if (kinds.every((entry) => entry === kind)) return kind;
@@ -105,7 +85,7 @@ export const integralOf = (items: readonly OrderLine[]) => sum(items, (line) => 
 
 /** 1 when a line is money only, else 2 when a line is money and balance only, else 0. */
 export function cashOnlyFlagOf(items: readonly OrderLine[]): 0 | 1 | 2 {
-  const flags = items.map((line) => readNumber(line.cashOnlyFlag));
+  const flags = items.map((line) => line.cashOnlyFlag);
   if (flags.includes(1)) return 1;
   if (flags.includes(2)) return 2;
   return 0;
@@ -119,9 +99,7 @@ export function scopeOf(items: readonly OrderLine[], supply: boolean): number {
 
 /** The goods after every promotion but the coupons, never below 0. */
 export function beforeDeductionOf({ goodsAmount, marketingActivityList = [] }: OrderCalculation): number {
-  const promotions = marketingActivityList.filter(
-    (entry) => readNumber(entry.marketingType) !== ActivityType.Coupon,
-  );
+  const promotions = marketingActivityList.filter((entry) => entry.marketingType !== ActivityType.Coupon);
   return Math.max(
     minus(
       amount(goodsAmount),
@@ -159,14 +137,14 @@ export function actionTextOf(data: OrderCalculation, beforeDeduction: number): s
 /** One text per full-reduction and full-discount promotion, in the calculation's order. */
 export function activityCellsTextOf(promotions: readonly OrderPromotion[]): string[] {
   return promotions.flatMap((entry) => {
-    const kind = readNumber(entry.marketingType);
+    const kind = entry.marketingType;
     if (kind !== ActivityType.Deduction && kind !== ActivityType.Discount) return [];
-    const prefix = readNumber(entry.promotionType) === PromotionType.Circles ? '每' : '';
-    const packages = readNumber(entry.promotionConditionType) === PromotionConditionType.Packages;
-    const condition = `${amount(entry.con)}${packages ? '件' : ''}`;
+    const prefix = entry.promotionType === PromotionType.Circles ? '每' : '';
+    const packages = entry.promotionConditionType === PromotionConditionType.Packages;
+    const condition = `${plainDecimal(amount(entry.con))}${packages ? '件' : ''}`;
     return kind === ActivityType.Discount
-      ? [`${prefix}满${condition}打${times(amount(entry.promo), 10)}折`]
-      : [`${prefix}满${condition}减${amount(entry.promo)}`];
+      ? [`${prefix}满${condition}打${plainDecimal(times(amount(entry.promo), 10))}折`]
+      : [`${prefix}满${condition}减${plainDecimal(amount(entry.promo))}`];
   });
 }
 
@@ -176,7 +154,7 @@ export function activityCellsTextOf(promotions: readonly OrderPromotion[]): stri
  */
 export function restPayAmountOf(
   kind: ESaleType,
-  payAmount: unknown,
+  payAmount: number | undefined,
   balance: number,
   balanceFlag: boolean,
 ): number {
@@ -185,20 +163,20 @@ export function restPayAmountOf(
 }
 
 /** An amount as the totals write it, by the order's sale kind. */
-export function amountText(kind: ESaleType, money: unknown, integral: number): string {
+export function amountText(kind: ESaleType, money: number | undefined, integral: number): string {
   const due = amount(money);
   if (kind === ESaleType.Cash) return `¥${toFixed(due)}`;
   if (kind === ESaleType.Currency) return `${toFixed(due)}Vimo`;
-  return `${due === 0 ? '' : `¥${toFixed(due)}+`}${integral}积分`;
+  return `${due === 0 ? '' : `¥${toFixed(due)}+`}${plainDecimal(integral)}积分`;
 }
 
 /** The goods total of the price block, by the order's sale kind. */
-export function goodsAmountText(kind: ESaleType, goodsAmount: unknown, integral: number): string {
+export function goodsAmountText(kind: ESaleType, goodsAmount: number | undefined, integral: number): string {
   const goods = toFixed(amount(goodsAmount));
   if (kind === ESaleType.Cash) return `￥${goods}`;
   if (kind === ESaleType.Currency) return `${goods}Vimo`;
-  if (kind === ESaleType.Integral) return ` ${integral}积分`;
-  return `￥${goods} +${integral}积分`;
+  if (kind === ESaleType.Integral) return ` ${plainDecimal(integral)}积分`;
+  return `￥${goods} +${plainDecimal(integral)}积分`;
 }
 
 /** A phone number with its middle hidden: "138****5621"; nothing for no number. */
@@ -232,12 +210,12 @@ export function couponRowsOf({ memCouponNumVoList = [], usedCouponNumList = [] }
 } {
   const rows = memCouponNumVoList.map((template): CouponRow => {
     const id = String(template.couponTemplateNo ?? '');
-    const type = readNumber(template.couponType);
+    const type = template.couponType;
     const used = usedCouponNumList.find((entry) => String(entry.couponTemplateNo ?? '') === id);
     return {
       id,
       text: String(template.couponName ?? ''),
-      subTitle: readNumber(template.acceptGoodsType) === 1 ? '指定商品可用' : '全部商品可用',
+      subTitle: template.acceptGoodsType === 1 ? '指定商品可用' : '全部商品可用',
       demandPrice: amount(template.demandPrice),
       count: type === CouponType.Deduction ? amount(template.price) : times(amount(template.discount), 10),
       type,
@@ -295,7 +273,7 @@ export function goodsMessageProblem(
   for (const [index, field] of fields.entries()) {
     const value = values[index] ?? '';
     const name = String(field.columnName ?? '');
-    const type = readNumber(field.columnType);
+    const type = field.columnType;
     if (field.requiredState && value.trim() === '') return `${name}不能为空`;
     if (value === '') continue;
     if (type === EGoodMessageType.Mobile && !isMobilePhone(value)) return `${name}不是正确的手机号`;

@@ -39,7 +39,6 @@ import {
   orderParamsOf,
   PICK_UP_TAB,
   payTypeOf,
-  readCalculation,
   relNosOf,
   restPayAmountOf,
   saleKindOf,
@@ -104,11 +103,10 @@ export function useOrderConfirm({ get, post, replace, back }: PageContext) {
     initial: [] as GoodsMessageField[],
     load: (goodsNo) =>
       goodsNo ? settle(get('/wechat/goodsMessage/list', { goodsNo }, { envelope: true })) : undefined,
-    read: (fields) => (Array.isArray(fields) ? fields.filter(isRecord) : []),
+    read: (fields) => fields ?? [],
     onOutcome: (outcome) => {
-      if (outcome.kind !== 'answered') return;
-      const fields = outcome.envelope.data;
-      goodsMessageValues.current = Array.isArray(fields) ? fields.filter(isRecord).map(() => '') : [];
+      if (outcome.kind === 'answered')
+        goodsMessageValues.current = (outcome.envelope.data ?? []).map(() => '');
     },
   });
   const goodsMessageDTOS = goodsMessage.value;
@@ -124,12 +122,11 @@ export function useOrderConfirm({ get, post, replace, back }: PageContext) {
     if (!alive.current) return;
     if (balanceRead.kind !== 'answered' || addressRead.kind !== 'answered' || coinRead.kind !== 'answered')
       return;
-    const held = readNumber(balanceRead.envelope.data?.balance) ?? 0;
+    const held = balanceRead.envelope.data?.balance ?? 0;
     setBalance(held);
-    setAvailableCoin(readNumber(coinRead.envelope.data?.availableCoin) ?? 0);
+    setAvailableCoin(coinRead.envelope.data?.availableCoin ?? 0);
     setBalanceFlag(held !== 0);
-    const found = addressRead.envelope.data;
-    setAddress(isRecord(found) ? found : {});
+    setAddress(addressRead.envelope.data ?? {});
     setZtStore({});
   });
 
@@ -155,9 +152,10 @@ export function useOrderConfirm({ get, post, replace, back }: PageContext) {
         if (mine === calculations.current) void hide();
       }
     },
-    read: (data, held) => readCalculation(data) ?? held,
+    // An answer that is no calculation leaves the last one on the page.
+    read: (data, held) => data ?? held,
     onOutcome: (outcome) => {
-      const answer = outcome.kind === 'answered' ? readCalculation(outcome.envelope.data) : undefined;
+      const answer = outcome.kind === 'answered' ? outcome.envelope.data : undefined;
       if (!answer) return;
       const coupons = couponRowsOf(answer);
       setActions(coupons.rows);
