@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, setUpRoad } from './harness';
+import { expectAccessible, leaveAndComeBack, setUpRoad } from './harness';
 
 // The road build: the app as it ships, with the handle that tells the WeChat stand-in to take the
 // payments handed to it, as a member who pays in WeChat would.
@@ -8,16 +8,6 @@ const road = setUpRoad('road');
 
 const DETAIL = '/pages/eventManagement/groupActivities/shopDetails/index';
 const CONFIRM = 'page:pages/order/confirm/index';
-
-/** The app goes to the background (to WeChat) and comes back, as `visibilitychange` tells it. */
-async function leaveAndComeBack(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 /** Buys two of the oranges' first SKU from their detail, which opens order confirmation. */
 async function buyOranges(page: Page) {
