@@ -42,7 +42,10 @@ export async function getUserAction(): Promise<UserInfo | false> {
   try {
     const record = answered(await get('/wechat/web/member/getUserInfo'));
     if (!isRecord(record)) return false;
-    if (record.memberNo !== store.get(userAtom).memberNo) forgetMemberChoices();
+    // The first member loaded on this phone replaces no one: what was chosen meanwhile (the default
+    // address a checkout opened with) is theirs.
+    const before = store.get(userAtom).memberNo;
+    if (before && record.memberNo !== before) forgetMemberChoices();
     setShareMemberNo(record.memberNo ?? '');
     const score = answered(await get('/wechat/mall/score/get'));
     store.set(userAtom, { ...record, availableScore: score?.availableScore });

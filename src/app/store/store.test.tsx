@@ -79,6 +79,12 @@ describe('getUserAction', () => {
     expect([store.get(tabAtom), store.get(chosenAddressAtom)]).toEqual([tab, address]);
   });
 
+  it('keeps what was chosen before the first member of the phone is loaded', async () => {
+    store.set(chosenAddressAtom, { id: 7, name: '林晓雯' });
+    await getUserAction();
+    expect(store.get(chosenAddressAtom)).toEqual({ id: 7, name: '林晓雯' });
+  });
+
   it('answers false and asks nothing without a stored token', async () => {
     await setStorage('token', '');
     await expect(getUserAction()).resolves.toBe(false);

@@ -6,7 +6,7 @@ import type { AddressInfo } from '@/app/operations/address';
 import type { ItemGoodsInfo, OrderCalculation, OrderLine } from '@/app/operations/orders';
 import { routeNames } from '@/app/routeNames';
 import { chosenAddressAtom, goodsAtom, type UserInfo, userAtom, ztStoreAtom } from '@/app/store';
-import { advisorMember, plainMember } from '@/app/store/testing';
+import { advisorMember, plainMember, serveMember } from '@/app/store/testing';
 import { resetMessage } from '@/components/payActionSheet/usePaygateMessage';
 import { setStorage, transformUrlParams } from '@/modules/base-kit/utils';
 import { appStateFake } from '@/platform/app-state/fake';
@@ -208,6 +208,17 @@ describe('order confirmation, mount and calculation', () => {
     await screen.findByText('林晓雯');
     await passTime(500);
     expect(calculations()).toHaveLength(1);
+  });
+
+  it('keeps the default address when the member first loads while the checkout opens', async () => {
+    serve();
+    store.set(userAtom, { nickName: '', mobile: '', headImg: '' });
+    serveMember(backend, plainMember);
+    await openCalculated();
+    await waitFor(() => expect(sent('GET', '/wechat/mall/chat/getChatSwitch')).toHaveLength(1));
+    await passTime(200);
+    expect(store.get(chosenAddressAtom)).toEqual(HOME);
+    expect(screen.getByText('林晓雯')).toBeTruthy();
   });
 
   it('without a default address empties the address atom; a failed read calculates nothing', async () => {
