@@ -226,7 +226,11 @@ function guardConnections(server: Server): void {
 }
 
 export function createDemoServer(options: DemoServerOptions = {}): Server {
-  const compiled = (options.operations ?? defaultOperations).map(compile);
+  // A path spelt out wins over one with a placeholder that would take it too (`/bookGoods/store`
+  // before `/bookGoods/{id}`), whatever the order the families list them in.
+  const compiled = (options.operations ?? defaultOperations)
+    .map(compile)
+    .sort((a, b) => Number(a.names.length > 0) - Number(b.names.length > 0));
   const allowed = options.allowedOrigins ?? [];
   const state = createState(options);
 

@@ -18,7 +18,7 @@ type SampleStore = (typeof sample.stores)[number];
 type SampleService = (typeof sample.services)[number];
 
 /** A booking as it was sent, with what the backend adds to it. */
-interface Booking extends Record<string, unknown> {
+export interface Booking extends Record<string, unknown> {
   orderNo: string;
   memberNo: string;
   gmtCreated: string;
@@ -38,7 +38,10 @@ const bookings = perRun<Bookings>(() => ({
 }));
 
 /** 1 is "待核销": a paid booking waits for its write-off; an unpaid one is listed nowhere. */
-const WAITING = 1;
+export const WAITING = 1;
+
+/** The bookings made during the run, by order number. */
+export const createdBookings = (state: DemoState) => bookings(state).byNumber;
 
 /** A store as the app reads it: without the position the demo sorts by. */
 function storeRecord({ lat: _lat, lng: _lng, ...store }: SampleStore): BookStore {
@@ -46,12 +49,13 @@ function storeRecord({ lat: _lat, lng: _lng, ...store }: SampleStore): BookStore
 }
 
 /** A service as the app reads it: without the stores that offer it. */
-function serviceRecord({ stores: _stores, ...service }: SampleService): BookGoods {
+export function serviceRecord({ stores: _stores, ...service }: SampleService): BookGoods {
   return service;
 }
 
-const serviceOf = (id: unknown) => sample.services.find((service) => String(service.id) === String(id));
-const storeOf = (id: unknown) => sample.stores.find((store) => String(store.id) === String(id));
+export const serviceOf = (id: unknown) =>
+  sample.services.find((service) => String(service.id) === String(id));
+export const storeOf = (id: unknown) => sample.stores.find((store) => String(store.id) === String(id));
 const offers = (service: SampleService, store: SampleStore) => service.stores.includes(store.id);
 
 /** Great-circle distance in kilometres, enough to order stores by. */
@@ -107,7 +111,7 @@ function bookingOf(request: DemoRequest, memberNo: string): Booking | undefined 
 const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** What a booking answers as: the booking's fields, its status once paid. */
-function bookOrderRecord(booking: Booking, state: DemoState): BookOrder {
+export function bookOrderRecord(booking: Booking, state: DemoState): BookOrder {
   const { memberNo: _memberNo, ...fields } = booking;
   return { ...fields, orderStatus: isPaid(state, booking.orderNo) ? WAITING : 0 } as BookOrder;
 }
@@ -197,18 +201,6 @@ export const bookingOperations = [
       });
       acceptPaidNotice(state, orderNo);
       return ok({ orderNo });
-    }),
-  ),
-  operation(
-    '/wechat/bookOrder_GET',
-    withMember((member, request) => {
-      const status = Number(request.query.get('orderStatus'));
-      const list = [...bookings(request.state).byNumber.values()]
-        .filter((booking) => booking.memberNo === member.memberNo)
-        .map((booking) => bookOrderRecord(booking, request.state))
-        .filter((booking) => booking.orderStatus === status)
-        .reverse();
-      return ok(paged(list, request));
     }),
   ),
   operation(

@@ -5,6 +5,7 @@ import { arrivalNoticeOperations } from './arrivalNotice';
 import { authOperations } from './auth';
 import { bankCardOperations } from './bankCard';
 import { bookingOperations } from './booking';
+import { bookOrderOperations } from './bookOrders';
 import { buyerManageOperations } from './buyerManage';
 import { chatOperations } from './chat';
 import { collectionOperations } from './collection';
@@ -59,4 +60,5 @@ export const operations: Operation[] = [
   ...bookingOperations,
   ...postsOperations,
   ...walletOperations,
+  ...bookOrderOperations,
 ];

@@ -54,6 +54,10 @@ export interface RouteParamsByKey {
   eventManagementStoreInformation: { id: Id };
   eventManagementSelectStore: { id: Id };
   eventManagementAppointmentSuccess: { orderNo: Id; id: Id };
+  /** A verifier's opening says "shop"; a scanned code ("yes") is opened through the scan call. */
+  mineMyServiceDetail: { orderNo: Id; type?: 'shop'; showDeta?: 'yes' };
+  mineFarmIndex: { id: Id };
+  farmDelivery: { id: Id };
 
   // Community
   newsPagesDetail: { id: Id };

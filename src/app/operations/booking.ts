@@ -79,6 +79,21 @@ export interface BookOrder extends BookStore, Omit<BookGoods, 'id' | 'salesType'
   balanceFlag?: boolean;
   payAmount?: number;
   gmtCreated?: string;
+  /** The write-off QR code the backend drew: a picture's address or inline image data. */
+  verificationCode?: string;
+  /** Date-time texts, empty until the write-off, the cancellation or the expiry happened. */
+  verificationAt?: string;
+  cancelAt?: string;
+  overdueAt?: string;
+}
+
+/** A stock adjustment of a store's service: 1 adds, 0 takes away, 2 when neither was chosen. */
+export type StockAdjustType = 0 | 1 | 2;
+
+/** What a verifier sends to write a booking off, or to open it by its scanned number. */
+export interface VerifierBooking {
+  orderNo: string;
+  storeId?: number;
 }
 
 /** How the all-stores list is ordered: as the backend lists them, or by distance from a position. */
@@ -125,6 +140,32 @@ export interface BookingOperations {
   '/wechat/bookOrder_GET': Operation<
     { pageNum: number; pageSize: number; orderStatus: number },
     PageData<BookOrder> | null
+  >;
+  '/wechat/bookOrder/{orderNo}_GET': Operation<Record<never, never>, BookOrder | null>;
+  /** The booking a verifier of the store scanned; refused for another store's. */
+  '/wechat/bookOrder/scan_POST': Operation<VerifierBooking, BookOrder | null>;
+  '/wechat/bookOrder/cancel/{orderNo}_POST': Operation<Record<never, never>, null>;
+  '/wechat/bookOrder/verification_POST': Operation<VerifierBooking, null>;
+  /** The bookings of the verifier's store; which fields `condition` matches is the backend's choice. */
+  '/wechat/bookOrder/store_GET': Operation<
+    { pageNum: number; pageSize: number; storeId?: number; condition: string },
+    PageData<BookOrder> | null
+  >;
+  /** The services of the verifier's store with their stock. */
+  '/wechat/bookGoods/store_GET': Operation<
+    { pageNum: number; pageSize: number; storeId?: number; goodsName: string },
+    PageData<BookGoods> | null
+  >;
+  '/wechat/bookGoods/stock/adjust_POST': Operation<
+    {
+      goodsId?: number;
+      storeGoodsId?: number;
+      type: StockAdjustType;
+      /** The quantity as typed. */
+      stock: string;
+      storeId?: number;
+    },
+    null
   >;
   /** Pays a points booking with the member's points. */
   '/wechat/bookOrder/payScore/{orderNo}_GET': Operation<Record<never, never>, null>;

@@ -1,4 +1,4 @@
-import type { Operation } from '@/modules/base-kit/request';
+import type { Operation, PageData } from '@/modules/base-kit/request';
 
 /** The weather where the farm is; any part may be missing. */
 export interface FarmWeather {
@@ -14,7 +14,51 @@ export interface FarmWeather {
   conditionDay?: string;
 }
 
+/** One delivery of a plot; each is an ordinary shop order. */
+export interface FarmDelivery {
+  orderNo?: string;
+  /** 300 is drawn highlighted; the app reads nothing else of it. */
+  deliveryStatus?: number;
+  deliveryStatusName?: string;
+  deliveryLocalDate?: string;
+  /** The delivery's ordinal number within its plot. */
+  deliveryNum?: number;
+}
+
+/** One farm plot of the member; the shipping fields and deliveries come with the detail only. */
+export interface FarmVP {
+  id?: number;
+  name?: string;
+  vpNo?: string;
+  /** 0 marks a stopped plot. */
+  status?: number;
+  /** Deliveries the card holds: 6 a month card, 72 a year card. */
+  deliveryMaxNum?: number;
+  deliveryLeftNum?: number;
+  shippingName?: string;
+  /** Empty when the plot has no delivery address. */
+  shippingMobile?: string;
+  shippingProvince?: string;
+  shippingCity?: string;
+  shippingDistrict?: string;
+  shippingAddress?: string;
+  farmDeliveryVOS?: FarmDelivery[] | null;
+}
+
 export interface FarmVPOperations {
+  '/wechat/farmVP/queryPageList_GET': Operation<
+    { pageNum: number; pageSize: number },
+    PageData<FarmVP> | null
+  >;
+  '/wechat/farmVP/detail/{id}_GET': Operation<Record<never, never>, FarmVP | null>;
+  /** The member's next delivery date, one for all plots. */
+  '/wechat/farmVP/queryVPDeliveryDate_GET': Operation<Record<never, never>, string | null>;
+  '/wechat/farmVP/queryFarmDelivery_GET': Operation<
+    { id: string; pageNum: number; pageSize: number },
+    PageData<FarmDelivery> | null
+  >;
+  /** Without a plot id the backend decides which plot it changes. */
+  '/wechat/farmVP/updateAddress_PUT': Operation<{ addressId?: number; id?: string }, null>;
   /** How many members take part in the farm-plot programme. */
   '/wechat/farmVP/queryVPOrderNum_get': Operation<Record<never, never>, number | null>;
   '/wechat/farmVP/queryVPWeather_get': Operation<Record<never, never>, FarmWeather | null>;

@@ -26,7 +26,7 @@ export type {
   PathValue,
   PathValues,
 } from './operations';
-export { type Answered, type NotSent, type Outcome, type Refused, settle } from './outcome';
+export { type Answered, type NotSent, type Outcome, type Refused, refusalMessage, settle } from './outcome';
 export { encodePathValue, missingPathValue } from './pathValue';
 export {
   type AnswerReaders,

@@ -37,6 +37,13 @@ function refusal(failure: unknown, envelope: unknown): Refused {
   return { kind: 'refused', code, failure };
 }
 
+/** The backend's own message of a refusal; the empty text when its answer carried none. */
+export function refusalMessage({ failure }: Refused): string {
+  const envelope = isRecord(failure) ? failure.data : undefined;
+  const message = isRecord(envelope) ? envelope.msg : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
 /**
  * The outcome of a call of either stack that resolves with the envelope (`api`, or the fetch stack
  * with `envelope`): success is judged by the envelope's code, and an envelope without `data` is
