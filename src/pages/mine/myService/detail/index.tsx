@@ -170,7 +170,7 @@ const styles = createStyles({
   band: { height: 114, alignItems: 'center', justifyContent: 'center', paddingBottom: 56 },
   bandText: { fontSize: 20, fontWeight: '700', color: styleVar.gray1 },
   card: { marginTop: -56, marginHorizontal: 15, marginBottom: 12 },
-  cardBox: { borderRadius: 10, overflow: 'hidden', paddingBottom: 15 },
+  cardBox: { borderRadius: 10, overflow: 'hidden', paddingBottom: 15, backgroundColor: styleVar.gray1 },
   goodsCard: { backgroundColor: styleVar.gray1, padding: 15 },
   count: { fontSize: 13, color: styleVar.fontColorSecondary },
   border: { width: '100%', height: 4 },
