@@ -23,6 +23,7 @@ import { postsOperations } from './posts';
 import { pushMsgOperations } from './pushMsg';
 import { richtextOperations } from './richtext';
 import { scoreOperations } from './score';
+import { selfPickUpSiteOperations } from './selfPickUpSite';
 import { shopCartOperations } from './shopCart';
 import { signinOperations } from './signin';
 import { userAgreementOperations } from './userAgreement';
@@ -61,4 +62,5 @@ export const operations: Operation[] = [
   ...postsOperations,
   ...walletOperations,
   ...bookOrderOperations,
+  ...selfPickUpSiteOperations,
 ];

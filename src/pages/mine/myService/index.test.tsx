@@ -67,7 +67,12 @@ describe('my services', () => {
     });
     open();
     await waitFor(() => expect(entries()).toHaveLength(3));
-    expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual(['待核销', '已核销', '已过期', '已取消']);
+    expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual([
+      '待核销',
+      '已核销',
+      '已过期',
+      '已取消',
+    ]);
     expect(tab('待核销').getAttribute('aria-selected')).toBe('true');
     expect(entries().map((entry) => entry.textContent)).toEqual([
       '预约人：林晓雯待核销Tavilo养生馆·玄武门店江苏省南京市玄武区中山路1号养生药膳午餐￥50.00',
@@ -81,15 +86,18 @@ describe('my services', () => {
     ['已核销', 2],
     ['已过期', 3],
     ['已取消', 4],
-  ])('loads page 1 of "%s" (status %i) afresh on its tab, and says so when there is none', async (label, status) => {
-    serve({ 1: [booking({})], [status]: [] });
-    const view = open();
-    await waitFor(() => expect(entries()).toHaveLength(1));
-    await view.act(() => fireEvent.click(tab(label)));
-    await screen.findByText('暂无服务');
-    expect(asked()).toEqual(['1 1/10', `${status} 1/10`]);
-    expect(tab(label).getAttribute('aria-selected')).toBe('true');
-  });
+  ])(
+    'loads page 1 of "%s" (status %i) afresh on its tab, and says so when there is none',
+    async (label, status) => {
+      serve({ 1: [booking({})], [status]: [] });
+      const view = open();
+      await waitFor(() => expect(entries()).toHaveLength(1));
+      await view.act(() => fireEvent.click(tab(label)));
+      await screen.findByText('暂无服务');
+      expect(asked()).toEqual(['1 1/10', `${status} 1/10`]);
+      expect(tab(label).getAttribute('aria-selected')).toBe('true');
+    },
+  );
 
   it('opens a booking by its number and shows the same list on the way back, asking nothing', async () => {
     serve({ 1: [booking({})] });

@@ -9,8 +9,16 @@ import { appColor } from '@/modules/design';
 import { getCurrentPages, navigateTo } from '@/platform/framework';
 import { mediaFake } from '@/platform/media/fake';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, fakeClock, passTime, pictureShown, renderApp, testPage, watchToasts } from '@/platform/testing';
 import { getSystemUi } from '@/platform/system-ui';
+import {
+  fakeBackend,
+  fakeClock,
+  passTime,
+  pictureShown,
+  renderApp,
+  testPage,
+  watchToasts,
+} from '@/platform/testing';
 import ServiceDetailPage from './index';
 
 const backend = fakeBackend();
@@ -79,7 +87,9 @@ describe('booking detail', () => {
     expect(pictureShown(screen.getByTestId('verification-code-picture'))).toBe(CODE);
     expect(getComputedStyle(screen.getByTestId('verification-code-picture')).opacity).not.toBe('0.2');
     expect(screen.queryByTestId('status-stamp')).toBeNull();
-    expect(screen.getByTestId('service-box').textContent).toBe('预约服务：餐饮类服务预约服务时间：2027-1-6  午餐');
+    expect(screen.getByTestId('service-box').textContent).toBe(
+      '预约服务：餐饮类服务预约服务时间：2027-1-6  午餐',
+    );
     expect(screen.getByTestId('store-card').textContent).toBe(
       'Tavilo养生馆·玄武门店江苏省南京市玄武区中山路1号025-84561234',
     );
@@ -96,18 +106,36 @@ describe('booking detail', () => {
   });
 
   it.each<[string, BookOrder, string, string | null]>([
-    ['written off', { orderStatus: 2, verificationAt: '2026-12-29 10:00:00' }, '已核销', '核销时间：2026-12-29 10:00:00'],
-    ['expired', { orderStatus: 3, overdueAt: '2026-12-29 00:00:00' }, '已过期', '过期时间：2026-12-29 00:00:00'],
-    ['cancelled', { orderStatus: 4, cancelAt: '2026-12-28 09:00:00' }, '已取消', '取消时间：2026-12-28 09:00:00'],
-  ])('draws a %s booking dimmed under its stamp, with its moment and no bottom', async (_, fields, label, moment) => {
-    open(`orderNo=${ORDER_NO}`, { ...waiting, ...fields });
-    await loaded();
-    expect(title()).toBe(label);
-    expect(screen.getByLabelText(label).getAttribute('data-testid')).toBe('status-stamp');
-    expect(getComputedStyle(screen.getByTestId('verification-code-picture')).opacity).toBe('0.2');
-    expect(lines()).toContain(moment);
-    expect(screen.queryByTestId('page-layout-bottom')).toBeNull();
-  });
+    [
+      'written off',
+      { orderStatus: 2, verificationAt: '2026-12-29 10:00:00' },
+      '已核销',
+      '核销时间：2026-12-29 10:00:00',
+    ],
+    [
+      'expired',
+      { orderStatus: 3, overdueAt: '2026-12-29 00:00:00' },
+      '已过期',
+      '过期时间：2026-12-29 00:00:00',
+    ],
+    [
+      'cancelled',
+      { orderStatus: 4, cancelAt: '2026-12-28 09:00:00' },
+      '已取消',
+      '取消时间：2026-12-28 09:00:00',
+    ],
+  ])(
+    'draws a %s booking dimmed under its stamp, with its moment and no bottom',
+    async (_, fields, label, moment) => {
+      open(`orderNo=${ORDER_NO}`, { ...waiting, ...fields });
+      await loaded();
+      expect(title()).toBe(label);
+      expect(screen.getByLabelText(label).getAttribute('data-testid')).toBe('status-stamp');
+      expect(getComputedStyle(screen.getByTestId('verification-code-picture')).opacity).toBe('0.2');
+      expect(lines()).toContain(moment);
+      expect(screen.queryByTestId('page-layout-bottom')).toBeNull();
+    },
+  );
 
   it.each<[string, BookOrder, string[], string]>([
     [
@@ -116,14 +144,24 @@ describe('booking detail', () => {
       ['预约服务：熏蒸类服务'],
       '支付方式：积分支付',
     ],
-    ['a meal the backend left out, as dinner', { timeType: undefined }, ['2027-1-6  晚餐'], '实付金额：30积分'],
+    [
+      'a meal the backend left out, as dinner',
+      { timeType: undefined },
+      ['2027-1-6  晚餐'],
+      '实付金额：30积分',
+    ],
     [
       'money plus points paid with the balance',
       { salesType: 2, goodsPricePart: 12, goodsScorePart: 30, payType: 1, balanceFlag: true },
       [],
       '实付金额：￥12.00+30积分',
     ],
-    ['money paid by WeChat with the balance', { salesType: 0, goodsPrice: 12.5, payType: 1, balanceFlag: true }, [], '支付方式：余额+现金支付'],
+    [
+      'money paid by WeChat with the balance',
+      { salesType: 0, goodsPrice: 12.5, payType: 1, balanceFlag: true },
+      [],
+      '支付方式：余额+现金支付',
+    ],
   ])('shows %s', async (_, fields, service, line) => {
     open(`orderNo=${ORDER_NO}`, { ...waiting, ...fields });
     await loaded();
@@ -151,7 +189,9 @@ describe('booking detail', () => {
 
   it('stays empty under "待核销" without a bottom until an answer, and after a refused one', async () => {
     const view = open(`orderNo=${ORDER_NO}`);
-    backend.answer('GET', '/wechat/bookOrder/{orderNo}', { body: { code: 404, msg: '订单不存在', data: null } });
+    backend.answer('GET', '/wechat/bookOrder/{orderNo}', {
+      body: { code: 404, msg: '订单不存在', data: null },
+    });
     await waitFor(() => expect(view.toast()).toBe('订单不存在'));
     expect(title()).toBe('待核销');
     expect(lines()).toEqual([]);
@@ -161,7 +201,13 @@ describe('booking detail', () => {
 
 describe('booking detail, its action', () => {
   it.each([
-    ['the member cancels', `orderNo=${ORDER_NO}`, '取消预约', 'POST /wechat/bookOrder/cancel/BK202612280800000001', {}],
+    [
+      'the member cancels',
+      `orderNo=${ORDER_NO}`,
+      '取消预约',
+      'POST /wechat/bookOrder/cancel/BK202612280800000001',
+      {},
+    ],
     [
       'a verifier writes off',
       `orderNo=${ORDER_NO}&type=shop`,
@@ -176,7 +222,11 @@ describe('booking detail, its action', () => {
     const release = backend.pause();
     await view.act(() => fireEvent.click(screen.getByText(button)));
     expect(screen.getByTestId('toast-mask')).toBeTruthy();
-    backend.ok('GET', '/wechat/bookOrder/{orderNo}', { ...waiting, orderStatus: 4, cancelAt: '2026-12-29 09:00:00' });
+    backend.ok('GET', '/wechat/bookOrder/{orderNo}', {
+      ...waiting,
+      orderStatus: 4,
+      cancelAt: '2026-12-29 09:00:00',
+    });
     backend.ok('POST', path ?? '', null);
     await view.act(() => release());
     await waitFor(() => expect(title()).toBe('已取消'));
@@ -223,7 +273,10 @@ describe('booking detail, opened from a scan', () => {
     backend.ok('POST', '/wechat/bookOrder/scan', { ...waiting, orderNo: 'BK202612200949130018' });
     await openOverList(scanned);
     await loaded();
-    expect(sent('/wechat/bookOrder/scan')[0]?.body).toEqual({ orderNo: 'BK202612200949130018', storeId: 1002 });
+    expect(sent('/wechat/bookOrder/scan')[0]?.body).toEqual({
+      orderNo: 'BK202612200949130018',
+      storeId: 1002,
+    });
     expect(backend.sent().filter((request) => request.method === 'GET')).toEqual([]);
     expect(screen.queryByTestId('verification-code')).toBeNull();
     expect(getComputedStyle(screen.getByTestId('page-layout-fixed-bottom')).height).toBe('50px');
@@ -231,7 +284,9 @@ describe('booking detail, opened from a scan', () => {
 
   it('sends a scanned text that looks like a path as one order number', async () => {
     backend.ok('POST', '/wechat/bookOrder/scan', waiting);
-    await openOverList(`orderNo=${encodeURIComponent('1/../hotelOrder/pay/55?payType=4')}&type=shop&showDeta=yes`);
+    await openOverList(
+      `orderNo=${encodeURIComponent('1/../hotelOrder/pay/55?payType=4')}&type=shop&showDeta=yes`,
+    );
     await loaded();
     expect(sent('/wechat/bookOrder/scan')[0]?.body).toEqual({
       orderNo: '1/../hotelOrder/pay/55?payType=4',
@@ -240,22 +295,34 @@ describe('booking detail, opened from a scan', () => {
   });
 
   it.each([
-    ['with the backend’s message', { code: 50060, msg: '该预约不属于本门店，无法核销', data: null }, '该预约不属于本门店，无法核销'],
+    [
+      'with the backend’s message',
+      { code: 50060, msg: '该预约不属于本门店，无法核销', data: null },
+      '该预约不属于本门店，无法核销',
+    ],
     ['without one', { code: 50063, data: null }, ''],
-  ])('says "扫码失败" %s in one gold button, no toast, and goes back when it closes', async (_, body, text) => {
-    const toasts = watchToasts();
-    backend.answer('POST', '/wechat/bookOrder/scan', { body });
-    const view = await openOverList(scanned);
-    await waitFor(() => expect(view.modal()).not.toBeNull());
-    expect(view.modal()).toMatchObject({ title: '扫码失败', content: text, showCancel: false, confirmText: '确定' });
-    expect(view.modal()?.confirmColor).toBe(appColor.gold);
-    expect(toasts).toEqual([]);
-    const pressed = view.pressModal('confirm');
-    await passTime(500);
-    await pressed;
-    await waitFor(() => expect(getCurrentPages()).toHaveLength(1));
-    expect(`/${getCurrentPages()[0]?.route}`).toBe(LIST);
-  });
+  ])(
+    'says "扫码失败" %s in one gold button, no toast, and goes back when it closes',
+    async (_, body, text) => {
+      const toasts = watchToasts();
+      backend.answer('POST', '/wechat/bookOrder/scan', { body });
+      const view = await openOverList(scanned);
+      await waitFor(() => expect(view.modal()).not.toBeNull());
+      expect(view.modal()).toMatchObject({
+        title: '扫码失败',
+        content: text,
+        showCancel: false,
+        confirmText: '确定',
+      });
+      expect(view.modal()?.confirmColor).toBe(appColor.gold);
+      expect(toasts).toEqual([]);
+      const pressed = view.pressModal('confirm');
+      await passTime(500);
+      await pressed;
+      await waitFor(() => expect(getCurrentPages()).toHaveLength(1));
+      expect(`/${getCurrentPages()[0]?.route}`).toBe(LIST);
+    },
+  );
 
   it('shows no question offline', async () => {
     networkFake.setType('none');
