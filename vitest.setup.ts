@@ -68,6 +68,7 @@ afterEach(async () => {
     import('@/platform/linking').then((m) => m.incomingLinksStandIn),
     import('@/platform/visibility/fake').then((m) => m.visibilityFake),
     import('@/platform/location/fake').then((m) => m.geoLocationFake),
+    import('@/platform/scanner').then((m) => m.scannerStandIn),
   ]);
   for (const fake of fakes) fake.reset();
   window.localStorage.clear();

@@ -1,7 +1,8 @@
 // Added to the app's page in the road build: a handle through which a road moves between pages in
 // the app, as a tap would, instead of loading the page anew, reads where it stands, and drives the
-// WeChat stand-in as the WeChat app would answer.
+// WeChat stand-in as the WeChat app would answer and the code scanner's as a camera would.
 import { getCurrentPages, navigateBack, navigateTo, reLaunch } from '@/platform/framework';
+import { scannerStandIn } from '@/platform/scanner';
 import { wechatStandIn } from '@/platform/wechat';
 
 declare global {
@@ -14,6 +15,7 @@ declare global {
       /** The top page's route and the parameters it was opened with. */
       top: () => { route: string; options: Record<string, string> } | undefined;
       wechat: typeof wechatStandIn;
+      scanner: typeof scannerStandIn;
     };
   }
 }
@@ -27,4 +29,5 @@ window.road = {
     return page && { route: page.route, options: { ...page.options } };
   },
   wechat: wechatStandIn,
+  scanner: scannerStandIn,
 };

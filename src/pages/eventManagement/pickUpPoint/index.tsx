@@ -96,11 +96,7 @@ export default definePage(PickUpPointPage, {
   color: styleVar.gray1,
   setUp: usePickUpPoint,
   renderNav: () => null,
-  renderBar: ({ onConfirm }) => (
-    <View style={styles.bar}>
-      <Button text="确认" type={Button.Type.Primary} onClick={onConfirm} />
-    </View>
-  ),
+  renderBar: ({ onConfirm }) => <Button text="确认" type={Button.Type.Primary} onClick={onConfirm} />,
 });
 
 const styles = createStyles({
@@ -138,5 +134,4 @@ const styles = createStyles({
     borderBottomColor: styleVar.borderColor,
   },
   empty: { height: 500 },
-  bar: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
 });

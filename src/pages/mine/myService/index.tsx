@@ -6,7 +6,7 @@ import { QXEmpty, QXFlashList, QXNavigation, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { BookingEntry } from './components/BookingEntry';
 import { tabs, tabsMap } from './components/bookingStatus';
-import emptyServices from './images/empty.svg';
+import emptyServices from './components/images/empty.svg';
 import { type MyServiceValues, useMyService } from './useMyService';
 
 function MyServicePage({

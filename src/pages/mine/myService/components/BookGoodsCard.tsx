@@ -41,7 +41,7 @@ export const BookGoodsCard = memo(function BookGoodsCard({
             goodsPricePart={item.goodsPricePart}
             goodsScorePart={item.goodsScorePart}
           />
-          {rightNode}
+          {rightNode !== undefined && <View style={styles.right}>{rightNode}</View>}
         </View>
       </View>
     </View>
@@ -54,4 +54,5 @@ const styles = createStyles({
   body: { flex: 1, gap: 10 },
   name: { fontSize: 14, lineHeight: 20, color: styleVar.fontColor },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  right: { marginLeft: 'auto' },
 });

@@ -1,5 +1,6 @@
 import { getPayTypeName, P5PayType } from '@/app/enums';
 import type { BookOrder } from '@/app/operations/booking';
+import { serviceKindLabel } from '@/components/booking';
 import { toFixed } from '@/modules/base-kit/utils';
 import type { InfoItem } from '../components/InfoList';
 
@@ -18,6 +19,15 @@ export function amountText({ salesType, goodsPrice, goodsScore, goodsPricePart, 
 /** The meal of a catering booking; any value but breakfast and lunch is dinner. */
 export const mealOf = (timeType: number | undefined) =>
   timeType === 0 ? '早餐' : timeType === 1 ? '午餐' : '晚餐';
+
+/** The service box's lines: the kind, and for a catering booking its day and meal. */
+export const serviceLines = (booking: BookOrder): [string, string][] =>
+  booking.goodsType
+    ? [['预约服务：', serviceKindLabel(true)]]
+    : [
+        ['预约服务：', serviceKindLabel(false)],
+        ['预约服务时间：', `${booking.bookTime ?? ''}  ${mealOf(booking.timeType)}`],
+      ];
 
 export const bookerLines = (booking: BookOrder): InfoItem[] => [
   { name: '姓名：', value: booking.bookUser },
