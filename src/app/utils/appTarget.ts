@@ -4,6 +4,7 @@ import { routeNames } from '@/app/routeNames';
 import type { RouteArgs } from '@/modules/base-kit/navigation';
 import { isRecord } from '@/modules/base-kit/request';
 import { parseUrl } from '@/platform/framework';
+import type { WebViewMessage } from '@/platform/web-view';
 
 /** A page of the app to push, with its parameters. */
 export interface AppTarget {
@@ -39,4 +40,17 @@ export function appTarget(name: unknown, given: unknown = {}): AppTarget | undef
   const params = { ...options, ...given };
   if (webViewPages.has(path) && !isAllowedH5(params.url)) return undefined;
   return { path, params };
+}
+
+/** The app page a message names, when it comes from a trusted page and names one; else nothing. */
+export function messageTarget({ data, pageUrl }: WebViewMessage) {
+  if (!isAllowedH5(pageUrl)) return undefined;
+  try {
+    const message: unknown = JSON.parse(data);
+    if (typeof message !== 'object' || message === null) return undefined;
+    const { name, obj } = message as { name?: unknown; obj?: unknown };
+    return appTarget(name, obj ?? {});
+  } catch {
+    return undefined;
+  }
 }

@@ -8,6 +8,7 @@ export type { InlineWebViewProps, WebViewHandle, WebViewMessage, WebViewProps } 
 let shown: { url: string | undefined; onMessage?: (message: WebViewMessage) => void } | undefined;
 let inline: Pick<InlineWebViewProps, 'html' | 'onMessage' | 'onLoad'> | undefined;
 const posted: string[] = [];
+let reloads = 0;
 
 /** Test double: draws the address it would load and lets a test play the page's messages. */
 export function WebView({ url, allowedOrigins, onMessage, style, ref }: WebViewProps) {
@@ -16,6 +17,9 @@ export function WebView({ url, allowedOrigins, onMessage, style, ref }: WebViewP
   useImperativeHandle(ref, () => ({
     postMessage(text) {
       if (address) posted.push(text);
+    },
+    reload() {
+      if (address) reloads += 1;
     },
   }));
   return <View style={style} testID="web-view" data-url={address ?? ''} />;
@@ -27,6 +31,9 @@ export function InlineWebView({ html, onMessage, onLoad, style, ref }: InlineWeb
   useImperativeHandle(ref, () => ({
     postMessage(text) {
       posted.push(text);
+    },
+    reload() {
+      reloads += 1;
     },
   }));
   return <View style={style} testID="inline-web-view" />;
@@ -40,6 +47,8 @@ export const webViewFake = {
     shown?.onMessage?.({ data, pageUrl: pageUrl ?? undefined });
   },
   posted: (): readonly string[] => posted,
+  /** How many times a drawn view loaded its page again. */
+  reloads: () => reloads,
   /** The document the last drawn inline view shows. */
   shownHtml: () => inline?.html,
   /** The inline document has loaded. */
@@ -50,5 +59,6 @@ export const webViewFake = {
     shown = undefined;
     inline = undefined;
     posted.length = 0;
+    reloads = 0;
   },
 };

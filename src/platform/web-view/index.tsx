@@ -21,6 +21,12 @@ export function WebView({ url, allowedOrigins, title, onMessage, style, ref }: W
       // The sandboxed page has no origin to name: the text goes to whatever it shows.
       frame.current?.contentWindow?.postMessage(text, '*');
     },
+    reload() {
+      if (!frame.current || !address) return;
+      // The frame shows the given address again, so its messages count again.
+      loads.current = 0;
+      frame.current.src = address;
+    },
   }));
 
   useEffect(() => {
@@ -72,6 +78,11 @@ export function InlineWebView({ html, title, onMessage, onLoad, style, ref }: In
   useImperativeHandle(ref, () => ({
     postMessage(text) {
       if (loads.current === 1) frame.current?.contentWindow?.postMessage(text, '*');
+    },
+    reload() {
+      if (!frame.current) return;
+      loads.current = 0;
+      frame.current.srcdoc = html;
     },
   }));
 

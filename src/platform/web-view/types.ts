@@ -14,6 +14,8 @@ export interface WebViewMessage {
 export interface WebViewHandle {
   /** Posts a text into the page shown; nothing when no page shows. */
   postMessage(text: string): void;
+  /** Loads the given address again; nothing when no page shows. */
+  reload(): void;
 }
 
 export interface WebViewProps {

@@ -171,6 +171,12 @@ export const appColor = {
   forumRedTint: 'rgba(199, 55, 55, 0.1)',
   /** The ground of the member's own posts. */
   forumGround: '#FAFAFA',
+  /** A farm delivery's status label when highlighted, and its text (dark, to keep 4.5:1 on it). */
+  deliveryLabel: '#D9BD94',
+  deliveryLabelText: '#5C4420',
+  /** A farm delivery's muted status label, and its text: #C2B7AC darkened to keep 4.5:1. */
+  deliveryMuted: '#F8F6F5',
+  deliveryMutedText: '#766A5E',
 } as const;
 
 /** The soft shadow around the bars fixed at the bottom of a page, in design units. */
