@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { PageLayout } from '@/components/page-frames';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
 import { QXButton, QXButtonType, QXNavigation, styleVar } from '@/modules/design';
@@ -29,29 +29,33 @@ const VERIFIER_BOTTOM = 50;
 function CodeBlock({ code, status, onPreview }: { code: string; status: number; onPreview: () => void }) {
   const stamp = status === Tabs.WAIT ? undefined : stamps[status];
   return (
-    <Pressable
-      style={styles.code}
-      onPress={onPreview}
-      accessibilityRole="imagebutton"
-      accessibilityLabel="核销码"
-      testID="verification-code"
-    >
-      {code !== '' && (
-        <Image
-          source={{ uri: code }}
-          style={[styles.codePicture, status !== Tabs.WAIT && styles.dimmed]}
-          testID="verification-code-picture"
-        />
-      )}
+    <View style={styles.code}>
+      <Pressable
+        style={styles.codePicture}
+        onPress={onPreview}
+        accessibilityRole="button"
+        accessibilityLabel="查看核销码"
+        testID="verification-code"
+      >
+        {code !== '' && (
+          <Image
+            source={{ uri: code }}
+            style={[styles.codePicture, status !== Tabs.WAIT && styles.dimmed]}
+            testID="verification-code-picture"
+          />
+        )}
+      </Pressable>
       {stamp && (
-        <Image
-          source={{ uri: stamp }}
-          style={styles.stamp}
-          accessibilityLabel={statusLabel(status)}
-          testID="status-stamp"
-        />
+        <View style={styles.stamp} pointerEvents="none">
+          <Image
+            source={{ uri: stamp }}
+            style={styles.stampPicture}
+            accessibilityLabel={statusLabel(status)}
+            testID="status-stamp"
+          />
+        </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -124,7 +128,8 @@ const styles = createStyles({
   },
   codePicture: { width: 154, height: 154 },
   dimmed: { opacity: 0.2 },
-  stamp: { position: 'absolute', top: 49, left: 49, width: 56, height: 56 },
+  stamp: { position: 'absolute', top: 49, left: 49 },
+  stampPicture: { width: 56, height: 56 },
   bottom: { justifyContent: 'center', gap: 6, paddingHorizontal: 15, backgroundColor: styleVar.gray1 },
   note: { fontSize: 12, textAlign: 'center', color: styleVar.fontColorSecondary },
   button: { width: '100%', height: 44 },
