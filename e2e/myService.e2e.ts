@@ -59,7 +59,9 @@ describe('booked services road', () => {
     await search.fill(AT_STORE.orderNo);
     await search.press('Enter');
     const found = list.getByTestId('booking-entry');
-    await expect.poll(() => found.allTextContents()).toEqual([expect.stringMatching(/^预约人：陈嘉树已核销.*养生药膳午餐/)]);
+    await expect
+      .poll(() => found.allTextContents())
+      .toEqual([expect.stringMatching(/^预约人：陈嘉树已核销.*养生药膳午餐/)]);
     expect(errors).toEqual([]);
   });
 

@@ -2,7 +2,9 @@ import { answerTable } from '@/modules/base-kit/request';
 import { activityAnswers } from './activity';
 import { addressAnswers } from './address';
 import { balanceAnswers } from './balance';
+import { bookingAnswers } from './booking';
 import { collectionAnswers } from './collection';
+import { farmVPAnswers } from './farmVP';
 import { goodsAnswers } from './goods';
 import { goodsCommentsAnswers } from './goodsComments';
 import { memberAnswers } from './member';
@@ -11,6 +13,7 @@ import { postsAnswers } from './posts';
 import { pushMsgAnswers } from './pushMsg';
 import { richtextAnswers } from './richtext';
 import { scoreAnswers } from './score';
+import { selfPickUpSiteAnswers } from './selfPickUpSite';
 import { shopCartAnswers } from './shopCart';
 import { virtualCoinAnswers } from './virtualCoin';
 
@@ -22,7 +25,9 @@ export const answerReaders = answerTable({
   ...activityAnswers,
   ...addressAnswers,
   ...balanceAnswers,
+  ...bookingAnswers,
   ...collectionAnswers,
+  ...farmVPAnswers,
   ...goodsAnswers,
   ...goodsCommentsAnswers,
   ...memberAnswers,
@@ -31,6 +36,7 @@ export const answerReaders = answerTable({
   ...pushMsgAnswers,
   ...richtextAnswers,
   ...scoreAnswers,
+  ...selfPickUpSiteAnswers,
   ...shopCartAnswers,
   ...virtualCoinAnswers,
 });

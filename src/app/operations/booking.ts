@@ -1,5 +1,16 @@
 import type { EPayType, P5PayType } from '@/app/enums';
-import type { Operation, PageData } from '@/modules/base-kit/request';
+import {
+  type AnswerReaders,
+  listOf,
+  type Operation,
+  orNull,
+  type PageData,
+  pageOf,
+  type Reader,
+  type RecordId,
+  read,
+  recordOf,
+} from '@/modules/base-kit/request';
 import type { PayParams, PayRequest } from './orders';
 
 // The records as the backend sends them; any field may be missing.
@@ -93,7 +104,7 @@ export type StockAdjustType = 0 | 1 | 2;
 /** What a verifier sends to write a booking off, or to open it by its scanned number. */
 export interface VerifierBooking {
   orderNo: string;
-  storeId?: number;
+  storeId?: RecordId;
 }
 
 /** How the all-stores list is ordered: as the backend lists them, or by distance from a position. */
@@ -148,12 +159,12 @@ export interface BookingOperations {
   '/wechat/bookOrder/verification_POST': Operation<VerifierBooking, null>;
   /** The bookings of the verifier's store; which fields `condition` matches is the backend's choice. */
   '/wechat/bookOrder/store_GET': Operation<
-    { pageNum: number; pageSize: number; storeId?: number; condition: string },
+    { pageNum: number; pageSize: number; storeId?: RecordId; condition: string },
     PageData<BookOrder> | null
   >;
   /** The services of the verifier's store with their stock. */
   '/wechat/bookGoods/store_GET': Operation<
-    { pageNum: number; pageSize: number; storeId?: number; goodsName: string },
+    { pageNum: number; pageSize: number; storeId?: RecordId; goodsName: string },
     PageData<BookGoods> | null
   >;
   '/wechat/bookGoods/stock/adjust_POST': Operation<
@@ -163,7 +174,7 @@ export interface BookingOperations {
       type: StockAdjustType;
       /** The quantity as typed. */
       stock: string;
-      storeId?: number;
+      storeId?: RecordId;
     },
     null
   >;
@@ -177,3 +188,65 @@ export interface BookingOperations {
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends BookingOperations {}
 }
+
+// The bookings and the store's services as the member's and the verifier's pages read them.
+
+const payMode = read.whole as Reader<P5PayType | undefined>;
+const prices = {
+  goodsPrice: read.amount,
+  goodsScore: read.amount,
+  goodsPricePart: read.amount,
+  goodsScorePart: read.amount,
+};
+
+export const readBookOrder = recordOf<BookOrder>({
+  id: read.whole,
+  storeName: read.text,
+  province: read.text,
+  city: read.text,
+  district: read.text,
+  address: read.text,
+  contactInfo: read.text,
+  richText: read.text,
+  goodsName: read.text,
+  coverImg: read.text,
+  goodsType: read.flag,
+  ...prices,
+  storeGoodsId: read.whole,
+  storeStock: read.stock,
+  orderNo: read.text,
+  orderStatus: read.whole,
+  bookUser: read.text,
+  bookMobile: read.text,
+  bookTime: read.text,
+  timeType: read.whole,
+  salesType: payMode,
+  payType: read.whole as Reader<EPayType | undefined>,
+  balanceFlag: read.flag,
+  payAmount: read.amount,
+  gmtCreated: read.text,
+  verificationCode: read.text,
+  verificationAt: read.text,
+  cancelAt: read.text,
+  overdueAt: read.text,
+});
+
+export const readStoreGoods = recordOf<BookGoods>({
+  id: read.whole,
+  goodsName: read.text,
+  coverImg: read.text,
+  goodsType: read.flag,
+  salesType: listOf(payMode) as Reader<P5PayType[] | undefined>,
+  ...prices,
+  richText: read.text,
+  storeGoodsId: read.whole,
+  storeStock: read.stock,
+});
+
+export const bookingAnswers: AnswerReaders<BookingOperations> = {
+  '/wechat/bookOrder_GET': pageOf(readBookOrder),
+  '/wechat/bookOrder/{orderNo}_GET': orNull(readBookOrder),
+  '/wechat/bookOrder/scan_POST': orNull(readBookOrder),
+  '/wechat/bookOrder/store_GET': pageOf(readBookOrder),
+  '/wechat/bookGoods/store_GET': pageOf(readStoreGoods),
+};

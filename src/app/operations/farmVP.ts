@@ -1,4 +1,15 @@
-import type { Operation, PageData } from '@/modules/base-kit/request';
+import {
+  type AnswerReaders,
+  listOf,
+  type Operation,
+  or,
+  orNull,
+  type PageData,
+  pageOf,
+  type RecordId,
+  read,
+  recordOf,
+} from '@/modules/base-kit/request';
 
 /** The weather where the farm is; any part may be missing. */
 export interface FarmWeather {
@@ -27,7 +38,7 @@ export interface FarmDelivery {
 
 /** One farm plot of the member; the shipping fields and deliveries come with the detail only. */
 export interface FarmVP {
-  id?: number;
+  id?: RecordId;
   name?: string;
   vpNo?: string;
   /** 0 marks a stopped plot. */
@@ -58,7 +69,7 @@ export interface FarmVPOperations {
     PageData<FarmDelivery> | null
   >;
   /** Without a plot id the backend decides which plot it changes. */
-  '/wechat/farmVP/updateAddress_PUT': Operation<{ addressId?: number; id?: string }, null>;
+  '/wechat/farmVP/updateAddress_PUT': Operation<{ addressId?: RecordId; id?: string }, null>;
   /** How many members take part in the farm-plot programme. */
   '/wechat/farmVP/queryVPOrderNum_get': Operation<Record<never, never>, number | null>;
   '/wechat/farmVP/queryVPWeather_get': Operation<Record<never, never>, FarmWeather | null>;
@@ -67,3 +78,37 @@ export interface FarmVPOperations {
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends FarmVPOperations {}
 }
+
+export const readFarmDelivery = recordOf<FarmDelivery>({
+  orderNo: read.text,
+  deliveryStatus: read.whole,
+  deliveryStatusName: read.text,
+  deliveryLocalDate: read.text,
+  deliveryNum: read.count,
+});
+
+const plotFields = {
+  id: read.id,
+  name: read.text,
+  vpNo: read.text,
+  status: read.whole,
+  deliveryMaxNum: read.count,
+  deliveryLeftNum: read.count,
+  shippingName: read.text,
+  shippingMobile: read.text,
+  shippingProvince: read.text,
+  shippingCity: read.text,
+  shippingDistrict: read.text,
+  shippingAddress: read.text,
+};
+
+export const farmVPAnswers: AnswerReaders<FarmVPOperations> = {
+  '/wechat/farmVP/queryPageList_GET': pageOf(
+    recordOf<FarmVP>({ ...plotFields, farmDeliveryVOS: () => undefined }),
+  ),
+  '/wechat/farmVP/detail/{id}_GET': orNull(
+    recordOf<FarmVP>({ ...plotFields, farmDeliveryVOS: listOf(readFarmDelivery) }),
+  ),
+  '/wechat/farmVP/queryVPDeliveryDate_GET': or(read.text, null),
+  '/wechat/farmVP/queryFarmDelivery_GET': pageOf(readFarmDelivery),
+};
