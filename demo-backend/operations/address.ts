@@ -31,10 +31,6 @@ function addressesOf(book: AddressBook, memberNo: string): AddressInfo[] {
   return list;
 }
 
-/** One address of the member's book as it stands in this run; nothing for another id. */
-export const memberAddress = (state: DemoState, memberNo: string, id: unknown) =>
-  addressesOf(books(state), memberNo).find((address) => String(address.id) === String(id));
-
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** The address a save describes, or the backend's refusal of it. */

@@ -5,7 +5,7 @@ import { useGlobalStore, ztStoreAtom } from '@/app/store';
 import type { PageContext } from '@/modules/base-kit/components';
 import { toast } from '@/modules/base-kit/feedback';
 import { useResource, useValidator } from '@/modules/base-kit/hooks';
-import { isRecord, settle } from '@/modules/base-kit/request';
+import { isRecord, type RecordId, settle } from '@/modules/base-kit/request';
 import { pagedReply, useFlatList } from '@/modules/design';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -16,7 +16,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function usePickUpPoint({ get, back }: PageContext) {
   const { ztStore, setZtStore } = useGlobalStore();
-  const [chosenId, setChosenId] = useState<unknown>(ztStore.id);
+  const [chosenId, setChosenId] = useState<RecordId | undefined>(ztStore.id);
   const form = useValidator({
     name: { label: '姓名', value: textOf(ztStore.name), require: true },
     mobile: { label: '手机号', value: textOf(ztStore.mobile), require: true, regExp: 'mobile' as const },
@@ -40,7 +40,7 @@ export function usePickUpPoint({ get, back }: PageContext) {
   });
 
   const onConfirm = () => {
-    if (chosenId === undefined || chosenId === null || chosenId === '') {
+    if (chosenId === undefined || chosenId === '') {
       void toast('自提点不能为空');
       return;
     }
@@ -52,14 +52,15 @@ export function usePickUpPoint({ get, back }: PageContext) {
     // A site chosen on an earlier visit may lie on a page not loaded yet; the atom still holds it.
     const held = getDefaultStore().get(ztStoreAtom);
     const site = sites.list.find((entry) => entry.id === chosenId) ?? (held.id === chosenId ? held : {});
-    setZtStore({ name: form.values.name, mobile: form.values.mobile, ...site, id: chosenId });
+    setZtStore({ name: textOf(form.values.name), mobile: textOf(form.values.mobile), ...site, id: chosenId });
     back();
   };
 
   return {
     ...listProps,
     chosenId,
-    onChoose: setChosenId,
+    // The radios' values are the sites' ids.
+    onChoose: (id: unknown) => setChosenId(id as RecordId | undefined),
     name: textOf(form.values.name),
     mobile: textOf(form.values.mobile),
     onName: (name: string) => form.dispatch({ name }),
