@@ -94,6 +94,32 @@ describe('checkout road', () => {
     expect(errors).toEqual([]);
   });
 
+  it('takes the order at a pick-up site chosen with its consignee, shown back at the confirmation', async () => {
+    const { page, errors } = await road.open(`${DETAIL}?goodsNo=G202405110001`, { signedIn: true });
+    const confirm = await buyOranges(page);
+    await confirm.getByText('自提', { exact: true }).click();
+    await confirm.getByRole('button', { name: '选择自提点' }).click();
+
+    const points = page.getByTestId('page:pages/eventManagement/pickUpPoint/index');
+    const site = points.getByRole('radio', { name: /文三路478号/ });
+    await site.waitFor();
+    // The consignee of the last pick-up order fills the form.
+    await expect.poll(() => points.getByLabel('姓名').inputValue()).toBe('林晓雯');
+    expect(await points.getByLabel('手机号').inputValue()).toBe('13800005621');
+    await points.getByLabel('姓名').fill('周明远');
+    await site.click();
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/pick-up-point.png' });
+    await page.getByRole('button', { name: '确认' }).click();
+
+    const chosen = confirm.getByTestId('confirm-address');
+    await expect
+      .poll(() => chosen.textContent())
+      .toBe('周明远138****5621自提点：浙江省杭州市西湖区文三路478号华星时代广场1楼自提点');
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
   it('opens the order detail when the status answers not paid after WeChat', async () => {
     const { page, errors } = await road.open(`${DETAIL}?goodsNo=G202405110001`, { signedIn: true });
     const confirm = await buyOranges(page);
