@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 import { P5PayType } from '@/app/enums';
-import { toFixed } from '@/modules/base-kit/utils';
+import { plainDecimal, toFixed } from '@/modules/base-kit/utils';
 import { appColor } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 
@@ -43,9 +43,13 @@ export function salesTypePriceRuns({
     case P5PayType.Cash:
       return [unit('￥'), figure(toFixed(goodsPrice))];
     case P5PayType.Integral:
-      return [figure(String(goodsScore ?? 0)), unit('积分')];
+      return [figure(plainDecimal(goodsScore ?? 0)), unit('积分')];
     case P5PayType.CashAndIntegral:
-      return [unit('￥'), figure(`${toFixed(goodsPricePart)}+${goodsScorePart ?? 0}`), unit('积分')];
+      return [
+        unit('￥'),
+        figure(`${toFixed(goodsPricePart)}+${plainDecimal(goodsScorePart ?? 0)}`),
+        unit('积分'),
+      ];
     default:
       return [];
   }

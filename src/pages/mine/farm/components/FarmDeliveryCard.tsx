@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { FarmDelivery } from '@/app/operations/farmVP';
+import { plainDecimal } from '@/modules/base-kit/utils';
 import { appColor, EIconFontValue, QXIconFont, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
@@ -39,7 +40,9 @@ export const FarmDeliveryCard = memo(function FarmDeliveryCard({
         </Text>
         <View style={styles.middle}>
           <Text style={styles.date}>{delivery.deliveryLocalDate}配送</Text>
-          <Text style={styles.count}>第{delivery.deliveryNum}次</Text>
+          <Text style={styles.count}>
+            第{delivery.deliveryNum === undefined ? '' : plainDecimal(delivery.deliveryNum)}次
+          </Text>
         </View>
         <View style={styles.logistics}>
           <Text style={styles.logisticsText}>查看物流</Text>

@@ -1,16 +1,16 @@
 import { getPayTypeName, P5PayType } from '@/app/enums';
 import type { BookOrder } from '@/app/operations/booking';
 import { serviceKindLabel } from '@/components/booking';
-import { toFixed } from '@/modules/base-kit/utils';
+import { plainDecimal, toFixed } from '@/modules/base-kit/utils';
 import type { InfoItem } from '../components/InfoList';
 
 /** What the booking cost, in the mode it was priced in. */
 export function amountText({ salesType, goodsPrice, goodsScore, goodsPricePart, goodsScorePart }: BookOrder) {
   switch (salesType) {
     case P5PayType.Integral:
-      return `${goodsScore ?? 0}积分`;
+      return `${plainDecimal(goodsScore ?? 0)}积分`;
     case P5PayType.CashAndIntegral:
-      return `￥${toFixed(goodsPricePart)}+${goodsScorePart ?? 0}积分`;
+      return `￥${toFixed(goodsPricePart)}+${plainDecimal(goodsScorePart ?? 0)}积分`;
     default:
       return `￥${toFixed(goodsPrice)}`;
   }

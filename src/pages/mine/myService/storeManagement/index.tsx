@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import type { BookGoods, StockAdjustType } from '@/app/operations/booking';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
+import { plainDecimal } from '@/modules/base-kit/utils';
 import {
   QXButton,
   QXButtonSize,
@@ -31,7 +32,9 @@ function GoodsEntry({ goods, onAdjust }: { goods: BookGoods; onAdjust: (goods: B
   return (
     <View style={styles.entry} testID="store-goods">
       <BookGoodsCard item={goods} cardStyle={styles.card} />
-      <Text style={styles.stock}>当前库存参考：{goods.storeStock}</Text>
+      <Text style={styles.stock}>
+        当前库存参考：{goods.storeStock === undefined ? '' : plainDecimal(goods.storeStock)}
+      </Text>
       <View style={styles.adjustRow}>
         <QXButton
           text="调整库存"
