@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { BookOrder } from '@/app/operations/booking';
 import { api } from '@/app/request';
 import { useGlobalStore } from '@/app/store';
 import type { PageContext } from '@/modules/base-kit/components';
+import { usePageReturn } from '@/modules/base-kit/hooks';
 import { useFlatList } from '@/modules/design';
-import { usePageHide, usePageShow } from '@/platform/framework';
 import { scanner } from '@/platform/scanner';
 
 /**
@@ -23,15 +23,7 @@ export function useServiceManagement({ push }: PageContext) {
   });
 
   // A write-off in the detail shows on the way back; the show that comes with the mount asks nothing more.
-  const hidden = useRef(false);
-  usePageHide(() => {
-    hidden.current = true;
-  });
-  usePageShow(() => {
-    if (!hidden.current) return;
-    hidden.current = false;
-    listProps.onRefresh();
-  });
+  usePageReturn(listProps.onRefresh);
 
   return {
     ...listProps,
