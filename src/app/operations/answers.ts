@@ -2,11 +2,13 @@ import { answerTable } from '@/modules/base-kit/request';
 import { activityAnswers } from './activity';
 import { addressAnswers } from './address';
 import { balanceAnswers } from './balance';
+import { bankCardAnswers } from './bankCard';
 import { bookingAnswers } from './booking';
 import { collectionAnswers } from './collection';
 import { farmVPAnswers } from './farmVP';
 import { goodsAnswers } from './goods';
 import { goodsCommentsAnswers } from './goodsComments';
+import { mallConfigAnswers } from './mallConfig';
 import { memberAnswers } from './member';
 import { ordersAnswers } from './orders';
 import { postsAnswers } from './posts';
@@ -15,6 +17,7 @@ import { richtextAnswers } from './richtext';
 import { scoreAnswers } from './score';
 import { selfPickUpSiteAnswers } from './selfPickUpSite';
 import { shopCartAnswers } from './shopCart';
+import { signinAnswers } from './signin';
 import { virtualCoinAnswers } from './virtualCoin';
 
 /**
@@ -26,10 +29,12 @@ export const answerReaders = answerTable({
   ...addressAnswers,
   ...balanceAnswers,
   ...bookingAnswers,
+  ...bankCardAnswers,
   ...collectionAnswers,
   ...farmVPAnswers,
   ...goodsAnswers,
   ...goodsCommentsAnswers,
+  ...mallConfigAnswers,
   ...memberAnswers,
   ...postsAnswers,
   ...ordersAnswers,
@@ -38,5 +43,6 @@ export const answerReaders = answerTable({
   ...scoreAnswers,
   ...selfPickUpSiteAnswers,
   ...shopCartAnswers,
+  ...signinAnswers,
   ...virtualCoinAnswers,
 });

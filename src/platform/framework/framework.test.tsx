@@ -12,6 +12,7 @@ import {
   lazyPage,
   navigateBack,
   navigateTo,
+  navWithParams,
   prefetchPages,
   px,
   redirectTo,
@@ -116,6 +117,17 @@ describe('page stack', () => {
     await app.act(() => reLaunch({ url: '/pages/a/index?x=1' }));
     expect(app.stack()).toEqual(['pages/a/index']);
     expect(screen.queryByTestId('page:pages/home/index')).toBeNull();
+  });
+
+  it('opens a page with its route parameters URL-encoded after the address', async () => {
+    const app = setUp();
+    const params = { name: '林 晓&雯', card: { no: '1234' }, skipped: undefined };
+    await app.act(() => navWithParams.navigateTo({ url: '/pages/a/index', params }));
+    expect(screen.getByText(/pages\/a\/index taps 0/).textContent).toContain(
+      JSON.stringify({ name: '林 晓&雯', card: '{"no":"1234"}' }),
+    );
+    await app.act(() => navWithParams.redirectTo({ url: '/pages/b/index' }));
+    expect(app.stack()).toEqual(['pages/home/index', 'pages/b/index']);
   });
 
   it('keeps a tab page and its state across tab switches, closing the pages above', async () => {

@@ -16,6 +16,7 @@ export {
 export { launchUrlFromHost, registerApplication } from './host';
 export { type LazyPage, lazyPage } from './lazyPage';
 export type { PageRemoval } from './lifecycle';
+export { type MoveWithParams, navWithParams } from './navWithParams';
 export { prefetchPagesWhenIdle } from './prefetch';
 export { parseUrl, safeDecode } from './query';
 export {

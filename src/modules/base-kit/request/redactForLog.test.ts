@@ -20,6 +20,19 @@ describe('log redaction', () => {
       { paygateBizSn: 'YS1716000000001', smsCode: '***' },
     ],
     [
+      'what binds a card',
+      redactRequest(
+        {
+          idNo: '330106199307140021',
+          bankCardNo: '6222021202045671234',
+          reservedPhone: '13800005621',
+          accountName: '林晓雯',
+        },
+        '/wechat/mall/bankCard/create',
+      ),
+      { idNo: '***', bankCardNo: '***', reservedPhone: '***', accountName: '林晓雯' },
+    ],
+    [
       'the numbers of the bound cards',
       redactAnswer(
         {

@@ -20,6 +20,7 @@ const secretFields = new Set([
   'bankcardno',
   'bankaccount',
   'cardno',
+  'reservedphone',
 ]);
 
 function isSecret(key: string, requestSide: boolean): boolean {

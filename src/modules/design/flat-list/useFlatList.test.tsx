@@ -215,6 +215,25 @@ describe('useScrollList', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('asks page 1 of a new key at once, while a load runs, and drops the earlier answer', async () => {
+    const { calls, getData } = held();
+    const { result, rerender } = renderHook(
+      ({ kind }) => useScrollList<Row>({ getData, key: kind, params: { kind } }),
+      { initialProps: { kind: 'all' } },
+    );
+    act(() => void result.current[1].onScrollToLower());
+    rerender({ kind: 'used' });
+    expect(calls.map(({ request }) => [request.pageNum, request.kind])).toEqual([
+      [1, 'all'],
+      [1, 'used'],
+    ]);
+    await act(async () => calls[1].answer({ data: { list: rows(50, 2), total: 2 } }));
+    await act(async () => calls[0].answer({ data: { list: rows(0, 10), total: 30 } }));
+    expect(result.current[1].data.map((r) => r.id)).toEqual([50, 51]);
+    expect(result.current[1].noMore).toBe(true);
+    expect(result.current[1].state).toBe(0);
+  });
+
   it('empties the list on refresh while loading but sends nothing; the running answer fills it', async () => {
     const { calls, getData } = held();
     const { result } = renderHook(() => useScrollList({ getData }));
