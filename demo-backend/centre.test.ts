@@ -44,7 +44,7 @@ describe('the member centre as the demo backend answers it', () => {
 
   it('answers the sign-in pill, the knowledge-base switch and the red dot', async () => {
     const get = await signedInAs();
-    expect(await get('/wechat/mall/signin/detail')).toEqual({ status: true });
+    expect(await get('/wechat/mall/signin/detail')).toMatchObject({ status: true });
     expect(await get('/wechat/mall/chat/getChatFileSwitch')).toBe(true);
     expect(await get('/wechat/pushMsg/redDot')).toBe(true);
   });

@@ -3,6 +3,7 @@ import { activityOperations } from './activity';
 import { addressOperations } from './address';
 import { arrivalNoticeOperations } from './arrivalNotice';
 import { authOperations } from './auth';
+import { balanceOperations } from './balance';
 import { bankCardOperations } from './bankCard';
 import { bookingOperations } from './booking';
 import { bookOrderOperations } from './bookOrders';
@@ -55,6 +56,7 @@ export const operations: Operation[] = [
   ...addressOperations,
   ...farmVPOperations,
   ...bankCardOperations,
+  ...balanceOperations,
   ...ordersOperations,
   ...yspayOperations,
   ...hotelOperations,

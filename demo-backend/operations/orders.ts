@@ -185,7 +185,7 @@ export function payParams(state: DemoState, order: PayableOrder, query: URLSearc
         subject: order.goodsName,
       };
     case BANK_CARD: {
-      const card = cardsOf(order.memberNo).find(({ id }) => String(id) === query.get('cardId'));
+      const card = cardsOf(state, order.memberNo).find(({ id }) => String(id) === query.get('cardId'));
       if (!card) return '请选择支付银行卡';
       const paygateBizSn = `YS${Date.now()}${randomInt(1000, 10_000)}`;
       sendCardCode(state, paygateBizSn, { orderNo: order.orderNo, memberNo: order.memberNo });
