@@ -24,3 +24,9 @@ export function convertEnum<V extends PropertyKey>(
 ): [Record<V, string>, EnumOption<V>[]] {
   return [convertEnumMap(pairs), convertEnumArray(pairs)];
 }
+
+/** The label of a value, or "" for one the map does not hold. */
+export const labelOf = <V extends PropertyKey>(map: Record<V, string>, value: unknown): string =>
+  (typeof value === 'number' || typeof value === 'string') && Object.hasOwn(map, value)
+    ? map[value as V]
+    : '';

@@ -148,6 +148,13 @@ export const appColor = {
   lightGray: '#F7F7F7',
   /** The strip that says a group is still waiting. */
   paleGray: '#EEEEEE',
+  /** Bank-card tiles, by place in the list: red, green and blue, each from its first colour to its second. */
+  cardRed: '#FE4F4E',
+  cardRedEnd: '#FE7C7C',
+  cardGreen: '#00B288',
+  cardGreenEnd: '#4EE3C1',
+  cardBlue: '#0871C2',
+  cardBlueEnd: '#499EDE',
   /** The assistant's questions, buttons and the text on its light grounds. */
   assistantBrown: '#6B4A1F',
   /** The assistant's status line and citations title. */

@@ -1,3 +1,129 @@
-import { pendingPage } from '@/pages/pendingPage';
+import { Pressable, Text, View } from 'react-native';
+import type { BalanceRecord } from '@/app/operations/balance';
+import { BgImage } from '@/components/page-frames';
+import { definePage, type PageValues } from '@/modules/base-kit/components';
+import { toFixed } from '@/modules/base-kit/utils';
+import {
+  EIconFontValue,
+  QXActionSheet,
+  QXEmpty,
+  QXIconFont,
+  QXNavigation,
+  QXNavigationType,
+  QXScrollList,
+  styleVar,
+} from '@/modules/design';
+import { createStyles } from '@/platform/framework';
+import { Image } from '@/platform/picture';
+import bankCardPicture from '../images/bank-card.svg';
+import recordsEmpty from '../images/records-empty.svg';
+import walletBackground from '../images/wallet-bg.svg';
+import { BalanceRecordItem } from './BalanceRecordItem';
+import { actionSheetdata } from './recordKinds';
+import { useWallet, type WalletValues } from './useWallet';
 
-export default pendingPage('/pages/mine/wallet/wallet/index');
+function WalletPage(values: PageValues<WalletValues>) {
+  const { balance, cardCount, filter, sheetVisible, solidNav, onScroll } = values;
+  const shownBalance = `¥ ${toFixed(balance)}`;
+  const header = (
+    <View>
+      <BgImage url={walletBackground} imageHeight={198}>
+        <QXNavigation.Space />
+        <View style={styles.balance} accessibilityLabel={`当前货款 ${shownBalance}`} testID="wallet-balance">
+          <Text style={styles.balanceLabel}>当前货款</Text>
+          <Text style={styles.balanceAmount}>{shownBalance}</Text>
+        </View>
+      </BgImage>
+      <Pressable
+        style={styles.cards}
+        onPress={values.onOpenCards}
+        accessibilityRole="button"
+        accessibilityLabel={`我的银行卡 ${cardCount}张`}
+        testID="wallet-cards"
+      >
+        <Image source={{ uri: bankCardPicture }} style={styles.cardPicture} />
+        <Text style={styles.cardsName}>我的银行卡</Text>
+        <Text style={styles.cardCount}>{`${cardCount}张`}</Text>
+        <QXIconFont value={EIconFontValue.Next} size={16} color={styleVar.fontColorSecondary} />
+      </Pressable>
+      <View style={styles.toolbar}>
+        <Text style={styles.toolbarTitle} accessibilityRole="header">
+          货款记录
+        </Text>
+        <Pressable
+          style={styles.filter}
+          onPress={values.onOpenSheet}
+          accessibilityRole="button"
+          accessibilityLabel={`筛选：${filter.text}`}
+          testID="wallet-filter"
+        >
+          <Text style={styles.filterText}>{filter.text}</Text>
+          <QXIconFont value={EIconFontValue.Down} size={14} color={styleVar.fontColorSecondary} />
+        </Pressable>
+      </View>
+    </View>
+  );
+  return (
+    <View style={styles.page}>
+      <QXScrollList<BalanceRecord>
+        data={values.data}
+        state={values.state}
+        noMore={values.noMore}
+        onRefresh={values.onRefresh}
+        onScrollToLower={values.onScrollToLower}
+        disablePull
+        renderHeader={header}
+        renderItem={({ item }) => <BalanceRecordItem record={item} />}
+        empty={<QXEmpty src={recordsEmpty} imgStyle={styles.empty} text="暂无货款记录" />}
+        flatListProps={{ onScroll, scrollEventThrottle: 16 }}
+      />
+      <View style={styles.head}>
+        <QXNavigation
+          title="我的钱包"
+          color={styleVar.fontColor}
+          type={solidNav ? QXNavigationType.Default : QXNavigationType.Transparent}
+        />
+      </View>
+      <QXActionSheet
+        visible={sheetVisible}
+        actions={actionSheetdata}
+        onSelect={values.onPickFilter}
+        onClosed={values.onCloseSheet}
+      />
+    </View>
+  );
+}
+
+export default definePage(WalletPage, { custom: true, setUp: useWallet, renderNav: () => null });
+
+const styles = createStyles({
+  page: { flex: 1 },
+  head: { position: 'absolute', top: 0, left: 0, right: 0 },
+  balance: { paddingHorizontal: 24, paddingTop: 22, paddingBottom: 30 },
+  balanceLabel: { fontSize: 14, color: styleVar.fontColorSecondary },
+  balanceAmount: { marginTop: 10, fontSize: 32, fontWeight: '700', color: styleVar.fontColor },
+  cards: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    paddingHorizontal: 15,
+    height: 64,
+    borderRadius: 10,
+    backgroundColor: styleVar.gray1,
+  },
+  cardPicture: { width: 32, height: 32 },
+  cardsName: { flex: 1, marginLeft: 10, fontSize: 15, color: styleVar.fontColor },
+  cardCount: { marginRight: 4, fontSize: 14, color: styleVar.fontColorSecondary },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 15,
+    paddingHorizontal: 15,
+    height: 48,
+  },
+  toolbarTitle: { fontSize: 16, fontWeight: '600', color: styleVar.fontColor },
+  filter: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8, paddingLeft: 12 },
+  filterText: { fontSize: 14, color: styleVar.fontColorSecondary },
+  empty: { width: 102, height: 102 },
+});
