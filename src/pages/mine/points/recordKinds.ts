@@ -1,4 +1,6 @@
+import type { ScoreRecord } from '@/app/operations/score';
 import { convertEnumMap, labelOf } from '@/app/utils/convertEnum';
+import { plainDecimal } from '@/modules/base-kit/utils';
 
 // The kinds of a points record, by the numbers the backend sends.
 
@@ -48,3 +50,7 @@ export const actionSheetdata = [
 /** The title of a record: the label of its gain, else of its spending; "" for a kind not listed. */
 export const getTitle = (plusType?: number, subtractType?: number): string =>
   plusType ? labelOf(PlusTypeMap, plusType) : labelOf(SubtractTypeMap, subtractType);
+
+/** A record's points: "-" for a spending, "+" otherwise, then a space and the number as sent. */
+export const recordPoints = (record: ScoreRecord): string =>
+  `${record.subtractType ? '-' : '+'} ${plainDecimal(record.score ?? 0)}`;

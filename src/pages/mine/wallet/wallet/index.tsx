@@ -13,13 +13,13 @@ import {
   QXScrollList,
   styleVar,
 } from '@/modules/design';
+import { RecordRow, RecordsToolbar } from '@/pages/mine/records';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import bankCardPicture from '../images/bank-card.svg';
 import recordsEmpty from '../images/records-empty.svg';
 import walletBackground from '../images/wallet-bg.svg';
-import { BalanceRecordItem } from './BalanceRecordItem';
-import { actionSheetdata } from './recordKinds';
+import { actionSheetdata, getTitle, recordAmount } from './recordKinds';
 import { useWallet, type WalletValues } from './useWallet';
 
 function WalletPage(values: PageValues<WalletValues>) {
@@ -46,21 +46,7 @@ function WalletPage(values: PageValues<WalletValues>) {
         <Text style={styles.cardCount}>{`${cardCount}张`}</Text>
         <QXIconFont value={EIconFontValue.Next} size={16} color={styleVar.fontColorSecondary} />
       </Pressable>
-      <View style={styles.toolbar}>
-        <Text style={styles.toolbarTitle} accessibilityRole="header">
-          货款记录
-        </Text>
-        <Pressable
-          style={styles.filter}
-          onPress={values.onOpenSheet}
-          accessibilityRole="button"
-          accessibilityLabel={`筛选：${filter.text}`}
-          testID="wallet-filter"
-        >
-          <Text style={styles.filterText}>{filter.text}</Text>
-          <QXIconFont value={EIconFontValue.Down} size={14} color={styleVar.fontColorSecondary} />
-        </Pressable>
-      </View>
+      <RecordsToolbar title="货款记录" filter={filter.text} onOpenFilter={values.onOpenSheet} />
     </View>
   );
   return (
@@ -73,7 +59,14 @@ function WalletPage(values: PageValues<WalletValues>) {
         onScrollToLower={values.onScrollToLower}
         disablePull
         renderHeader={header}
-        renderItem={({ item }) => <BalanceRecordItem record={item} />}
+        renderItem={({ item }) => (
+          <RecordRow
+            title={getTitle(item.plusType, item.subtractType)}
+            time={item.gmtCreated}
+            description={item.description}
+            amount={recordAmount(item)}
+          />
+        )}
         empty={<QXEmpty src={recordsEmpty} imgStyle={styles.empty} text="暂无货款记录" />}
         flatListProps={{ onScroll, scrollEventThrottle: 16 }}
       />
@@ -114,16 +107,5 @@ const styles = createStyles({
   cardPicture: { width: 32, height: 32 },
   cardsName: { flex: 1, marginLeft: 10, fontSize: 15, color: styleVar.fontColor },
   cardCount: { marginRight: 4, fontSize: 14, color: styleVar.fontColorSecondary },
-  toolbar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 15,
-    paddingHorizontal: 15,
-    height: 48,
-  },
-  toolbarTitle: { fontSize: 16, fontWeight: '600', color: styleVar.fontColor },
-  filter: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8, paddingLeft: 12 },
-  filterText: { fontSize: 14, color: styleVar.fontColorSecondary },
   empty: { width: 102, height: 102 },
 });

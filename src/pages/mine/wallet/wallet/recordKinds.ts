@@ -1,4 +1,6 @@
+import type { BalanceRecord } from '@/app/operations/balance';
 import { convertEnumMap, labelOf } from '@/app/utils/convertEnum';
+import { toFixed } from '@/modules/base-kit/utils';
 
 // The kinds of a change of the goods-payment balance, by the numbers the backend sends.
 
@@ -41,3 +43,7 @@ export const actionSheetdata = [
 /** The title of a record: the label of its increase, else of its decrease; "" for a kind not listed. */
 export const getTitle = (plusType?: number, subtractType?: number): string =>
   plusType ? labelOf(PlusTypeMap, plusType) : labelOf(SubtractTypeMap, subtractType);
+
+/** A record's amount: a decrease carries "-", an increase no sign at all. */
+export const recordAmount = (record: BalanceRecord): string =>
+  `${record.subtractType ? '-' : ''}¥${toFixed(record.balance)}`;
