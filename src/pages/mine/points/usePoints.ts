@@ -6,7 +6,7 @@ import type { PageContext } from '@/modules/base-kit/components';
 import { useResource } from '@/modules/base-kit/hooks';
 import { settle } from '@/modules/base-kit/request';
 import { useScrollList } from '@/modules/design';
-import { useRulesDialog } from '../rulesDialog';
+import { useRulesDialog } from '@/pages/mine/rulesDialog';
 import { actionSheetdata } from './recordKinds';
 
 export type PointsFilter = (typeof actionSheetdata)[number];

@@ -56,7 +56,8 @@ function SignInPage(values: PageValues<SignInValues>) {
           <Image source={{ uri: successPicture }} style={styles.success} />
           <Text style={styles.modalTitle}>签到成功</Text>
           <Text style={styles.modalText}>
-            恭喜您获得 <Text style={styles.points}>{detail.num === undefined ? '' : plainDecimal(detail.num)}</Text> 积分
+            恭喜您获得{' '}
+            <Text style={styles.points}>{detail.num === undefined ? '' : plainDecimal(detail.num)}</Text> 积分
           </Text>
           <QXButton text="完成" size={QXButtonSize.small} style={styles.done} onClick={values.onCloseModal} />
         </ImageBackground>
