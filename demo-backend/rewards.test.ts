@@ -126,3 +126,47 @@ describe('sign-in, points, balance and shop texts on the demo backend', () => {
     });
   });
 });
+
+describe('the in-app currency on the demo backend', () => {
+  const flow = async (call = demo.call, type = '') =>
+    (await call(`/wechat/virtualCoinFlow?pageNum=1&pageSize=10&type=${type}`)).data;
+
+  it.each([
+    ['', 12, 10],
+    ['0', 7, 7],
+    ['1', 5, 5],
+  ])('answers the flow of type "%s": %i in all, %i on page 1', async (type, total, first) => {
+    const data = await flow(demo.call, type);
+    expect([data.total, data.list.length]).toEqual([total, first]);
+  });
+
+  it('gives currency to a member named by phone or id, and refuses what cannot be given', async () => {
+    const receiver = members.members.find((m) => m.memberNo === members.cases.member);
+    const before = (await demo.call('/wechat/virtualCoin/get')).data.availableCoin;
+    for (const [mobile, coin, msg] of [
+      ['19900000000', 3, '接收用户不存在'],
+      ['13800005621', 3, '不能赠送给自己'],
+      [receiver?.mobile, 0, '赠送数量不正确'],
+      [receiver?.mobile, 99999, 'Tavilo余额不足'],
+    ] as const) {
+      expect(await demo.call('/wechat/virtualCoin/send', 'POST', { mobile, coin })).toMatchObject({
+        code: 400,
+        msg,
+      });
+    }
+    expect(
+      await demo.call('/wechat/virtualCoin/send', 'POST', { mobile: receiver?.mobile, coin: 3 }),
+    ).toMatchObject({ code: 0 });
+    expect(
+      await demo.call('/wechat/virtualCoin/send', 'POST', { mobile: String(receiver?.id), coin: 2 }),
+    ).toMatchObject({ code: 0 });
+    expect((await demo.call('/wechat/virtualCoin/get')).data.availableCoin).toBe(before - 5);
+    expect((await flow()).list.slice(0, 2)).toMatchObject([
+      { subtractType: 1, coin: 2 },
+      { subtractType: 1, coin: 3 },
+    ]);
+    const theirs = await demo.signIn(receiver?.mobile ?? '');
+    expect((await theirs('/wechat/virtualCoin/get')).data.availableCoin).toBe(5);
+    expect((await flow(theirs, '0')).list[0]).toMatchObject({ source: '好友赠送', coin: 2 });
+  });
+});

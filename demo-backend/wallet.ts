@@ -1,4 +1,4 @@
-import { minus } from 'number-precision';
+import { minus, plus } from 'number-precision';
 import sample from './data/checkout.json' with { type: 'json' };
 import { type DemoState, perRun } from './state';
 
@@ -34,4 +34,9 @@ export function spendCoin(state: DemoState, memberNo: string, amount: number): b
   if (held < amount) return false;
   coins(state).set(memberNo, minus(held, amount));
   return true;
+}
+
+/** Adds the amount to the in-app currency, as a gift from another member does. */
+export function gainCoin(state: DemoState, memberNo: string, amount: number) {
+  coins(state).set(memberNo, plus(coinOf(state, memberNo), amount));
 }

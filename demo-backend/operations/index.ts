@@ -29,6 +29,7 @@ import { shopCartOperations } from './shopCart';
 import { signinOperations } from './signin';
 import { userAgreementOperations } from './userAgreement';
 import { versionOperations } from './version';
+import { virtualCoinOperations } from './virtualCoin';
 import { walletOperations } from './wallet';
 import { yspayOperations } from './yspay';
 
@@ -57,6 +58,7 @@ export const operations: Operation[] = [
   ...farmVPOperations,
   ...bankCardOperations,
   ...balanceOperations,
+  ...virtualCoinOperations,
   ...ordersOperations,
   ...yspayOperations,
   ...hotelOperations,

@@ -14,16 +14,24 @@ export function useRulesDialog() {
 }
 
 /** The help glyph and the name of the rules, at the right of a title bar. */
-export function RulesLink({ label, onPress }: { label: string; onPress: () => void }) {
+export function RulesLink({
+  label,
+  color = styleVar.fontColor,
+  onPress,
+}: {
+  label: string;
+  color?: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable style={styles.link} onPress={onPress} accessibilityRole="button" hitSlop={6}>
-      <QXIconFont value={EIconFontValue.Help} size={14} color={styleVar.fontColor} />
-      <Text style={styles.text}>{label}</Text>
+      <QXIconFont value={EIconFontValue.Help} size={14} color={color} />
+      <Text style={[styles.text, { color }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = createStyles({
   link: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  text: { fontSize: 13, color: styleVar.fontColor },
+  text: { fontSize: 13 },
 });
