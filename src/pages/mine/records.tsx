@@ -1,10 +1,17 @@
-import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { EIconFontValue, QXIconFont, styleVar } from '@/modules/design';
+import { memo, type ReactElement } from 'react';
+import { type FlatListProps, Pressable, Text, View } from 'react-native';
+import {
+  EIconFontValue,
+  QXEmpty,
+  QXIconFont,
+  QXScrollList,
+  type QXScrollListProps,
+  styleVar,
+} from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 
 // The record lists of the wallet, the in-app currency and the points: a tool bar with the filter,
-// and rows of two lines.
+// rows of two lines, and the list that holds them.
 
 export interface RecordsToolbarProps {
   title: string;
@@ -62,7 +69,47 @@ export const RecordRow = memo(function RecordRow({ title, time, description, amo
   );
 });
 
+export interface RecordListProps<T> {
+  /** The paged list's state and loads, as `useScrollList` gives them. */
+  list: Pick<QXScrollListProps<T>, 'data' | 'state' | 'noMore' | 'onRefresh' | 'onScrollToLower'>;
+  /** Above the rows: the balance and the tool bar. */
+  header: ReactElement;
+  /** What a record's row shows. */
+  row: (record: T) => RecordRowProps;
+  emptyPicture: string;
+  emptyText: string;
+  onScroll: FlatListProps<T>['onScroll'];
+  style?: FlatListProps<T>['style'];
+}
+
+/** A page's records under its header, paged on scrolling, with the page's own empty state. */
+export function RecordList<T>({
+  list,
+  header,
+  row,
+  emptyPicture,
+  emptyText,
+  onScroll,
+  style,
+}: RecordListProps<T>) {
+  return (
+    <QXScrollList<T>
+      data={list.data}
+      state={list.state}
+      noMore={list.noMore}
+      onRefresh={list.onRefresh}
+      onScrollToLower={list.onScrollToLower}
+      disablePull
+      renderHeader={header}
+      renderItem={({ item }) => <RecordRow {...row(item)} />}
+      empty={<QXEmpty src={emptyPicture} imgStyle={styles.empty} text={emptyText} />}
+      flatListProps={{ onScroll, scrollEventThrottle: 16, style }}
+    />
+  );
+}
+
 const styles = createStyles({
+  empty: { width: 102, height: 102 },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',

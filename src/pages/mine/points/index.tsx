@@ -3,16 +3,8 @@ import type { ScoreRecord } from '@/app/operations/score';
 import { BgImage } from '@/components/page-frames';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
 import { plainDecimal } from '@/modules/base-kit/utils';
-import {
-  QXActionSheet,
-  QXButton,
-  QXButtonSize,
-  QXEmpty,
-  QXNavigation,
-  QXScrollList,
-  styleVar,
-} from '@/modules/design';
-import { RecordRow, RecordsToolbar } from '@/pages/mine/records';
+import { QXActionSheet, QXButton, QXButtonSize, QXNavigation, styleVar } from '@/modules/design';
+import { RecordList, RecordsToolbar } from '@/pages/mine/records';
 import { RulesLink } from '@/pages/mine/rulesDialog';
 import { createStyles } from '@/platform/framework';
 import pointsBackground from './images/points-bg.svg';
@@ -39,24 +31,18 @@ function PointsPage(values: PageValues<PointsValues>) {
   );
   return (
     <View style={styles.page}>
-      <QXScrollList<ScoreRecord>
-        data={values.data}
-        state={values.state}
-        noMore={values.noMore}
-        onRefresh={values.onRefresh}
-        onScrollToLower={values.onScrollToLower}
-        disablePull
-        renderHeader={header}
-        renderItem={({ item }) => (
-          <RecordRow
-            title={getTitle(item.plusType, item.subtractType)}
-            time={item.gmtCreated}
-            description={item.description}
-            amount={recordPoints(item)}
-          />
-        )}
-        empty={<QXEmpty src={pointsEmpty} imgStyle={styles.empty} text="暂无积分" />}
-        flatListProps={{ onScroll: values.onScroll, scrollEventThrottle: 16 }}
+      <RecordList<ScoreRecord>
+        list={values}
+        header={header}
+        row={(item) => ({
+          title: getTitle(item.plusType, item.subtractType),
+          time: item.gmtCreated,
+          description: item.description,
+          amount: recordPoints(item),
+        })}
+        emptyPicture={pointsEmpty}
+        emptyText="暂无积分"
+        onScroll={values.onScroll}
       />
       <View style={styles.bar}>
         <QXNavigation
@@ -86,5 +72,4 @@ const styles = createStyles({
   figureLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   figure: { fontSize: 34, fontWeight: '700', color: styleVar.fontColor },
   earn: { height: 32, paddingHorizontal: 16, borderRadius: 16 },
-  empty: { width: 102, height: 102 },
 });

@@ -7,15 +7,13 @@ import {
   QXActionSheet,
   QXButton,
   QXButtonSize,
-  QXEmpty,
   QXModal,
   QXNavigation,
   QXNavigationType,
-  QXScrollList,
   QXStepper,
   styleVar,
 } from '@/modules/design';
-import { RecordRow, RecordsToolbar } from '@/pages/mine/records';
+import { RecordList, RecordsToolbar } from '@/pages/mine/records';
 import { RulesLink } from '@/pages/mine/rulesDialog';
 import { createStyles } from '@/platform/framework';
 import { LineInput } from '@/platform/line-input';
@@ -45,24 +43,19 @@ function TvlPage(values: PageValues<TvlValues>) {
   );
   return (
     <View style={styles.page}>
-      <QXScrollList<CoinFlowRecord>
-        data={values.data}
-        state={values.state}
-        noMore={values.noMore}
-        onRefresh={values.onRefresh}
-        onScrollToLower={values.onScrollToLower}
-        disablePull
-        renderHeader={header}
-        renderItem={({ item }) => (
-          <RecordRow
-            title={item.source ?? ''}
-            time={item.gmtCreated}
-            description={item.remark}
-            amount={flowAmount(item)}
-          />
-        )}
-        empty={<QXEmpty src={recordsEmpty} imgStyle={styles.empty} text="暂无余额记录" />}
-        flatListProps={{ onScroll: values.onScroll, scrollEventThrottle: 16, style: styles.list }}
+      <RecordList<CoinFlowRecord>
+        list={values}
+        header={header}
+        row={(item) => ({
+          title: item.source ?? '',
+          time: item.gmtCreated,
+          description: item.remark,
+          amount: flowAmount(item),
+        })}
+        emptyPicture={recordsEmpty}
+        emptyText="暂无余额记录"
+        onScroll={values.onScroll}
+        style={styles.list}
       />
       <View style={styles.head}>
         <QXNavigation
@@ -141,7 +134,6 @@ const styles = createStyles({
   balanceLabel: { fontSize: 14, color: styleVar.gray1 },
   balanceAmount: { marginTop: 10, fontSize: 32, fontWeight: '700', color: styleVar.gray1 },
   unit: { fontSize: 16, fontWeight: '500' },
-  empty: { width: 102, height: 102 },
   gift: { width: 300, paddingTop: 22, borderRadius: 12, backgroundColor: styleVar.gray1 },
   giftTitle: { textAlign: 'center', fontSize: 17, fontWeight: '600', color: styleVar.fontColor },
   giftLine: { marginHorizontal: 20, marginTop: 16, minHeight: 40 },

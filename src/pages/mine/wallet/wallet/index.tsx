@@ -6,14 +6,12 @@ import { toFixed } from '@/modules/base-kit/utils';
 import {
   EIconFontValue,
   QXActionSheet,
-  QXEmpty,
   QXIconFont,
   QXNavigation,
   QXNavigationType,
-  QXScrollList,
   styleVar,
 } from '@/modules/design';
-import { RecordRow, RecordsToolbar } from '@/pages/mine/records';
+import { RecordList, RecordsToolbar } from '@/pages/mine/records';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import bankCardPicture from '../images/bank-card.svg';
@@ -51,24 +49,18 @@ function WalletPage(values: PageValues<WalletValues>) {
   );
   return (
     <View style={styles.page}>
-      <QXScrollList<BalanceRecord>
-        data={values.data}
-        state={values.state}
-        noMore={values.noMore}
-        onRefresh={values.onRefresh}
-        onScrollToLower={values.onScrollToLower}
-        disablePull
-        renderHeader={header}
-        renderItem={({ item }) => (
-          <RecordRow
-            title={getTitle(item.plusType, item.subtractType)}
-            time={item.gmtCreated}
-            description={item.description}
-            amount={recordAmount(item)}
-          />
-        )}
-        empty={<QXEmpty src={recordsEmpty} imgStyle={styles.empty} text="暂无货款记录" />}
-        flatListProps={{ onScroll, scrollEventThrottle: 16 }}
+      <RecordList<BalanceRecord>
+        list={values}
+        header={header}
+        row={(item) => ({
+          title: getTitle(item.plusType, item.subtractType),
+          time: item.gmtCreated,
+          description: item.description,
+          amount: recordAmount(item),
+        })}
+        emptyPicture={recordsEmpty}
+        emptyText="暂无货款记录"
+        onScroll={onScroll}
       />
       <View style={styles.head}>
         <QXNavigation
@@ -107,5 +99,4 @@ const styles = createStyles({
   cardPicture: { width: 32, height: 32 },
   cardsName: { flex: 1, marginLeft: 10, fontSize: 15, color: styleVar.fontColor },
   cardCount: { marginRight: 4, fontSize: 14, color: styleVar.fontColorSecondary },
-  empty: { width: 102, height: 102 },
 });
