@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import { originOf } from './origin';
 import type { DemoRequest } from './types';
 
@@ -18,6 +18,14 @@ const texts = new WeakMap<object, string>();
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
+/** A sample's text with its moments ("{now+3h}") and days ("{day-2}", "YYYY-MM-DD") written around `now`. */
+export const momentsAt = (text: string, now: Dayjs): string =>
+  text
+    .replace(/\{now([+-]\d+)([dhm])\}/g, (_, amount: string, unit: keyof typeof UNITS) =>
+      now.add(Number(amount), UNITS[unit]).format('YYYY-MM-DD HH:mm:ss'),
+    )
+    .replace(/\{day([+-]\d+)\}/g, (_, amount: string) => now.add(Number(amount), 'day').format('YYYY-MM-DD'));
+
 /**
  * A sample as this request sees it: its pictures on this backend as the browser reached it, and its
  * moments ("{now+3h}") around the time of the request, so that activities are always running. The
@@ -29,11 +37,7 @@ export function asServed<T>(value: T, request: DemoRequest): T {
   const second = Math.floor(now.valueOf() / 1000);
   const held = isObject(value) ? lastServed.get(value) : undefined;
   if (held?.origin === origin && held.second === second) return held.served as T;
-  const text = JSON.stringify(value)
-    .replaceAll('{origin}', origin)
-    .replace(/\{now([+-]\d+)([dhm])\}/g, (_, amount: string, unit: keyof typeof UNITS) =>
-      now.add(Number(amount), UNITS[unit]).format('YYYY-MM-DD HH:mm:ss'),
-    );
+  const text = momentsAt(JSON.stringify(value).replaceAll('{origin}', origin), now);
   const served: T = JSON.parse(text);
   if (isObject(value) && isObject(served)) {
     lastServed.set(value, { origin, second, served });

@@ -13,24 +13,28 @@ import { perRun } from '../state';
 import type { DemoRequest, Operation } from '../types';
 
 /** A sample hotel with what only the demo knows: its weekend price and whether it left the shop. */
-type SampleHotel = HotelInfo & { weekendPrice?: number; withdrawn?: boolean };
+export type SampleHotel = HotelInfo & { weekendPrice?: number; withdrawn?: boolean };
 /** A sample room with its hotel, how many it has, and the nights of next month it is full. */
-type SampleRoom = HotelRoom & { hId: number; rooms: number; fullNextMonth?: number[] };
+export type SampleRoom = HotelRoom & { hId: number; rooms: number; fullNextMonth?: number[] };
 
 const hotels: readonly SampleHotel[] = sample.hotels;
 const rooms: readonly SampleRoom[] = sample.rooms;
 const cities: readonly HotelCity[] = sample.cities;
 const banners: readonly HotelBanner[] = sample.banners;
 
-/** How the quote answers; `POST /demo/hotel/switches` sets it, since no walk can make it fail. */
+/**
+ * How the quote and the pay calls of hotel orders answer; `POST /demo/hotel/switches` sets them,
+ * since no walk can make them fail.
+ */
 export interface HotelSwitches {
   quote: 'ok' | 'fail' | 'slow';
+  pay: 'ok' | 'fail';
 }
-const switches = perRun((): HotelSwitches => ({ quote: 'ok' }));
+export const hotelSwitches = perRun((): HotelSwitches => ({ quote: 'ok', pay: 'ok' }));
 const SLOW_MS = 2000;
 
 const DATE = /^\d{4}-\d{2}-\d{2}/;
-const dayIn = (value: unknown): Dayjs | undefined =>
+export const dayIn = (value: unknown): Dayjs | undefined =>
   typeof value === 'string' && DATE.test(value) ? dayjs(value.slice(0, 10)) : undefined;
 
 /** The nights of a stay, check-in included, check-out not. */
@@ -69,8 +73,8 @@ function servedRoom(room: SampleRoom, request: DemoRequest): HotelRoom {
   return asServed({ ...record, emptyRooms: freeRooms(room, start, end) }, request);
 }
 
-const hotelOf = (id: unknown) => hotels.find((hotel) => String(hotel.id) === String(id));
-const roomOf = (id: unknown) => rooms.find((room) => String(room.id) === String(id));
+export const hotelOf = (id: unknown) => hotels.find((hotel) => String(hotel.id) === String(id));
+export const roomOf = (id: unknown) => rooms.find((room) => String(room.id) === String(id));
 
 function searched(request: DemoRequest): SampleHotel[] {
   const { query } = request;
@@ -100,6 +104,27 @@ function nightPrice(room: SampleRoom, hotel: SampleHotel, night: Dayjs): number 
 
 const bodyOf = (request: DemoRequest) => (request.body ?? {}) as Record<string, unknown>;
 
+/** The price of a stay of rooms of one type, each night at the room's price for that day. */
+export function stayQuote(
+  room: SampleRoom,
+  hotel: SampleHotel,
+  start: Dayjs,
+  end: Dayjs,
+  num: number,
+): HotelPriceQuote {
+  const items = nightsOf(start, end).map((night) => ({
+    dat: night.format('YYYY-MM-DD'),
+    num,
+    price: nightPrice(room, hotel, night),
+  }));
+  return {
+    totalFee: items.reduce((sum, item) => sum + times(item.price, num), 0),
+    dayNum: items.length + 1,
+    nightNum: items.length,
+    calculatePriceItemVOS: items,
+  };
+}
+
 async function quote(request: DemoRequest) {
   const body = bodyOf(request);
   const room = roomOf(body.roomId);
@@ -107,25 +132,14 @@ async function quote(request: DemoRequest) {
   const start = dayIn(body.startDate);
   const end = dayIn(body.endDate);
   const num = Number(body.num);
-  const { quote: mode } = switches(request.state);
+  const { quote: mode } = hotelSwitches(request.state);
   if (mode === 'slow') await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
   if (mode === 'fail') return fail(500, '价格计算失败，请稍后再试');
   if (!room || !hotel || room.hId !== hotel.id) return fail(500, '房型不存在');
   if (!start || !end?.isAfter(start)) return fail(500, '入住日期不正确');
   if (!Number.isInteger(num) || num < 1 || num > (room.reserveRoomLimit ?? 1))
     return fail(500, '预订房间数不正确');
-  const items = nightsOf(start, end).map((night) => ({
-    dat: night.format('YYYY-MM-DD'),
-    num,
-    price: nightPrice(room, hotel, night),
-  }));
-  const answer: HotelPriceQuote = {
-    totalFee: items.reduce((sum, item) => sum + times(item.price, num), 0),
-    dayNum: items.length + 1,
-    nightNum: items.length,
-    calculatePriceItemVOS: items,
-  };
-  return ok(answer);
+  return ok(stayQuote(room, hotel, start, end, num));
 }
 
 export const hotelOperations: Operation[] = [
@@ -166,9 +180,10 @@ export const hotelOperations: Operation[] = [
     method: 'POST',
     path: '/demo/hotel/switches',
     handle(request) {
-      const held = switches(request.state);
-      const { quote: mode } = bodyOf(request);
+      const held = hotelSwitches(request.state);
+      const { quote: mode, pay } = bodyOf(request);
       if (mode === 'ok' || mode === 'fail' || mode === 'slow') held.quote = mode;
+      if (pay === 'ok' || pay === 'fail') held.pay = pay;
       return ok({ ...held });
     },
   }),

@@ -14,6 +14,7 @@ import { farmVPOperations } from './farmVP';
 import { goodsOperations } from './goods';
 import { goodsCommentsOperations } from './goodsComments';
 import { hotelOperations } from './hotel';
+import { hotelOrderOperations } from './hotelOrder';
 import { logoutOperations } from './logout';
 import { mallConfigOperations } from './mallConfig';
 import { memberOperations } from './member';
@@ -62,6 +63,7 @@ export const operations: Operation[] = [
   ...ordersOperations,
   ...yspayOperations,
   ...hotelOperations,
+  ...hotelOrderOperations,
   ...bookingOperations,
   ...postsOperations,
   ...walletOperations,

@@ -35,6 +35,9 @@ export interface RouteParamsByKey {
   orderDetail: { orderNo: Id; saleType?: number };
   orderSuccess: { orderNo: Id; saleType?: number };
   eventManagementParticipateActivities: { orderNo: Id; saleType?: number };
+  orderHotelDetail: { orderNo: Id };
+  /** The hotel after-sale record. */
+  orderRecordsAfterDetail: { id: Id };
 
   // The member's pages
   mineAgreement: { type: ArgumentType };
@@ -48,6 +51,8 @@ export interface RouteParamsByKey {
   hotelsDetail: { id: Id };
   /** The stay as JSON text of its first and last `StayDay`, the room, and the stay's price for one room. */
   hotelsReserve: { range: string; id: Id; name?: string; step: number; hotelId: Id; calculatePrice: number };
+  hotelsSuccess: { orderNo: Id };
+
   // Store services
   eventManagementAppointmentService: { id?: Id };
   eventManagementServiceDetails: { id: Id };

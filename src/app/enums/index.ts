@@ -5,6 +5,15 @@ export { EAgreementType, MAgreementType, OAgreementType } from './EAgreementType
 export { EmitterType } from './EmitterType';
 export { EPayType, EPayTypeMap, getPayTypeName, P5PayType } from './EPayType';
 export {
+  EHotelCloseType,
+  EHotelOrderStatus,
+  EHotelPayModel,
+  hotelCloseLabel,
+  hotelOrderStatusLabel,
+  MHotelCloseType,
+  MHotelOrderStatus,
+} from './hotel';
+export {
   ActivityType,
   BuyType,
   CouponType,

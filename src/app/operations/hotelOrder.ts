@@ -1,4 +1,5 @@
-import type { Operation } from '@/modules/base-kit/request';
+import type { PayParams, PayRequest } from '@/app/operations/orders';
+import type { Operation, PageData } from '@/modules/base-kit/request';
 
 /** The price of a stay for a number of rooms of one type. */
 export interface HotelPriceQuote {
@@ -21,8 +22,106 @@ export interface HotelQuoteRequest {
   roomId: string | number;
 }
 
+/** One guest of an order. */
+export interface HotelOrderItem {
+  userName: string;
+  userMobile: string;
+  idcard: string;
+  /** The guest's room, counted from 1. */
+  roomNo: number;
+}
+
+/** A new hotel order; a points order (`payModel` 2) carries neither `payType` nor `balanceFlag`. */
+export interface HotelOrderSubmit {
+  /** "YYYY-MM-DD". */
+  startDate: string;
+  endDate: string;
+  /** Nights. */
+  stayDays: number;
+  /** An `EHotelPayModel`. */
+  payModel: number;
+  /** An `EPayType`. */
+  payType?: number;
+  roomNum: number;
+  hotelRoomId: string | number;
+  /** Whether the goods-payment balance pays what it can. */
+  balanceFlag?: boolean;
+  hotelOrderItemList: HotelOrderItem[];
+}
+
+/**
+ * One hotel order, with the hotel's and the room's display fields copied in. It comes from outside:
+ * every field may be missing or of another kind, and the pages read it through their readers.
+ */
+export interface HotelOrder {
+  id?: number;
+  orderNo?: string;
+  /** An `EHotelOrderStatus`. */
+  orderStatus?: number;
+  hotelName?: string;
+  /** The hotel's id. */
+  hid?: number;
+  /** Room pictures joined by ","; the first is shown. */
+  roomImg?: string;
+  roomName?: string;
+  /** m². */
+  area?: number;
+  userCounts?: number;
+  /** JSON text of the room's facilities, [{url, value}]. */
+  supportingService?: string;
+  /** "YYYY-MM-DD". */
+  startDate?: string;
+  endDate?: string;
+  stayDays?: number;
+  roomNum?: number;
+  orderAmount?: number;
+  orderScore?: number;
+  /** Points still to pay; non-zero makes paying start with the points. */
+  payScore?: number;
+  /** The `EPayType` chosen at the submit; presets the pay sheet. */
+  payType?: number;
+  /** Local date-time ("YYYY-MM-DD HH:mm:ss") by which an unpaid order must be paid. */
+  payEndAt?: string;
+  /** The code the hotel writes the order off with. */
+  verificationCode?: string;
+  /** An `EHotelCloseType`, for a closed order. */
+  closeType?: number;
+  closeAt?: string;
+  gmtCreated?: string;
+  /** After-sales: 0 or none, 1 in progress, 2 done. */
+  refundStatus?: number;
+  /** The order's hotel after-sale record. */
+  refundId?: number;
+  /** Hides the after-sale button. */
+  isHidden?: boolean;
+  hotelOrderItemList?: HotelOrderItem[];
+}
+
+/** An after-sale request of a paid hotel order. */
+export interface HotelRefundApply {
+  orderId: number | string;
+  refundDesc: string;
+  refundReason: string;
+}
+
 export interface HotelOrderOperations {
   '/wechat/hotelOrder/calculatePriceNew_POST': Operation<HotelQuoteRequest, HotelPriceQuote>;
+  '/wechat/hotelOrder/submit_POST': Operation<HotelOrderSubmit, { orderNo?: string } | null>;
+  /** Pays an order at once, from the balance (4) or in points (7); refused when they fall short. */
+  '/wechat/hotelOrder/pay/{orderNo}_GET': Operation<{ payType: number }, null>;
+  '/wechat/hotelOrder/payAppWx/{orderNo}_GET': Operation<PayRequest, PayParams>;
+  /** Whether the order has been paid. */
+  '/wechat/hotelOrder/payStatus_GET': Operation<{ orderNo: string }, boolean>;
+  /** The member's orders; without `orderStatus`, all of them. */
+  '/wechat/hotelOrder_GET': Operation<
+    { pageNum: number; pageSize: number; orderStatus?: number },
+    PageData<HotelOrder>
+  >;
+  /** The other route parameters of the detail (`sid`) go along in the query. */
+  '/wechat/hotelOrder/{orderNo}_GET': Operation<Record<string, unknown>, HotelOrder | null>;
+  /** Cancels an unpaid order. */
+  '/wechat/hotelOrder/close/{orderNo}_PUT': Operation<Record<never, never>, null>;
+  '/wechat/hotelOrderRefund/apply_POST': Operation<HotelRefundApply, null>;
 }
 
 declare module '@/modules/base-kit/request/operations' {

@@ -88,7 +88,7 @@ function messageOf(failure: unknown): string | undefined {
  * verified SMS code; each payment reports exactly one outcome, through `onSuccess` or `onError`.
  */
 export function usePayment({ payUrl, validateUrl, onSuccess, onError }: PaymentOptions) {
-  const { verifySignature } = useESign();
+  const { autograph, verifySignature } = useESign();
   const [visible, setVisible] = useState(false);
   const [held, setHeld] = useState<Held>({});
   // What the asynchronous steps read: the drawn state may not have caught up with them.
@@ -225,6 +225,7 @@ export function usePayment({ payUrl, validateUrl, onSuccess, onError }: PaymentO
     onClose,
     onSelect,
     onHandleResult,
+    autograph,
     verifySignature,
   };
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { HotelRoom } from '@/app/operations/hotel';
 import type { HotelPriceQuote } from '@/app/operations/hotelOrder';
 import { StayDates, type StayDay } from '@/components/dateRangeCalendar';
@@ -17,6 +17,7 @@ import {
   QXSwiper,
   styleVar,
 } from '@/modules/design';
+import { HotelCost } from '@/pages/hotels/HotelCost';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { Facilities } from './Facilities';
@@ -38,27 +39,6 @@ export interface RoomDetailPopupProps {
 
 // The sheet's body keeps 12 either side.
 const PICTURE_SIDE = systemInfo.windowWidth - 24;
-
-function CostBlock({ quote }: { quote: HotelPriceQuote }) {
-  const items = quote.calculatePriceItemVOS ?? [];
-  return (
-    <View style={styles.cost} testID="room-cost">
-      <View style={styles.costHead}>
-        <Text style={styles.costTitle}>房费</Text>
-        <Text style={styles.costText}>{`${quote.dayNum}天${quote.nightNum}晚共`}</Text>
-        <Text style={styles.costTotal}>{`¥${quote.totalFee}`}</Text>
-      </View>
-      <ScrollView style={styles.costLines} nestedScrollEnabled>
-        {items.map((item) => (
-          <View key={item.dat} style={styles.costLine} testID="room-cost-line">
-            <Text style={styles.costText}>{`${item.dat}房费`}</Text>
-            <Text style={styles.costText}>{`${item.num}间 x ¥${item.price}`}</Text>
-          </View>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
 
 /** The room sheet: the stay, the room's pictures, facilities and policy, the price and "预订". */
 export const RoomDetailPopup = memo(function RoomDetailPopup({
@@ -132,7 +112,9 @@ export const RoomDetailPopup = memo(function RoomDetailPopup({
       <Facilities list={facilitiesOf(data?.supportingService)} />
       <Text style={styles.heading}>酒店政策</Text>
       <RichText nodes={data?.detail} />
-      {calculatePriceItem?.calculatePriceItemVOS && <CostBlock quote={calculatePriceItem} />}
+      {calculatePriceItem?.calculatePriceItemVOS && (
+        <HotelCost quote={calculatePriceItem} style={styles.cost} />
+      )}
     </QXPopup>
   );
 });
@@ -156,13 +138,7 @@ const styles = createStyles({
   service: { alignItems: 'center', paddingHorizontal: 6 },
   serviceText: { fontSize: 11, color: styleVar.gray7 },
   heading: { marginTop: 16, marginBottom: 6, fontSize: 15, fontWeight: '700', color: styleVar.gray7 },
-  cost: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: appColor.lightGray },
-  costHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  costTitle: { fontSize: 14, fontWeight: '700', color: styleVar.gray7 },
-  costText: { fontSize: 12, color: styleVar.gray6 },
-  costTotal: { marginLeft: 'auto', fontSize: 14, fontWeight: '700', color: appColor.red },
-  costLines: { maxHeight: 120, marginTop: 8 },
-  costLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  cost: { marginTop: 16 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   book: { width: 80 },
 });

@@ -1,0 +1,47 @@
+import dayjs from 'dayjs';
+import type { HotelOrder } from '@/app/operations/hotelOrder';
+import { dayOf, week } from '@/components/dateRangeCalendar';
+import { isRecord } from '@/modules/base-kit/request/isRecord';
+import { readNumber } from '@/modules/base-kit/utils/readNumber';
+
+// A hotel order comes from outside: the pages read its fields through these, so that a missing
+// field or one of another kind shows as nothing rather than taking the page down.
+
+/** A text field, or a number as its text; nothing else. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The order's status; nothing when it has none the app can read. */
+export const statusOf = (order: HotelOrder): number | undefined => readNumber(order.orderStatus);
+
+/** A stay's day as the hotel pages write it, "05月01日"; empty for a text that is no day. */
+export const dayLabel = (date: unknown): string => dayOf(date)?.format('MM月DD日') ?? '';
+
+/** The weekday label of a day, for "周"; empty for a text that is no day. */
+export const weekLabel = (date: unknown): string => {
+  const day = dayOf(date);
+  return day ? week[day.day()] : '';
+};
+
+/** No after-sale yet: 0 or none. */
+export const noRefund = (order: HotelOrder): boolean => !readNumber(order.refundStatus);
+
+/** The guests' names by room, rooms in ascending order, each room's names in the list's order. */
+export function guestsByRoom(items: unknown): string[][] {
+  const rooms = new Map<number, string[]>();
+  for (const item of Array.isArray(items) ? items.filter(isRecord) : []) {
+    const room = readNumber(item.roomNo) ?? 0;
+    rooms.set(room, [...(rooms.get(room) ?? []), textOf(item.userName)]);
+  }
+  return [...rooms.entries()].sort(([a], [b]) => a - b).map(([, names]) => names);
+}
+
+/**
+ * Whole seconds from now until the pay deadline, a local date-time, cut towards zero; below zero
+ * once it has passed. Nothing for a deadline that reads as no date.
+ */
+export function secondsLeft(payEndAt: unknown, now: number): number | undefined {
+  if (typeof payEndAt !== 'string' || payEndAt === '') return undefined;
+  const end = dayjs(payEndAt);
+  return end.isValid() ? Math.trunc((end.valueOf() - now) / 1000) : undefined;
+}
