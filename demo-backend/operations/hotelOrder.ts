@@ -43,12 +43,28 @@ interface HotelOrders {
   /** Newest first. */
   orders: StoredOrder[];
   count: number;
+  /** The provider's notice has been told the samples' numbers. */
+  noticed: boolean;
 }
 
 // The samples' moments are fixed when the run starts, so a deadline comes closer as time passes.
-const held = perRun(
-  (): HotelOrders => ({ orders: JSON.parse(momentsAt(JSON.stringify(sample.orders), dayjs())), count: 0 }),
+const stored = perRun(
+  (): HotelOrders => ({
+    orders: JSON.parse(momentsAt(JSON.stringify(sample.orders), dayjs())),
+    count: 0,
+    noticed: false,
+  }),
 );
+
+/** This run's orders; the provider's notice may mark the samples paid too, from the first call on. */
+function held(state: DemoState): HotelOrders {
+  const orders = stored(state);
+  if (!orders.noticed) {
+    orders.noticed = true;
+    for (const { orderNo } of orders.orders) acceptPaidNotice(state, orderNo);
+  }
+  return orders;
+}
 
 /** The order as it stands now: paid once the provider's notice came, closed once its time to pay ran out. */
 function current(state: DemoState, order: StoredOrder): StoredOrder {

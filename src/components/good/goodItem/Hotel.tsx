@@ -131,8 +131,10 @@ const styles = createStyles({
   countField: { backgroundColor: 'transparent' },
   round: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   roundText: { fontSize: 16, lineHeight: 18, color: styleVar.gray1 },
-  chips: { flexDirection: 'row', gap: 6, marginTop: 6 },
+  // A chip keeps its line: the count goes under the stay rather than splitting either.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
   chip: {
+    flexShrink: 0,
     fontSize: 12,
     color: styleVar.gray6,
     backgroundColor: pageColor,

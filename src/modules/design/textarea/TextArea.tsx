@@ -43,6 +43,7 @@ const styles = /* @__PURE__ */ createStyles({
     bottom: 4,
     zIndex: 1,
     fontSize: 12,
-    color: styleVar.gray5,
+    // Dark enough to read on the grey box.
+    color: styleVar.gray6,
   },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { EHotelOrderStatus, hotelOrderStatusLabel } from '@/app/enums';
 import type { HotelOrder } from '@/app/operations/hotelOrder';
 import { GoodItem } from '@/components/good/goodItem';
@@ -32,24 +32,24 @@ export const HotelOrderCard = memo(function HotelOrderCard({
       <Text style={styles.hotel} numberOfLines={1}>
         {textOf(order.hotelName)}
       </Text>
-      <Pressable
-        onPress={() => onOpen(orderNo)}
-        accessibilityRole="button"
-        accessibilityLabel={`${textOf(order.roomName)} 订单详情`}
+      <GoodItem
+        url={picturesOf(order.roomImg)[0]}
+        size={100}
+        text={textOf(order.roomName)}
+        onClick={() => onOpen(orderNo)}
+        style={styles.room}
       >
-        <GoodItem url={picturesOf(order.roomImg)[0]} size={100} text={textOf(order.roomName)}>
-          <GoodItem.Hotel
-            type="afterSales"
-            area={textOf(order.area)}
-            people={textOf(order.userCounts)}
-            describe={facilitiesOf(order.supportingService)}
-            start={dayLabel(order.startDate)}
-            end={dayLabel(order.endDate)}
-            step={textOf(order.stayDays)}
-            count={readNumber(order.roomNum) ?? 0}
-          />
-        </GoodItem>
-      </Pressable>
+        <GoodItem.Hotel
+          type="afterSales"
+          area={textOf(order.area)}
+          people={textOf(order.userCounts)}
+          describe={facilitiesOf(order.supportingService)}
+          start={dayLabel(order.startDate)}
+          end={dayLabel(order.endDate)}
+          step={textOf(order.stayDays)}
+          count={readNumber(order.roomNum) ?? 0}
+        />
+      </GoodItem>
       <View style={styles.price}>
         <PriceItem price={order.orderAmount} integral={order.orderScore} size={18} />
       </View>
@@ -79,6 +79,8 @@ export const HotelOrderCard = memo(function HotelOrderCard({
 
 const styles = createStyles({
   card: { padding: 15 },
+  // The card holds the row's own spacing.
+  room: { paddingTop: 0, paddingHorizontal: 0 },
   hotel: { marginBottom: 10, fontSize: 15, fontWeight: '700', color: styleVar.gray7 },
   price: { alignItems: 'flex-end', marginTop: 8 },
   footer: {
@@ -93,5 +95,5 @@ const styles = createStyles({
   },
   status: { fontSize: 14, color: styleVar.primaryColor },
   actions: { flexDirection: 'row', gap: 10 },
-  button: { width: 76, borderRadius: 14 },
+  button: { width: 88, borderRadius: 14 },
 });

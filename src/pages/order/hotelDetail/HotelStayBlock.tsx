@@ -41,7 +41,12 @@ export const HotelStayBlock = memo(function HotelStayBlock({ data, onPush }: Hot
         </View>
         <StayDay date={data.endDate} word="离店" />
       </View>
-      <GoodItem url={picturesOf(data.roomImg)[0]} size={[65, 80]} text={textOf(data.roomName)}>
+      <GoodItem
+        url={picturesOf(data.roomImg)[0]}
+        size={[65, 80]}
+        text={textOf(data.roomName)}
+        style={styles.room}
+      >
         <GoodItem.Hotel
           area={textOf(data.area)}
           people={textOf(data.userCounts)}
@@ -67,6 +72,8 @@ const styles = createStyles({
   nights: { flex: 1, alignItems: 'center', marginHorizontal: 10 },
   nightsText: { fontSize: 12, color: styleVar.gray6 },
   rule: { alignSelf: 'stretch', height: 1, marginTop: 4, backgroundColor: styleVar.gray3 },
+  // The card holds the row's own spacing.
+  room: { paddingTop: 0, paddingHorizontal: 0 },
   total: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 10 },
   totalLabel: { fontSize: 14, color: styleVar.gray7 },
 });
