@@ -44,6 +44,22 @@ describe('log redaction', () => {
       ),
       { code: 0, msg: '', data: [{ id: 302, bankName: '中国工商银行', bankCardNo: '***' }] },
     ],
+    [
+      'the identity numbers of a hotel order’s guests, as sent',
+      redactRequest(
+        { roomNum: 1, hotelOrderItemList: [{ userName: '林晓雯', idcard: '330106199307140021', roomNo: 1 }] },
+        '/wechat/hotelOrder/submit',
+      ),
+      { roomNum: 1, hotelOrderItemList: [{ userName: '林晓雯', idcard: '***', roomNo: 1 }] },
+    ],
+    [
+      'the identity numbers of a hotel order’s guests, as answered',
+      redactAnswer(
+        { code: 0, msg: '', data: { orderNo: 'H1', hotelOrderItemList: [{ idcard: '330106199307140021' }] } },
+        '/wechat/hotelOrder/H1',
+      ),
+      { code: 0, msg: '', data: { orderNo: 'H1', hotelOrderItemList: [{ idcard: '***' }] } },
+    ],
   ])('blanks %s', (_, logged, expected) => {
     expect(logged).toEqual(expected);
   });
