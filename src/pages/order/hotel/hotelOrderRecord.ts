@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import type { HotelOrder } from '@/app/operations/hotelOrder';
 import { dayOf, week } from '@/components/dateRangeCalendar';
+import { momentOf } from '@/components/good/countdown';
 import { isRecord } from '@/modules/base-kit/request/isRecord';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
 
@@ -41,7 +41,6 @@ export function guestsByRoom(items: unknown): string[][] {
  * once it has passed. Nothing for a deadline that reads as no date.
  */
 export function secondsLeft(payEndAt: unknown, now: number): number | undefined {
-  if (typeof payEndAt !== 'string' || payEndAt === '') return undefined;
-  const end = dayjs(payEndAt);
-  return end.isValid() ? Math.trunc((end.valueOf() - now) / 1000) : undefined;
+  const end = typeof payEndAt === 'string' ? momentOf(payEndAt) : undefined;
+  return end === undefined ? undefined : Math.trunc((end - now) / 1000);
 }
