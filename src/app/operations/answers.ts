@@ -9,6 +9,8 @@ import { farmVPAnswers } from './farmVP';
 import { goodsAnswers } from './goods';
 import { goodsCommentsAnswers } from './goodsComments';
 import { mallConfigAnswers } from './mallConfig';
+import { hotelAnswers } from './hotel';
+import { hotelOrderAnswers } from './hotelOrder';
 import { memberAnswers } from './member';
 import { ordersAnswers } from './orders';
 import { postsAnswers } from './posts';
@@ -35,6 +37,8 @@ export const answerReaders = answerTable({
   ...goodsAnswers,
   ...goodsCommentsAnswers,
   ...mallConfigAnswers,
+  ...hotelAnswers,
+  ...hotelOrderAnswers,
   ...memberAnswers,
   ...postsAnswers,
   ...ordersAnswers,

@@ -1,4 +1,13 @@
-import type { Operation, PageData } from '@/modules/base-kit/request';
+import {
+  type AnswerReaders,
+  type Operation,
+  orNull,
+  type PageData,
+  pageOf,
+  type RecordId,
+  read,
+  recordOf,
+} from '@/modules/base-kit/request';
 
 /** A price of one day, for the stay calendar. */
 export interface HotelDatePrice {
@@ -53,7 +62,7 @@ export interface HotelCity {
 
 /** One room type of a hotel, for a stay. */
 export interface HotelRoom {
-  id: number | string;
+  id: RecordId;
   name?: string;
   /** Picture addresses joined by ","; the first is the card's. */
   img?: string;
@@ -105,9 +114,36 @@ export interface HotelOperations {
     StayDates & { pageNum: number; pageSize: number; hId: string | number },
     PageData<HotelRoom>
   >;
-  '/wechat/hotelRoom/{id}_GET': Operation<StayDates, HotelRoom>;
+  /** No room where none with an id can be read. */
+  '/wechat/hotelRoom/{id}_GET': Operation<StayDates, HotelRoom | null>;
 }
 
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends HotelOperations {}
 }
+
+/** A room is known by its id: one without is none. */
+const readRoomFields = recordOf<Partial<HotelRoom>>({
+  id: read.id,
+  name: read.text,
+  img: read.text,
+  area: read.number,
+  userCountsDescription: read.text,
+  userCounts: read.count,
+  securityDeposit: read.amount,
+  score: read.amount,
+  emptyRooms: read.count,
+  supportingService: read.text,
+  detail: read.text,
+  reserveRoomLimit: read.count,
+});
+
+export const readHotelRoom = (value: unknown): HotelRoom | undefined => {
+  const room = readRoomFields(value);
+  return room?.id === undefined ? undefined : { ...room, id: room.id };
+};
+
+export const hotelAnswers: AnswerReaders<HotelOperations> = {
+  '/wechat/hotelRoom_GET': pageOf(readHotelRoom),
+  '/wechat/hotelRoom/{id}_GET': orNull(readHotelRoom),
+};

@@ -1,5 +1,16 @@
 import type { PayParams, PayRequest } from '@/app/operations/orders';
-import type { Operation, PageData } from '@/modules/base-kit/request';
+import {
+  type AnswerReaders,
+  listOf,
+  type Operation,
+  or,
+  orNull,
+  type PageData,
+  pageOf,
+  type RecordId,
+  read,
+  recordOf,
+} from '@/modules/base-kit/request';
 
 /** The price of a stay for a number of rooms of one type. */
 export interface HotelPriceQuote {
@@ -54,13 +65,13 @@ export interface HotelOrderSubmit {
  * every field may be missing or of another kind, and the pages read it through their readers.
  */
 export interface HotelOrder {
-  id?: number;
+  id?: RecordId;
   orderNo?: string;
   /** An `EHotelOrderStatus`. */
   orderStatus?: number;
   hotelName?: string;
   /** The hotel's id. */
-  hid?: number;
+  hid?: RecordId;
   /** Room pictures joined by ","; the first is shown. */
   roomImg?: string;
   roomName?: string;
@@ -91,7 +102,7 @@ export interface HotelOrder {
   /** After-sales: 0 or none, 1 in progress, 2 done. */
   refundStatus?: number;
   /** The order's hotel after-sale record. */
-  refundId?: number;
+  refundId?: RecordId;
   /** Hides the after-sale button. */
   isHidden?: boolean;
   hotelOrderItemList?: HotelOrderItem[];
@@ -99,13 +110,14 @@ export interface HotelOrder {
 
 /** An after-sale request of a paid hotel order. */
 export interface HotelRefundApply {
-  orderId: number | string;
+  orderId: RecordId;
   refundDesc: string;
   refundReason: string;
 }
 
 export interface HotelOrderOperations {
-  '/wechat/hotelOrder/calculatePriceNew_POST': Operation<HotelQuoteRequest, HotelPriceQuote>;
+  /** No quote where its total, days or nights cannot be read. */
+  '/wechat/hotelOrder/calculatePriceNew_POST': Operation<HotelQuoteRequest, HotelPriceQuote | null>;
   '/wechat/hotelOrder/submit_POST': Operation<HotelOrderSubmit, { orderNo?: string } | null>;
   /** Pays an order at once, from the balance (4) or in points (7); refused when they fall short. */
   '/wechat/hotelOrder/pay/{orderNo}_GET': Operation<{ payType: number }, null>;
@@ -127,3 +139,68 @@ export interface HotelOrderOperations {
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends HotelOrderOperations {}
 }
+
+const readNight = recordOf<{ dat: string; num: number; price: number }>({
+  dat: or(read.text, ''),
+  num: or(read.count, 0),
+  price: or(read.amount, 0),
+});
+
+const readQuoteFields = recordOf<Partial<HotelPriceQuote>>({
+  totalFee: read.amount,
+  dayNum: read.count,
+  nightNum: read.count,
+  calculatePriceItemVOS: listOf(readNight),
+});
+
+/** A quote is one only with its total, days and nights: an unknown price is no price of nothing. */
+export const readQuote = (value: unknown): HotelPriceQuote | null => {
+  const { totalFee, dayNum, nightNum, calculatePriceItemVOS } = readQuoteFields(value) ?? {};
+  if (totalFee === undefined || dayNum === undefined || nightNum === undefined) return null;
+  return { totalFee, dayNum, nightNum, ...(calculatePriceItemVOS ? { calculatePriceItemVOS } : {}) };
+};
+
+const readGuest = recordOf<HotelOrderItem>({
+  userName: or(read.text, ''),
+  userMobile: or(read.text, ''),
+  idcard: or(read.text, ''),
+  roomNo: or(read.whole, 0),
+});
+
+export const readHotelOrder = recordOf<HotelOrder>({
+  id: read.id,
+  orderNo: read.text,
+  orderStatus: read.whole,
+  hotelName: read.text,
+  hid: read.id,
+  roomImg: read.text,
+  roomName: read.text,
+  area: read.number,
+  userCounts: read.count,
+  supportingService: read.text,
+  startDate: read.text,
+  endDate: read.text,
+  stayDays: read.count,
+  roomNum: read.count,
+  orderAmount: read.amount,
+  orderScore: read.amount,
+  payScore: read.amount,
+  payType: read.whole,
+  payEndAt: read.text,
+  verificationCode: read.text,
+  closeType: read.whole,
+  closeAt: read.text,
+  gmtCreated: read.text,
+  refundStatus: read.whole,
+  refundId: read.id,
+  isHidden: read.flag,
+  hotelOrderItemList: listOf(readGuest),
+});
+
+// The pay calls are read as the payment flow reads every family's: they pass as they came.
+export const hotelOrderAnswers: AnswerReaders<HotelOrderOperations> = {
+  '/wechat/hotelOrder/calculatePriceNew_POST': readQuote,
+  '/wechat/hotelOrder/submit_POST': orNull(recordOf<{ orderNo?: string }>({ orderNo: read.text })),
+  '/wechat/hotelOrder_GET': pageOf(readHotelOrder),
+  '/wechat/hotelOrder/{orderNo}_GET': orNull(readHotelOrder),
+};

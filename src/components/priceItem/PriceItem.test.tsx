@@ -13,6 +13,7 @@ describe('PriceItem', () => {
     ['points given as text', { price: 8, integral: '10' }, '¥8.00+10积分'],
     ['price 0 with points', { price: 0, integral: 10 }, '¥0.00+10积分'],
     ['a long amount', { price: 123456789.987 }, '¥123456789.99'],
+    ['points past 1e21, in their digits', { price: 8, integral: 1e21 }, '¥8.00+1000000000000000000000积分'],
   ])('shows %s', (_, props, text) => {
     render(<PriceItem {...props} />);
     expect(screen.getByTestId('price-item').textContent).toBe(text);

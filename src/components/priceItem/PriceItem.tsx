@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { FIGURES_FONT } from '@/components/good/price';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
 import { toFixed } from '@/modules/base-kit/utils/toFixed';
 import { appColor } from '@/modules/design/style-var';
@@ -40,7 +41,7 @@ export const PriceItem = memo(function PriceItem({
         {toFixed(price, 2)}
         {points !== undefined && points > 0 && (
           <>
-            {`+${String(integral)}`}
+            {`+${plainDecimal(points)}`}
             <Text style={sign}>积分</Text>
           </>
         )}

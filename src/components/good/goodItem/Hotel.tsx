@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import {
   appColor,
   pageColor,
@@ -33,6 +34,10 @@ export interface GoodItemHotelProps {
 
 const PALE = 'rgba(0, 0, 0, 0.05)';
 
+/** A figure as the line writes it: a number in its digits, a text as it is. */
+const figure = (value: number | string | undefined) =>
+  typeof value === 'number' ? plainDecimal(value) : (value ?? '');
+
 function RoundButton({ glyph, blocked }: { glyph: '+' | '-'; blocked: boolean }) {
   return (
     <View style={[styles.round, { backgroundColor: blocked ? PALE : appColor.gold }]}>
@@ -59,7 +64,7 @@ export const Hotel = memo(function Hotel({
 }: GoodItemHotelProps) {
   return (
     <View style={style} testID="good-item-hotel">
-      <Text style={styles.room}>{`面积 ${area ?? ''}m² 入住${people ?? ''}人`}</Text>
+      <Text style={styles.room}>{`面积 ${figure(area)}m² 入住${figure(people)}人`}</Text>
       {describe.length > 0 && (
         <View style={styles.tags}>
           {describe.map((tag, index) => (
@@ -100,10 +105,10 @@ export const Hotel = memo(function Hotel({
         <View style={styles.chips}>
           <Text style={styles.chip}>
             {`${start ?? ''} -`}
-            <Text style={styles.nights}>{`${step ?? ''}晚`}</Text>
+            <Text style={styles.nights}>{`${figure(step)}晚`}</Text>
             {`- ${end ?? ''}`}
           </Text>
-          <Text style={styles.chip}>{`${count}间`}</Text>
+          <Text style={styles.chip}>{`${plainDecimal(count)}间`}</Text>
         </View>
       )}
     </View>

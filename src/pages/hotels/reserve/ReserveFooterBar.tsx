@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { PriceItem } from '@/components/priceItem';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import {
   EIconFontValue,
   QXButton,
@@ -63,7 +64,10 @@ export const ReserveFooterBar = memo(function ReserveFooterBar({
         <View style={styles.balance} testID="reserve-balance">
           <Text style={styles.label}>余额支付</Text>
           {balance !== 0 ? (
-            <QXCheckbox value={balanceFlag} onChange={onToggleBalance}>{`可用余额：¥${balance}`}</QXCheckbox>
+            <QXCheckbox
+              value={balanceFlag}
+              onChange={onToggleBalance}
+            >{`可用余额：¥${plainDecimal(balance)}`}</QXCheckbox>
           ) : (
             <Text style={styles.none}>无可用余额</Text>
           )}

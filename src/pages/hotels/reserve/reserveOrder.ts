@@ -3,6 +3,7 @@ import { EHotelPayModel } from '@/app/enums';
 import type { HotelRoom } from '@/app/operations/hotel';
 import type { HotelOrderItem, HotelOrderSubmit, HotelPriceQuote } from '@/app/operations/hotelOrder';
 import type { StayDay } from '@/components/dateRangeCalendar';
+import { read } from '@/modules/base-kit/request';
 import { isRecord } from '@/modules/base-kit/request/isRecord';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
 import { readJson } from '@/pages/hotels/readJson';
@@ -80,7 +81,7 @@ export function moneyTotal(
   count: number,
   quote: HeldQuote | undefined,
 ): number | undefined {
-  const price = readNumber(routePrice);
+  const price = read.amount(routePrice);
   if (price !== undefined) return times(price, count);
   return quote?.num === count ? readNumber(quote.value.totalFee) : undefined;
 }

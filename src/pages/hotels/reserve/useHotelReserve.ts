@@ -6,8 +6,9 @@ import type { HotelOrderSubmit } from '@/app/operations/hotelOrder';
 import { type PayAction, usePayment } from '@/components/payActionSheet';
 import type { PageContext } from '@/modules/base-kit/components';
 import { useResource } from '@/modules/base-kit/hooks';
-import { isRecord, settle, UNKNOWN_ERROR } from '@/modules/base-kit/request';
+import { isRecord, read, settle, UNKNOWN_ERROR } from '@/modules/base-kit/request';
 import { confirm, loading, toast } from '@/modules/base-kit/utils';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
 import {
   amountDue,
@@ -24,6 +25,12 @@ import {
   type SubmitBase,
   stayOf,
 } from './reserveOrder';
+
+/** The route's nights as the header writes them: a count in its digits, else nothing. */
+const textOfCount = (value: unknown) => {
+  const nights = read.count(value);
+  return nights === undefined ? '' : plainDecimal(nights);
+};
 
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -183,7 +190,7 @@ export function useHotelReserve({ params, get, post, replace }: PageContext) {
   return {
     stay,
     name: typeof params.name === 'string' ? params.name : '',
-    step: typeof params.step === 'string' || typeof params.step === 'number' ? String(params.step) : '',
+    step: textOfCount(params.step),
     data,
     ready,
     count,

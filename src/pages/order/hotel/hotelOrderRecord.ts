@@ -2,14 +2,15 @@ import type { HotelOrder } from '@/app/operations/hotelOrder';
 import { dayOf, week } from '@/components/dateRangeCalendar';
 import { momentOf } from '@/components/good/countdown';
 import { isRecord } from '@/modules/base-kit/request/isRecord';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
 
 // A hotel order comes from outside: the pages read its fields through these, so that a missing
 // field or one of another kind shows as nothing rather than taking the page down.
 
-/** A text field, or a number as its text; nothing else. */
+/** A text field, or a number in its digits; nothing else. */
 export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  typeof value === 'string' ? value : typeof value === 'number' ? plainDecimal(value) : '';
 
 /** The order's status; nothing when it has none the app can read. */
 export const statusOf = (order: HotelOrder): number | undefined => readNumber(order.orderStatus);
