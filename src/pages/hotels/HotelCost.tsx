@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import type { HotelPriceQuote } from '@/app/operations/hotelOrder';
-import { isRecord } from '@/modules/base-kit/request/isRecord';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { appColor, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 
@@ -12,22 +12,22 @@ interface HotelCostProps {
 
 /** What a quote charges: the stay's days, nights and total, then each night's rooms and price. */
 export const HotelCost = memo(function HotelCost({ quote, style }: HotelCostProps) {
-  const items = Array.isArray(quote.calculatePriceItemVOS)
-    ? quote.calculatePriceItemVOS.filter(isRecord)
-    : [];
+  const items = quote.calculatePriceItemVOS ?? [];
   return (
     <View style={[styles.cost, style]} testID="room-cost">
       <View style={styles.head}>
         <Text style={styles.title}>房费</Text>
-        <Text style={styles.text}>{`${quote.dayNum}天${quote.nightNum}晚共`}</Text>
-        <Text style={styles.total}>{`¥${quote.totalFee}`}</Text>
+        <Text
+          style={styles.text}
+        >{`${plainDecimal(quote.dayNum)}天${plainDecimal(quote.nightNum)}晚共`}</Text>
+        <Text style={styles.total}>{`¥${plainDecimal(quote.totalFee)}`}</Text>
       </View>
       <ScrollView style={styles.lines} nestedScrollEnabled>
         {items.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: nights may repeat a date
           <View key={index} style={styles.line} testID="room-cost-line">
             <Text style={styles.text}>{`${item.dat}房费`}</Text>
-            <Text style={styles.text}>{`${item.num}间 x ¥${item.price}`}</Text>
+            <Text style={styles.text}>{`${plainDecimal(item.num)}间 x ¥${plainDecimal(item.price)}`}</Text>
           </View>
         ))}
       </ScrollView>

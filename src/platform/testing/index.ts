@@ -5,6 +5,7 @@ export { layOut } from './layOut';
 export {
   entryAdded,
   expectDrawn,
+  expectNoFaceValue,
   fieldsSetTo,
   leavesSetTo,
   ODD_VALUES,

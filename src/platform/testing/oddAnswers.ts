@@ -71,9 +71,13 @@ export const oddList = (samples: Record<string, unknown>[], odd: unknown, keep: 
 // What a value shown at face value looks like.
 const FACE_VALUE = /NaN|Infinity|undefined|null|true|false|\[object Object\]|\de[+-]\d|[¥￥]\s*-/;
 
+/** The element, a page or a window over it, shows no value at face value. */
+export const expectNoFaceValue = (element: HTMLElement) =>
+  expect(element.textContent).not.toMatch(FACE_VALUE);
+
 /** The page of the route drew, and shows no value at face value. */
 export function expectDrawn(route: string) {
   const page = screen.getByTestId(`page:${route.replace(/^\//, '')}`);
   expect(page.textContent).not.toContain('页面加载失败');
-  expect(page.textContent).not.toMatch(FACE_VALUE);
+  expectNoFaceValue(page);
 }

@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, it } from 'vitest';
 import { HostsRoot } from '@/app/handles/HostsRoot';
 import { routeNames } from '@/app/routeNames';
@@ -6,6 +7,7 @@ import HotelReservePage from '@/pages/hotels/reserve';
 import HotelOrderDetailPage from '@/pages/order/hotelDetail';
 import {
   expectDrawn,
+  expectNoFaceValue,
   fakeBackend,
   fakeClock,
   ODD_VALUES,
@@ -73,7 +75,8 @@ describe.each(ODD_VALUES)('every field %s', (_name, odd) => {
   );
 
   it.each([0, 1, 2])('the reservation draws a room and a quote odd the %s way', async (form) => {
-    backend.ok('GET', '/wechat/hotelRoom/{id}', oddRecords(room, odd)[form]);
+    // Its prices choose a money room, whose cost sheet shows the quote.
+    backend.ok('GET', '/wechat/hotelRoom/{id}', oddRecords(room, odd, ['score', 'securityDeposit'])[form]);
     backend.ok('GET', '/wechat/mall/score/get', { availableScore: odd });
     backend.ok('GET', '/wechat/mall/balance/get', { balance: odd });
     backend.ok('POST', '/wechat/hotelOrder/calculatePriceNew', oddRecords(quote, odd)[form]);
@@ -86,5 +89,11 @@ describe.each(ODD_VALUES)('every field %s', (_name, odd) => {
       calculatePrice: odd,
     });
     await draw(routeNames.hotelsReserve, HotelReservePage, query);
+    // The cost sheet, for a room paid in money.
+    const costs = screen.queryAllByRole('button', { name: '费用明细' })[0];
+    if (!costs) return;
+    fireEvent.click(costs);
+    await passTime(400);
+    expectNoFaceValue(screen.getByRole('dialog', { name: '费用明细' }));
   });
 });
