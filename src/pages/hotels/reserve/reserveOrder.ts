@@ -61,10 +61,10 @@ export function stayOf(text: unknown): [StayDay, StayDay] | undefined {
 
 /** A room paid in money; one with both prices counts as one too. */
 export const isMoneyRoom = (room: Pick<HotelRoom, 'securityDeposit'>): boolean =>
-  (readNumber(room.securityDeposit) ?? 0) !== 0;
+  (room.securityDeposit ?? 0) !== 0;
 
 /** Points a room costs for the stay. */
-export const roomPoints = (room: Pick<HotelRoom, 'score'>): number => readNumber(room.score) ?? 0;
+export const roomPoints = (room: Pick<HotelRoom, 'score'>): number => room.score ?? 0;
 
 /** The quote held, with the room count it was asked for. */
 export interface HeldQuote {
@@ -83,7 +83,7 @@ export function moneyTotal(
 ): number | undefined {
   const price = read.amount(routePrice);
   if (price !== undefined) return times(price, count);
-  return quote?.num === count ? readNumber(quote.value.totalFee) : undefined;
+  return quote?.num === count ? quote.value.totalFee : undefined;
 }
 
 /** What is left to pay once the balance, while it is used, has paid what it can; nothing when unknown. */

@@ -6,10 +6,9 @@ import type { HotelOrderSubmit } from '@/app/operations/hotelOrder';
 import { type PayAction, usePayment } from '@/components/payActionSheet';
 import type { PageContext } from '@/modules/base-kit/components';
 import { useResource } from '@/modules/base-kit/hooks';
-import { isRecord, read, settle, UNKNOWN_ERROR } from '@/modules/base-kit/request';
+import { read, settle, UNKNOWN_ERROR } from '@/modules/base-kit/request';
 import { confirm, loading, toast } from '@/modules/base-kit/utils';
 import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
-import { readNumber } from '@/modules/base-kit/utils/readNumber';
 import {
   amountDue,
   emptyGuest,
@@ -61,19 +60,19 @@ export function useHotelReserve({ params, get, post, replace }: PageContext) {
       roomId
         ? settle(get('/wechat/hotelRoom/{id}', { id: roomId, startDate, endDate }, { envelope: true }))
         : undefined,
-    read: (record, held) => (isRecord(record) ? record : held),
+    read: (record, held) => record ?? held,
   });
   const points = useResource({
     initial: 0,
     load: () => settle(get('/wechat/mall/score/get', {}, { envelope: true })),
-    read: (record, held) => readNumber(record?.availableScore) ?? held,
+    read: (record, held) => record?.availableScore ?? held,
   });
   const balance = useResource({
     initial: 0,
     load: () => settle(get('/wechat/mall/balance/get', {}, { envelope: true })),
-    read: (record, held) => readNumber(record?.balance) ?? held,
+    read: (record, held) => record?.balance ?? held,
     onOutcome: (outcome) => {
-      const given = outcome.kind === 'answered' ? readNumber(outcome.envelope.data?.balance) : undefined;
+      const given = outcome.kind === 'answered' ? outcome.envelope.data?.balance : undefined;
       if (given !== undefined) setBalanceFlag(given !== 0);
     },
   });
@@ -95,7 +94,7 @@ export function useHotelReserve({ params, get, post, replace }: PageContext) {
             ),
           )
         : undefined,
-    read: (value, held, num) => (isRecord(value) ? { num, value } : held),
+    read: (value, held, num) => (value ? { num, value } : held),
   });
 
   const money = isMoneyRoom(data);
@@ -194,7 +193,7 @@ export function useHotelReserve({ params, get, post, replace }: PageContext) {
     data,
     ready,
     count,
-    limit: Math.max(1, readNumber(data.reserveRoomLimit) ?? 1),
+    limit: Math.max(1, data.reserveRoomLimit ?? 1),
     guests: ready ? guests.current.slice(0, count) : [],
     money,
     score,

@@ -4,12 +4,11 @@ import { EHotelOrderStatus, hotelOrderStatusLabel } from '@/app/enums';
 import type { HotelOrder } from '@/app/operations/hotelOrder';
 import { GoodItem } from '@/components/good/goodItem';
 import { PriceItem } from '@/components/priceItem';
-import { readNumber } from '@/modules/base-kit/utils/readNumber';
 import { QXButton, QXButtonSize, QXButtonType, styleVar } from '@/modules/design';
 import { facilitiesOf, picturesOf } from '@/pages/hotels/detail/hotelRecords';
 import { hotelCard } from '@/pages/hotels/hotelCard';
 import { createStyles } from '@/platform/framework';
-import { dayLabel, statusOf, textOf } from './hotelOrderRecord';
+import { dayLabel, textOf } from './hotelOrderRecord';
 
 interface HotelOrderCardProps {
   order: HotelOrder;
@@ -26,7 +25,7 @@ export const HotelOrderCard = memo(function HotelOrderCard({
   onPay,
 }: HotelOrderCardProps) {
   const orderNo = textOf(order.orderNo);
-  const unpaid = statusOf(order) === EHotelOrderStatus.Unpaid;
+  const unpaid = order.orderStatus === EHotelOrderStatus.Unpaid;
   return (
     <View style={[hotelCard.card, styles.card]} testID="hotel-order-card">
       <Text style={styles.hotel} numberOfLines={1}>
@@ -47,7 +46,7 @@ export const HotelOrderCard = memo(function HotelOrderCard({
           start={dayLabel(order.startDate)}
           end={dayLabel(order.endDate)}
           step={textOf(order.stayDays)}
-          count={readNumber(order.roomNum) ?? 0}
+          count={order.roomNum ?? 0}
         />
       </GoodItem>
       <View style={styles.price}>

@@ -1,9 +1,7 @@
-import type { HotelOrder } from '@/app/operations/hotelOrder';
+import type { HotelOrder, HotelOrderItem } from '@/app/operations/hotelOrder';
 import { dayOf, week } from '@/components/dateRangeCalendar';
 import { momentOf } from '@/components/good/countdown';
-import { isRecord } from '@/modules/base-kit/request/isRecord';
 import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
-import { readNumber } from '@/modules/base-kit/utils/readNumber';
 
 // A hotel order comes from outside: the pages read its fields through these, so that a missing
 // field or one of another kind shows as nothing rather than taking the page down.
@@ -11,9 +9,6 @@ import { readNumber } from '@/modules/base-kit/utils/readNumber';
 /** A text field, or a number in its digits; nothing else. */
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? plainDecimal(value) : '';
-
-/** The order's status; nothing when it has none the app can read. */
-export const statusOf = (order: HotelOrder): number | undefined => readNumber(order.orderStatus);
 
 /** A stay's day as the hotel pages write it, "05月01日"; empty for a text that is no day. */
 export const dayLabel = (date: unknown): string => dayOf(date)?.format('MM月DD日') ?? '';
@@ -25,15 +20,12 @@ export const weekLabel = (date: unknown): string => {
 };
 
 /** No after-sale yet: 0 or none. */
-export const noRefund = (order: HotelOrder): boolean => !readNumber(order.refundStatus);
+export const noRefund = (order: HotelOrder): boolean => !order.refundStatus;
 
 /** The guests' names by room, rooms in ascending order, each room's names in the list's order. */
-export function guestsByRoom(items: unknown): string[][] {
+export function guestsByRoom(items: readonly HotelOrderItem[] = []): string[][] {
   const rooms = new Map<number, string[]>();
-  for (const item of Array.isArray(items) ? items.filter(isRecord) : []) {
-    const room = readNumber(item.roomNo) ?? 0;
-    rooms.set(room, [...(rooms.get(room) ?? []), textOf(item.userName)]);
-  }
+  for (const { roomNo, userName } of items) rooms.set(roomNo, [...(rooms.get(roomNo) ?? []), userName]);
   return [...rooms.entries()].sort(([a], [b]) => a - b).map(([, names]) => names);
 }
 

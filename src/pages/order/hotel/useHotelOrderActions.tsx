@@ -8,7 +8,6 @@ import { type PayAction, usePayment } from '@/components/payActionSheet';
 import { fetchStack } from '@/modules/base-kit/fetch';
 import { settle } from '@/modules/base-kit/request';
 import { loading, toast } from '@/modules/base-kit/utils';
-import { readNumber } from '@/modules/base-kit/utils/readNumber';
 
 const notifyHotel = () => sendRefreshNotice(EmitterType.Hotel);
 
@@ -45,7 +44,7 @@ export function useHotelOrderActions(refresh: () => unknown) {
   const [paySumbit] = useSuperLock(
     async (orderNo: string, order: Pick<HotelOrder, 'payScore' | 'payType'>) => {
       // The points go first; whatever came of them, the money is paid on the sheet after.
-      if (readNumber(order.payScore)) {
+      if (order.payScore) {
         const hide = loading('请求中');
         try {
           await settle(
@@ -60,7 +59,7 @@ export function useHotelOrderActions(refresh: () => unknown) {
         }
         notifyHotel();
       }
-      await payment.onPay(orderNo, { payType: readNumber(order.payType) });
+      await payment.onPay(orderNo, { payType: order.payType });
     },
   );
 

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { EHotelOrderStatus } from '@/app/enums';
 import type { HotelOrder } from '@/app/operations/hotelOrder';
-import { readNumber } from '@/modules/base-kit/utils/readNumber';
 import { QXButton, QXButtonSize, QXButtonType } from '@/modules/design';
-import { noRefund, statusOf, textOf } from '@/pages/order/hotel/hotelOrderRecord';
+import { noRefund, textOf } from '@/pages/order/hotel/hotelOrderRecord';
 import { createStyles } from '@/platform/framework';
 
 interface HotelDetailActionsProps {
@@ -18,11 +17,9 @@ const AFTER_SALE_DONE = 2;
 
 /** Whether the order has a bottom bar: an unpaid one, and a paid one that after-sales may still take. */
 export function hasHotelDetailActions(data: HotelOrder): boolean {
-  const status = statusOf(data);
+  const status = data.orderStatus;
   if (status === EHotelOrderStatus.Unpaid) return true;
-  return (
-    status === EHotelOrderStatus.ToUse && readNumber(data.refundStatus) !== AFTER_SALE_DONE && !data.isHidden
-  );
+  return status === EHotelOrderStatus.ToUse && data.refundStatus !== AFTER_SALE_DONE && !data.isHidden;
 }
 
 /** The bottom bar by status: cancel and pay an unpaid order; the after-sale button of a paid one. */
@@ -33,7 +30,7 @@ export const HotelDetailActions = memo(function HotelDetailActions({
   onAfterSales,
 }: HotelDetailActionsProps) {
   const orderNo = textOf(data.orderNo);
-  if (statusOf(data) === EHotelOrderStatus.Unpaid) {
+  if (data.orderStatus === EHotelOrderStatus.Unpaid) {
     return (
       <View style={styles.bar}>
         <QXButton

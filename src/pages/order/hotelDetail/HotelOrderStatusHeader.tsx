@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { EHotelOrderStatus, hotelCloseLabel, hotelOrderStatusLabel } from '@/app/enums';
 import type { HotelOrder } from '@/app/operations/hotelOrder';
 import { styleVar } from '@/modules/design';
-import { statusOf, textOf } from '@/pages/order/hotel/hotelOrderRecord';
+import { textOf } from '@/pages/order/hotel/hotelOrderRecord';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import background from './images/banner-bg.svg';
@@ -32,7 +32,7 @@ export const HotelOrderStatusHeader = memo(function HotelOrderStatusHeader({
   loaded,
   time,
 }: HotelOrderStatusHeaderProps) {
-  const status = statusOf(data);
+  const status = data.orderStatus;
   const closed = status === EHotelOrderStatus.Closed;
   return (
     <View testID="hotel-order-status">

@@ -4,7 +4,7 @@ import { PayActionSheet } from '@/components/payActionSheet';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
 import { styleVar } from '@/modules/design';
 import { hotelCard } from '@/pages/hotels/hotelCard';
-import { statusOf, textOf } from '@/pages/order/hotel/hotelOrderRecord';
+import { textOf } from '@/pages/order/hotel/hotelOrderRecord';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { AfterSalePopup } from './AfterSalePopup';
@@ -30,7 +30,7 @@ function HotelOrderDetailPage(values: PageValues<HotelOrderDetailValues>) {
   return (
     <View style={styles.page}>
       <HotelOrderStatusHeader data={data} loaded={loaded} time={time} />
-      {statusOf(data) === EHotelOrderStatus.ToUse && (
+      {data.orderStatus === EHotelOrderStatus.ToUse && (
         <View style={[hotelCard.card, styles.code]} testID="hotel-order-code">
           <Image source={{ uri: codeBackground }} style={styles.codeBackground} resizeMode="stretch" />
           <Text style={styles.codeValue}>{textOf(data.verificationCode)}</Text>

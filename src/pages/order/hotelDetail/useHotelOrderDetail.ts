@@ -4,10 +4,9 @@ import { useSuperLock } from '@/app/hooks/useSuperLock';
 import type { HotelOrder } from '@/app/operations/hotelOrder';
 import type { PageContext } from '@/modules/base-kit/components';
 import { useCountDown, useResource } from '@/modules/base-kit/hooks';
-import { isRecord, settle } from '@/modules/base-kit/request';
+import { settle } from '@/modules/base-kit/request';
 import { toast, transformCountDown } from '@/modules/base-kit/utils';
-import { readNumber } from '@/modules/base-kit/utils/readNumber';
-import { guestsByRoom, noRefund, secondsLeft, statusOf, textOf } from '@/pages/order/hotel/hotelOrderRecord';
+import { guestsByRoom, noRefund, secondsLeft, textOf } from '@/pages/order/hotel/hotelOrderRecord';
 import { useHotelOrderActions } from '@/pages/order/hotel/useHotelOrderActions';
 
 /** The reasons offered for an after-sale request, in their order. */
@@ -49,10 +48,10 @@ export function useHotelOrderDetail({ params, get, post, push }: PageContext) {
       const query = Object.fromEntries(Object.entries(params).map(([name, value]) => [name, String(value)]));
       return settle(get('/wechat/hotelOrder/{orderNo}', { ...query, orderNo }, { envelope: true }));
     },
-    read: (record, held) => (isRecord(record) ? record : held),
+    read: (record, held) => record ?? held,
   });
   const data = order.value;
-  const status = statusOf(data);
+  const status = data.orderStatus;
   const payEndAt = typeof data.payEndAt === 'string' ? data.payEndAt : undefined;
 
   const [start, setStart] = useState<CountStart>();
@@ -105,7 +104,7 @@ export function useHotelOrderDetail({ params, get, post, push }: PageContext) {
       await toast('售后原因不能为空');
       return;
     }
-    await submit({ orderId: readNumber(data.id) ?? textOf(data.id), refundDesc, refundReason });
+    await submit({ orderId: data.id ?? '', refundDesc, refundReason });
   };
 
   const [onPush] = useSuperLock(async () => {
