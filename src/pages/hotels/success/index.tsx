@@ -1,8 +1,5 @@
-import { View } from 'react-native';
-import { definePage, Empty, type PageContext, type PageValues } from '@/modules/base-kit/components';
-import { QXButton, QXButtonSize, QXButtonType } from '@/modules/design';
-import { createStyles } from '@/platform/framework';
-import paidPicture from './images/paid.svg';
+import { PaidResult } from '@/components/paidResult';
+import { definePage, type PageContext, type PageValues } from '@/modules/base-kit/components';
 
 /** The hotel order paid: back to the home tab, or on to the order in place of this page. */
 function useHotelSuccess({ params, replace, switchTab }: PageContext) {
@@ -16,29 +13,7 @@ function useHotelSuccess({ params, replace, switchTab }: PageContext) {
 type HotelSuccessValues = ReturnType<typeof useHotelSuccess>;
 
 function HotelSuccessPage({ onHome, onOrder }: PageValues<HotelSuccessValues>) {
-  return (
-    <View style={styles.page}>
-      <Empty url={paidPicture} size={150} text="支付成功" style={styles.empty}>
-        <View style={styles.buttons}>
-          <QXButton
-            text="返回首页"
-            type={QXButtonType.border}
-            size={QXButtonSize.small}
-            className={styles.button}
-            onClick={onHome}
-          />
-          <QXButton text="查看订单" size={QXButtonSize.small} className={styles.button} onClick={onOrder} />
-        </View>
-      </Empty>
-    </View>
-  );
+  return <PaidResult text="支付成功" leaveText="返回首页" onLeave={onHome} onOrder={onOrder} />;
 }
 
 export default definePage(HotelSuccessPage, { title: '支付完成', setUp: useHotelSuccess });
-
-const styles = createStyles({
-  page: { flex: 1 },
-  empty: { height: 500, flexGrow: 0 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, gap: 10 },
-  button: { width: 130, borderRadius: 20 },
-});
