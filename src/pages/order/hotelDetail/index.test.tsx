@@ -95,7 +95,7 @@ describe('hotel order detail, status and countdown', () => {
 
   it('counts 15 minutes down each second and loads the order once more at zero', async () => {
     justBeforeTen();
-    await open();
+    const view = await open();
     expect(time()).toBe('剩余付款时间 00:15:00');
     await passTime(1000);
     expect(time()).toBe('剩余付款时间 00:14:59');
@@ -105,7 +105,12 @@ describe('hotel order detail, status and countdown', () => {
       closeType: 2,
       closeAt: '2025-03-05 10:15:00',
     });
-    await passTime(899_000);
+    // The quarter of an hour in one stride of the clock, its ticks drawn once at the end; then the
+    // last two seconds as they pass.
+    await view.act(() => vi.advanceTimersByTimeAsync(897_000));
+    expect(time()).toBe('剩余付款时间 00:00:02');
+    expect(loads()).toHaveLength(1);
+    await passTime(2000);
     expect(loads()).toHaveLength(2);
     expect(banner()).toBe('已关闭关闭时间 2025-03-05 10:15:00关闭原因：订单支付超时');
   });
