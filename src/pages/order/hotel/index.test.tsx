@@ -58,7 +58,7 @@ function serve(orders: HotelOrder[]) {
   backend.ok('PUT', '/wechat/hotelOrder/close/{orderNo}', null);
   backend.ok('GET', '/wechat/hotelOrder/pay/{orderNo}', null);
   backend.ok('GET', '/wechat/mall/bankCard/queryList', [
-    { id: 302, bankName: '中国工商银行', bankCardNo: '6222021202045671234', isDefault: 1 },
+    { id: 302, bankName: '中国工商银行', bankCardNo: '6222021202045671234', isDefault: true },
   ]);
   backend.ok('GET', '/wechat/hotelOrder/payAppWx/{orderNo}', {
     appId: 'wx1',
