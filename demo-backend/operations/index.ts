@@ -10,6 +10,7 @@ import { bookOrderOperations } from './bookOrders';
 import { buyerManageOperations } from './buyerManage';
 import { chatOperations } from './chat';
 import { collectionOperations } from './collection';
+import { couponOperations } from './coupon';
 import { farmVPOperations } from './farmVP';
 import { goodsOperations } from './goods';
 import { goodsCommentsOperations } from './goodsComments';
@@ -69,4 +70,5 @@ export const operations: Operation[] = [
   ...walletOperations,
   ...bookOrderOperations,
   ...selfPickUpSiteOperations,
+  ...couponOperations,
 ];

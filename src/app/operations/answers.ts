@@ -5,6 +5,7 @@ import { balanceAnswers } from './balance';
 import { bankCardAnswers } from './bankCard';
 import { bookingAnswers } from './booking';
 import { collectionAnswers } from './collection';
+import { couponAnswers } from './coupon';
 import { farmVPAnswers } from './farmVP';
 import { goodsAnswers } from './goods';
 import { goodsCommentsAnswers } from './goodsComments';
@@ -34,6 +35,7 @@ export const answerReaders = answerTable({
   ...bankCardAnswers,
   ...collectionAnswers,
   ...farmVPAnswers,
+  ...couponAnswers,
   ...goodsAnswers,
   ...goodsCommentsAnswers,
   ...mallConfigAnswers,

@@ -197,7 +197,10 @@ export interface GoodsOperations {
   /** The goods of a page of the query. */
   '/wechat/goods_POST': Operation<GoodsQuery, PageData<GoodsRecord>>;
   /** The goods of these numbers that are still sold, in the backend's order. */
-  '/wechat/goods/listByNos_POST': Operation<{ goodNos: string[]; pageSize: number }, PageData<GoodsRecord>>;
+  '/wechat/goods/listByNos_POST': Operation<
+    { goodNos: string[]; pageSize: number; pageNum?: number },
+    PageData<GoodsRecord>
+  >;
   /** The category tree; with `id`, the categories under that one. */
   '/wechat/goods/classify_GET': Operation<{ id?: number | string }, CategoryNode[] | null>;
   /** Fails with `GOODS_OFF_CODE` for a goods taken off the shelf. */

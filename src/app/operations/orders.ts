@@ -1,5 +1,6 @@
 import {
   type AnswerReaders,
+  type FieldReaders,
   isRecord,
   listOf,
   type Operation,
@@ -280,7 +281,8 @@ export const readOrderPromotion = recordOf<OrderPromotion>({
   promo: read.amount,
 });
 
-export const readCouponTemplate = recordOf<CouponTemplate>({
+/** How a coupon template's fields are read, here and wherever a member's coupons are listed. */
+export const couponTemplateFields: FieldReaders<CouponTemplate> = {
   couponTemplateNo: read.text,
   couponName: read.text,
   acceptGoodsType: read.whole,
@@ -289,7 +291,9 @@ export const readCouponTemplate = recordOf<CouponTemplate>({
   price: read.amount,
   discount: read.amount,
   num: read.count,
-});
+};
+
+export const readCouponTemplate = recordOf(couponTemplateFields);
 
 export const readOrderCalculation = recordOf<OrderCalculation>({
   items: listOf(readOrderLine),

@@ -15,6 +15,8 @@ export const channelIdAtom = atom('');
 
 /** The goods lines the cart or the goods detail hands to order confirmation. */
 export const goodsAtom = atom<ItemGoodsInfo[]>([]);
+/** The goods numbers a coupon may be spent on, handed to the page that lists them. */
+export const couponGoodNoAtom = atom<string[]>([]);
 /** The address chosen in the address list's choose mode, for the page that opened it. */
 export const chosenAddressAtom = atom<AddressInfo>({});
 export const orderAtom = atom<HandOver>({});

@@ -9,6 +9,7 @@ import {
   bookingStoreAtom,
   chooseAddressAtom,
   chosenAddressAtom,
+  couponGoodNoAtom,
   goodsAtom,
   isLoginAtom,
   logisticAtom,
@@ -35,6 +36,7 @@ export function useGlobalStore(load?: unknown) {
   const [orderGoodsList, setOrderGoodsList] = useAtom(orderGoodsListAtom);
   const [chooseAddress, setChooseAddress] = useAtom(chooseAddressAtom);
   const [goods, setGoods] = useAtom(goodsAtom);
+  const [couponGoodNo, setCouponGoodNo] = useAtom(couponGoodNoAtom);
   const [address, setAddress] = useAtom(chosenAddressAtom);
   const [order, setOrder] = useAtom(orderAtom);
   const [appraise, setAppraise] = useAtom(appraiseAtom);
@@ -68,6 +70,8 @@ export function useGlobalStore(load?: unknown) {
     setChooseAddress,
     goods,
     setGoods,
+    couponGoodNo,
+    setCouponGoodNo,
     address,
     setAddress,
     order,
