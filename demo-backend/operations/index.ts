@@ -33,6 +33,7 @@ import { userAgreementOperations } from './userAgreement';
 import { versionOperations } from './version';
 import { virtualCoinOperations } from './virtualCoin';
 import { walletOperations } from './wallet';
+import { withdrawRecordOperations } from './withdrawRecord';
 import { yspayOperations } from './yspay';
 
 export const operations: Operation[] = [
@@ -71,4 +72,5 @@ export const operations: Operation[] = [
   ...bookOrderOperations,
   ...selfPickUpSiteOperations,
   ...couponOperations,
+  ...withdrawRecordOperations,
 ];

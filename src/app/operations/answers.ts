@@ -22,6 +22,7 @@ import { selfPickUpSiteAnswers } from './selfPickUpSite';
 import { shopCartAnswers } from './shopCart';
 import { signinAnswers } from './signin';
 import { virtualCoinAnswers } from './virtualCoin';
+import { withdrawRecordAnswers } from './withdrawRecord';
 
 /**
  * How both request stacks read the `data` of an accepted answer, by operation; a family names its
@@ -51,4 +52,5 @@ export const answerReaders = answerTable({
   ...shopCartAnswers,
   ...signinAnswers,
   ...virtualCoinAnswers,
+  ...withdrawRecordAnswers,
 });

@@ -13,6 +13,27 @@ describe('log redaction', () => {
     });
   });
 
+  it('blanks the payee of a withdrawal, leaving the names and the amount', () => {
+    const payee = {
+      withdrawAmount: '100',
+      idcard: '330106199307140021',
+      bankCard: '6222021001112223334',
+      bankAccount: '林小雨',
+      alipayAccount: 'lin@example.com',
+      wechatOpenid: 'oTv9x0F4',
+      wechatName: '林小雨',
+    };
+    expect(redactRequest(payee, '/wechat/withdrawRecord/apply')).toEqual({
+      withdrawAmount: '100',
+      idcard: '***',
+      bankCard: '***',
+      bankAccount: '***',
+      alipayAccount: '***',
+      wechatOpenid: '***',
+      wechatName: '林小雨',
+    });
+  });
+
   it.each([
     [
       'the code of a card payment',

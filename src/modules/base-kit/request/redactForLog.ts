@@ -21,6 +21,8 @@ const secretFields = new Set([
   'bankaccount',
   'cardno',
   'reservedphone',
+  'alipayaccount',
+  'wechatopenid',
 ]);
 
 function isSecret(key: string, requestSide: boolean): boolean {
