@@ -4,6 +4,7 @@ import { addressAnswers } from './address';
 import { balanceAnswers } from './balance';
 import { bankCardAnswers } from './bankCard';
 import { bookingAnswers } from './booking';
+import { buyerManageAnswers } from './buyerManage';
 import { collectionAnswers } from './collection';
 import { couponAnswers } from './coupon';
 import { farmVPAnswers } from './farmVP';
@@ -34,6 +35,7 @@ export const answerReaders = answerTable({
   ...balanceAnswers,
   ...bookingAnswers,
   ...bankCardAnswers,
+  ...buyerManageAnswers,
   ...collectionAnswers,
   ...farmVPAnswers,
   ...couponAnswers,

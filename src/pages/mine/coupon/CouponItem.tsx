@@ -42,16 +42,12 @@ export const CouponItem = memo(function CouponItem({ data, status, onClick }: Co
   const name = data.couponName ?? '';
   return (
     <View style={styles.item} testID="coupon-item">
-      <Pressable
-        onPress={() => onClick(data)}
-        accessibilityRole="button"
-        accessibilityLabel={`${name} ${data.quantity}张`}
+      <ImageBackground
+        source={{ uri: usable ? usableGround : greyGround }}
+        resizeMode="stretch"
+        style={styles.card}
       >
-        <ImageBackground
-          source={{ uri: usable ? usableGround : greyGround }}
-          resizeMode="stretch"
-          style={styles.card}
-        >
+        <Pressable style={styles.main} onPress={() => onClick(data)} accessibilityRole="button">
           <View style={styles.face}>
             {data.couponType === CouponType.Deduction && (
               <Text style={[styles.amount, tint]} numberOfLines={1}>
@@ -69,27 +65,27 @@ export const CouponItem = memo(function CouponItem({ data, status, onClick }: Co
               {data.acceptGoodsType === ECouponAcceptGoodsType.AssignGood ? '指定商品可用' : '全部商品可用'}
             </Text>
             <Text style={styles.small}>{termOf(data)}</Text>
-            <Pressable
-              style={styles.toggle}
-              onPress={() => setOpen(!open)}
-              disabled={!data.detail}
-              accessibilityRole={data.detail ? 'button' : undefined}
-              accessibilityLabel={data.detail ? '使用说明' : undefined}
-              aria-expanded={data.detail ? open : undefined}
-            >
-              {!!data.detail && (
-                <Image
-                  source={{ uri: arrow }}
-                  style={[styles.arrow, open && styles.arrowOpen]}
-                  testID="coupon-arrow"
-                />
-              )}
-            </Pressable>
           </View>
           <Text style={styles.quantity}>{`${data.quantity}张`}</Text>
           {stamp && <Image source={{ uri: stamp }} style={styles.stamp} testID="coupon-stamp" />}
-        </ImageBackground>
-      </Pressable>
+        </Pressable>
+        {/* The description's line lies beside the card's tap, not in it. */}
+        {!!data.detail && (
+          <Pressable
+            style={styles.toggle}
+            onPress={() => setOpen(!open)}
+            accessibilityRole="button"
+            accessibilityLabel="使用说明"
+            aria-expanded={open}
+          >
+            <Image
+              source={{ uri: arrow }}
+              style={[styles.arrow, open && styles.arrowOpen]}
+              testID="coupon-arrow"
+            />
+          </Pressable>
+        )}
+      </ImageBackground>
       {open && !!data.detail && (
         <View style={styles.detail}>
           <Text style={styles.detailText}>{data.detail}</Text>
@@ -101,15 +97,25 @@ export const CouponItem = memo(function CouponItem({ data, status, onClick }: Co
 
 const styles = createStyles({
   item: { width: systemInfo.windowWidth - 24, marginTop: 12, marginHorizontal: 12 },
-  card: { flexDirection: 'row', minHeight: 104, position: 'relative' },
+  card: { minHeight: 104, position: 'relative' },
+  main: { flexDirection: 'row', minHeight: 104 },
   face: { width: 109, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   amount: { fontSize: 30, fontWeight: '700' },
   sign: { fontSize: 14, fontWeight: '600' },
   demand: { fontSize: 12, marginTop: 4 },
-  body: { flex: 1, paddingLeft: 12, paddingRight: 44, paddingTop: 14 },
+  body: { flex: 1, paddingLeft: 12, paddingRight: 44, paddingTop: 14, paddingBottom: 30 },
   name: { fontSize: 15, fontWeight: '600', color: styleVar.fontColor },
   small: { fontSize: 12, color: GREY, marginTop: 6 },
-  toggle: { height: 24, alignItems: 'flex-end', justifyContent: 'center' },
+  toggle: {
+    position: 'absolute',
+    left: 109,
+    right: 0,
+    bottom: 4,
+    height: 24,
+    paddingRight: 12,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   arrow: { width: 12, height: 12 },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
   quantity: { position: 'absolute', right: 12, bottom: 30, fontSize: 13, color: GREY },

@@ -23,7 +23,7 @@ function ChoiceRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable style={styles.choice} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable style={styles.choice} onPress={onPress} accessibilityRole="button">
       <Text style={styles.label}>{label}</Text>
       <Text style={text === undefined ? styles.unchosen : styles.chosen}>{text ?? '请选择'}</Text>
     </Pressable>
@@ -138,7 +138,7 @@ const styles = createStyles({
   label: { fontSize: 14, color: styleVar.fontColor },
   amountLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingBottom: 12 },
   yuan: { fontSize: 26, fontWeight: '700', color: styleVar.fontColor, marginRight: 6 },
-  amount: { flex: 1, fontSize: 26, fontWeight: '700', color: styleVar.fontColor },
+  amount: { flex: 1, minWidth: 0, fontSize: 26, fontWeight: '700', color: styleVar.fontColor },
   all: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: appColor.paleGold },
   allText: { fontSize: 12, color: appColor.inkGold },
   balance: {
@@ -151,13 +151,20 @@ const styles = createStyles({
   feeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   feeLabel: { fontSize: 14, color: styleVar.gray6 },
   fee: { fontSize: 14, color: styleVar.fontColor },
-  title: { fontSize: 15, fontWeight: '600', color: styleVar.fontColor, marginBottom: 4 },
+  title: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: styleVar.fontColor,
+    marginBottom: 4,
+    paddingHorizontal: 15,
+  },
   star: { color: appColor.red },
   choice: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 14,
+    paddingHorizontal: 15,
     borderBottomWidth: 1,
     borderBottomColor: styleVar.borderColor,
   },
