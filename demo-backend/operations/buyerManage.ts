@@ -2,9 +2,13 @@ import { withMember } from '../auth';
 import sample from '../data/buyerManage.json' with { type: 'json' };
 import { ok } from '../envelope';
 import { operation } from '../operation';
+import { paged } from '../paging';
 import { perRun } from '../state';
 
 const advisors: Record<string, typeof sample.nobody> = sample.advisors;
+
+// The sample advisors who earned something; everyone else has no income entries.
+const earns = (memberNo: string) => sample.earningAdvisors.includes(memberNo);
 
 // Advisors who asked for their signing page in this run. The signing itself happens on the signing
 // service's site, outside the demo; asking for the page stands in for having signed there.
@@ -25,5 +29,13 @@ export const buyerManageOperations = [
       signedBy(request.state).add(member.memberNo);
       return ok(`${sample.signingPage}?member=${member.memberNo}`);
     }),
+  ),
+  operation(
+    '/wechat/buyerManage/v2/app/earningRecordList_GET',
+    withMember((member, request) => ok(paged(earns(member.memberNo) ? sample.earnings.goods : [], request))),
+  ),
+  operation(
+    '/wechat/buyerManage/v2/app/hotelEarningRecordList_GET',
+    withMember((member, request) => ok(paged(earns(member.memberNo) ? sample.earnings.hotels : [], request))),
   ),
 ];

@@ -58,14 +58,14 @@ export interface EarningRecord {
   nickName?: string;
   memberNo?: string;
   /** The order's income total, shown as sent. */
-  finalEarningBalance?: string;
+  finalEarningBalance?: number | string;
   /** The voucher amount used on the order, and what it is compared with. */
   deduction?: number;
   pearningBalance?: number;
   remark?: string;
   type?: number;
   /** The adjustment, shown as sent. */
-  balance?: string;
+  balance?: number | string;
 }
 
 export interface BuyerManageOperations {
