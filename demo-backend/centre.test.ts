@@ -42,6 +42,22 @@ describe('the member centre as the demo backend answers it', () => {
     });
   });
 
+  it.each([
+    ['signed', 214, [10, 4]],
+    ['member', 0, [0, 0]],
+  ] as const)(
+    "gives the %s sample member's customers in pages, counted as its advisor panel counts them",
+    async (member, total, sizes) => {
+      const get = await signedInAs(member);
+      const pages = [
+        await get('/wechat/buyerManage/v1/app/team/list?pageNum=1&pageSize=10'),
+        await get('/wechat/buyerManage/v1/app/team/list?pageNum=2&pageSize=10'),
+      ];
+      expect(pages.map((page) => [page.total, page.list.length])).toEqual(sizes.map((size) => [total, size]));
+      expect(pages.map((page) => page.isLastPage)).toEqual([member === 'member', true]);
+    },
+  );
+
   it('answers the sign-in pill, the knowledge-base switch and the red dot', async () => {
     const get = await signedInAs();
     expect(await get('/wechat/mall/signin/detail')).toMatchObject({ status: true });

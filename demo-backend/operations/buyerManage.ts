@@ -38,4 +38,20 @@ export const buyerManageOperations = [
     '/wechat/buyerManage/v2/app/hotelEarningRecordList_GET',
     withMember((member, request) => ok(paged(earns(member.memberNo) ? sample.earnings.hotels : [], request))),
   ),
+  // One ranking for everyone.
+  operation(
+    '/wechat/buyerManage/v1/app/earning/rank_GET',
+    withMember(() => ok(sample.rank)),
+  ),
+  // The sample advisors who earned something share the sample customers; the total is the advisor's
+  // customer count, so that the advisor panel and this page agree.
+  operation(
+    '/wechat/buyerManage/v1/app/team/list_GET',
+    withMember((member, request) =>
+      ok({
+        ...paged(earns(member.memberNo) ? sample.team : [], request),
+        total: advisors[member.memberNo]?.myTeamNumber ?? 0,
+      }),
+    ),
+  ),
 ];

@@ -22,6 +22,8 @@ import CollectionPage from './collection';
 import GoodsListPage from './goods/list';
 import MessagePage from './message';
 import AddressListPage from './mine/address/addressList';
+import IncomeRecordPage from './mine/incomeRecord';
+import TeamPage from './mine/team';
 import CartPage from './tabBar/otherComponents';
 
 // The list pages shown the demo backend's own records, each of them odd in every way.
@@ -45,6 +47,8 @@ beforeAll(async () => {
     addresses: dataOf('/wechat/mall/address/queryList?pageNum=1&pageSize=2'),
     messages: dataOf('/wechat/pushMsg?pageNum=1&pageSize=2'),
     goods: dataOf('/wechat/goods', 'POST', { pageNum: 1, pageSize: 2 }),
+    customers: dataOf('/wechat/buyerManage/v1/app/team/list?pageNum=1&pageSize=2'),
+    income: dataOf('/wechat/buyerManage/v2/app/earningRecordList?pageNum=1&pageSize=2'),
   };
   for (const [name, page] of Object.entries(pages)) lists[name] = ((await page) as { list: Entry[] }).list;
 });
@@ -96,6 +100,14 @@ describe.each(ODD_VALUES)('every field %s', (_name, odd) => {
     ],
     ['messages', routeNames.message, MessagePage, 'GET /wechat/pushMsg', 'content'],
     ['goods', routeNames.goodsList, GoodsListPage, 'POST /wechat/goods', 'goodsName'],
+    ['customers', routeNames.mineTeam, TeamPage, 'GET /wechat/buyerManage/v1/app/team/list', 'memberNo'],
+    [
+      'income',
+      routeNames.mineIncomeRecord,
+      IncomeRecordPage,
+      'GET /wechat/buyerManage/v2/app/earningRecordList',
+      'orderNo',
+    ],
   ] as const)('the list of %s draws its entries', async (name, route, Page, operation, shown) => {
     serveOddMember(backend, odd);
     const [method, path] = operation.split(' ');

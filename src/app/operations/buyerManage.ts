@@ -2,8 +2,10 @@ import {
   type AnswerReaders,
   listOf,
   type Operation,
+  or,
   type PageData,
   pageOf,
+  type RecordId,
   read,
   recordOf,
 } from '@/modules/base-kit/request';
@@ -68,6 +70,28 @@ export interface EarningRecord {
   balance?: number | string;
 }
 
+/** One row of the income ranking, which the backend answers in ranking order. */
+export interface RankEntry {
+  headImg?: string;
+  nickName?: string;
+  memberNo?: string;
+  gradeName?: string;
+  /** Shown as sent. */
+  earningBalance?: number | string;
+}
+
+/** One of the advisor's customers. */
+export interface TeamMember {
+  id?: RecordId;
+  headImg?: string;
+  nickName?: string;
+  memberNo?: string;
+  /** May be empty. */
+  gradeName?: string;
+  /** The nickname of the customer's shop owner. */
+  upNickName?: string;
+}
+
 export interface BuyerManageOperations {
   '/wechat/buyerManage/v1/app/info_GET': Operation<Record<never, never>, AdvisorInfo | null>;
   /** The address of the signing service's page for this member. */
@@ -82,17 +106,26 @@ export interface BuyerManageOperations {
     { pageNum: number; pageSize: number },
     PageData<EarningRecord>
   >;
+  '/wechat/buyerManage/v1/app/earning/rank_GET': Operation<Record<never, never>, RankEntry[]>;
+  /** `total` counts every customer. */
+  '/wechat/buyerManage/v1/app/team/list_GET': Operation<
+    { pageNum: number; pageSize: number },
+    PageData<TeamMember>
+  >;
 }
 
 declare module '@/modules/base-kit/request/operations' {
   interface BackendOperations extends BuyerManageOperations {}
 }
 
+/** Money shown as the backend wrote it, a number standing as its digits; nothing below zero. */
+const amountAsSent = (value: unknown) => (read.amount(value) === undefined ? undefined : read.text(value));
+
 const readGoodsLine = recordOf<EarningGoodsLine>({
   goodsImg: read.text,
   goodsName: read.text,
   earningStatus: read.whole,
-  earningBalance: read.number,
+  earningBalance: read.amount,
 });
 
 const readHotelLine = recordOf<EarningHotelLine>({
@@ -102,7 +135,7 @@ const readHotelLine = recordOf<EarningHotelLine>({
   stayDays: read.count,
   roomNum: read.count,
   earningStatus: read.whole,
-  earningBalance: read.number,
+  earningBalance: read.amount,
 });
 
 export const readEarningRecord = recordOf<EarningRecord>({
@@ -113,15 +146,34 @@ export const readEarningRecord = recordOf<EarningRecord>({
   headImg: read.text,
   nickName: read.text,
   memberNo: read.text,
-  finalEarningBalance: read.text,
-  deduction: read.number,
-  pearningBalance: read.number,
+  finalEarningBalance: amountAsSent,
+  deduction: read.amount,
+  pearningBalance: read.amount,
   remark: read.text,
   type: read.whole,
-  balance: read.text,
+  balance: amountAsSent,
+});
+
+const readRankEntry = recordOf<RankEntry>({
+  headImg: read.text,
+  nickName: read.text,
+  memberNo: read.text,
+  gradeName: read.text,
+  earningBalance: amountAsSent,
+});
+
+const readTeamMember = recordOf<TeamMember>({
+  id: read.id,
+  headImg: read.text,
+  nickName: read.text,
+  memberNo: read.text,
+  gradeName: read.text,
+  upNickName: read.text,
 });
 
 export const buyerManageAnswers: AnswerReaders<BuyerManageOperations> = {
   '/wechat/buyerManage/v2/app/earningRecordList_GET': pageOf(readEarningRecord),
   '/wechat/buyerManage/v2/app/hotelEarningRecordList_GET': pageOf(readEarningRecord),
+  '/wechat/buyerManage/v1/app/earning/rank_GET': or(listOf(readRankEntry), []),
+  '/wechat/buyerManage/v1/app/team/list_GET': pageOf(readTeamMember),
 };

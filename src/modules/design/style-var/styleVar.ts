@@ -184,6 +184,13 @@ export const appColor = {
   /** A farm delivery's muted status label, and its text: #C2B7AC darkened to keep 4.5:1. */
   deliveryMuted: '#F8F6F5',
   deliveryMutedText: '#766A5E',
+  /** The first three rows of the income ranking, each fading from its colour to a paler one. */
+  rankFirst: '#FBEED7',
+  rankFirstFade: 'rgba(255, 242, 220, 0.21)',
+  rankSecond: '#FFE7D5',
+  rankSecondFade: 'rgba(255, 243, 234, 0.46)',
+  rankThird: '#DDE2ED',
+  rankThirdFade: 'rgba(241, 245, 252, 0.45)',
 } as const;
 
 /** The soft shadow around the bars fixed at the bottom of a page, in design units. */
