@@ -3,6 +3,7 @@ import sample from '../data/buyerManage.json' with { type: 'json' };
 import { ok } from '../envelope';
 import { operation } from '../operation';
 import { paged } from '../paging';
+import { asServed } from '../served';
 import { perRun } from '../state';
 
 const advisors: Record<string, typeof sample.nobody> = sample.advisors;
@@ -32,11 +33,15 @@ export const buyerManageOperations = [
   ),
   operation(
     '/wechat/buyerManage/v2/app/earningRecordList_GET',
-    withMember((member, request) => ok(paged(earns(member.memberNo) ? sample.earnings.goods : [], request))),
+    withMember((member, request) =>
+      ok(asServed(paged(earns(member.memberNo) ? sample.earnings.goods : [], request), request)),
+    ),
   ),
   operation(
     '/wechat/buyerManage/v2/app/hotelEarningRecordList_GET',
-    withMember((member, request) => ok(paged(earns(member.memberNo) ? sample.earnings.hotels : [], request))),
+    withMember((member, request) =>
+      ok(asServed(paged(earns(member.memberNo) ? sample.earnings.hotels : [], request), request)),
+    ),
   ),
   // One ranking for everyone.
   operation(

@@ -19,7 +19,7 @@ function AdjustmentCard({ item }: { item: EarningRecord }) {
   const takenAway = item.type === 0;
   return (
     <View style={styles.card} testID="income-adjustment">
-      <Item label="后台调整">
+      <Item label="后台调整" style={styles.head}>
         <Text style={styles.time}>{timeOf(item.gmtCreated)}</Text>
       </Item>
       <Text style={styles.remark}>{item.remark ?? ''}</Text>

@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 import type { RankEntry } from '@/app/operations/buyerManage';
 import { getUserNickName } from '@/app/utils/userNames';
 import { GradeItem } from '@/components/gradeItem';
-import { Avatar } from '@/modules/base-kit/components';
-import { appColor, styleVar } from '@/modules/design';
+import { appColor, EQXAvatarShape, QXAvatar, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { Gradient } from '@/platform/gradient';
 
@@ -32,7 +31,7 @@ function Ground({ place, children }: { place: number; children: ReactNode }) {
 export const RankItem = memo(function RankItem({ entry, place }: { entry: RankEntry; place: number }) {
   return (
     <Ground place={place}>
-      <Avatar url={entry.headImg} size={42} />
+      <QXAvatar src={entry.headImg} size={42} shape={EQXAvatarShape.circle} />
       <View style={styles.who}>
         <Text style={styles.name} numberOfLines={1}>
           {getUserNickName(entry.nickName, entry.memberNo)}

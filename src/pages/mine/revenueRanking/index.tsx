@@ -16,12 +16,13 @@ const EMPTY_PICTURE = { width: 102, height: 102 };
 /** The header picture behind the title bar; with rows, the title picture and the top of their panel. */
 function RankingHead({ shown }: { shown: boolean }) {
   return (
-    <View style={shown ? undefined : styles.emptyHead}>
+    <View style={shown ? styles.head : styles.emptyHead}>
       <Image source={{ uri: header }} style={styles.header} resizeMode="stretch" />
       {shown && (
         <>
           <QXNavigation.Space />
           <Image source={{ uri: title }} style={styles.title} testID="ranking-title" />
+          <View style={styles.rest} />
           <View style={styles.panel} />
         </>
       )}
@@ -58,11 +59,13 @@ export default definePage(RevenueRankingPage, {
 });
 
 const styles = createStyles({
+  // The rows' panel begins where the header picture ends.
+  head: { minHeight: 173 },
+  rest: { flexGrow: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: 173 },
   title: { alignSelf: 'center', width: 223, height: 28, marginTop: 20 },
   panel: {
     height: 16,
-    marginTop: 20,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     backgroundColor: styleVar.gray1,

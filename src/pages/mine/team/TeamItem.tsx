@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 import type { TeamMember } from '@/app/operations/buyerManage';
 import { getUserNickName } from '@/app/utils/userNames';
 import { GradeItem, gradeText } from '@/components/gradeItem';
-import { Avatar } from '@/modules/base-kit/components';
-import { styleVar } from '@/modules/design';
+import { EQXAvatarShape, QXAvatar, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 
 /** A graded customer's name is cut to four characters, to leave the badge its room. */
@@ -16,7 +15,7 @@ export const TeamItem = memo(function TeamItem({ member }: { member: TeamMember 
   const graded = Boolean(member.gradeName);
   return (
     <View style={styles.row} testID="team-member">
-      <Avatar url={member.headImg} size={42} />
+      <QXAvatar src={member.headImg} size={42} shape={EQXAvatarShape.circle} />
       <View style={styles.main}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
@@ -43,8 +42,8 @@ const styles = createStyles({
   },
   main: { flex: 1, minWidth: 0, marginLeft: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: styleVar.fontColor },
-  grade: { marginLeft: 8, maxWidth: 80 },
+  name: { flexShrink: 0, maxWidth: '60%', fontSize: 15, fontWeight: '600', color: styleVar.fontColor },
+  grade: { flexShrink: 1, marginLeft: 8, maxWidth: 80 },
   owner: { fontSize: 12, color: styleVar.gray6, marginTop: 6 },
   id: { fontSize: 12, color: styleVar.gray6, marginLeft: 10 },
 });
