@@ -1,7 +1,7 @@
 // Added to the app's page in the road build: a handle through which a road moves between pages in
 // the app, as a tap would, instead of loading the page anew, reads where it stands, and drives the
 // WeChat stand-in as the WeChat app would answer and the code scanner's as a camera would.
-import { getCurrentPages, navigateBack, navigateTo, reLaunch } from '@/platform/framework';
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/framework';
 import { scannerStandIn } from '@/platform/scanner';
 import { wechatStandIn } from '@/platform/wechat';
 
@@ -10,6 +10,7 @@ declare global {
     road: {
       navigateTo: typeof navigateTo;
       reLaunch: typeof reLaunch;
+      switchTab: typeof switchTab;
       /** Back from a page that draws no back button of its own (a pending one). */
       navigateBack: typeof navigateBack;
       /** The top page's route and the parameters it was opened with. */
@@ -23,6 +24,7 @@ declare global {
 window.road = {
   navigateTo,
   reLaunch,
+  switchTab,
   navigateBack,
   top: () => {
     const page = getCurrentPages().at(-1);
