@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { getDefaultStore } from 'jotai';
+import { getDefaultStore, type PrimitiveAtom } from 'jotai';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routeNames, tabbar } from '@/app/routeNames';
+import { goodsAtom, useGlobalStore, userAtom } from '@/app/store';
 import { setShareMemberNo } from '@/modules/base-kit/navigation';
-import { getCurrentPages } from '@/platform/framework';
+import { getCurrentPages, useRouter } from '@/platform/framework';
 import { fakeBackend, renderApp, testPage } from '@/platform/testing';
 import { type QXTabBarProps, TabbarContainer } from './index';
 import { defaultTabbarData, tabbarData, tabbarIndex } from './tabbarData';
@@ -89,6 +92,43 @@ describe('the custom tab bar', { timeout: 15_000 }, () => {
     await press(items()[1]);
     expect(beforeClick).toHaveBeenCalledWith(1, expect.objectContaining({ text: '全部商品' }));
     await waitFor(() => expect(view.stack()).toEqual([shown]));
+  });
+
+  it('draws no hidden tab on a switch, nor any tab for an atom it does not read', async () => {
+    const draws: Record<string, number> = {};
+    const count: ProfilerOnRenderCallback = (id) => {
+      draws[id] = (draws[id] ?? 0) + 1;
+    };
+    function Counted() {
+      const { user } = useGlobalStore();
+      return (
+        <Profiler id={useRouter().path} onRender={count}>
+          <TabbarContainer>
+            <Text>{user.nickName}</Text>
+          </TabbarContainer>
+        </Profiler>
+      );
+    }
+    const view = renderApp({
+      pages: tabbar.map(({ url }) => testPage(url, Counted)),
+      tabBar: { custom: true, list: tabbar.map(({ url }) => ({ pagePath: url.slice(1) })) },
+    });
+    await press(items()[1]);
+    await waitFor(() => expect(view.stack()).toEqual(['pages/tabBar/categorys/index']));
+    const drawnSince = async (step: () => Promise<unknown>) => {
+      for (const key of Object.keys(draws)) delete draws[key];
+      await step();
+      return { ...draws };
+    };
+    const set = <V,>(atom: PrimitiveAtom<V>, value: V) => act(async () => store.set(atom, value));
+    expect(await drawnSince(() => press(items(routeNames.tabBarCategorys)[0]))).toEqual({});
+    expect(view.stack()).toEqual(['pages/tabBar/home/index']);
+    expect(await drawnSince(() => set(goodsAtom, [{ goodsNo: 'G202405110001' }]))).toEqual({});
+    // What both read draws both, the hidden tab too.
+    expect(await drawnSince(() => set(userAtom, { ...store.get(userAtom), nickName: '林晓雯' }))).toEqual({
+      [routeNames.tabBarHome]: 1,
+      [routeNames.tabBarCategorys]: 1,
+    });
   });
 
   it('marks the categories tab on the bar there after a switch, without a member number', async () => {

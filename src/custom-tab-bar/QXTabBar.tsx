@@ -1,7 +1,14 @@
 import { Pressable, Text, View } from 'react-native';
 import { PageWrapper } from '@/app/page-wrapper';
 import { QXBadge, styleVar } from '@/modules/design';
-import { createDpStyles, createStyles, getCurrentPages, switchTab, usePageShow } from '@/platform/framework';
+import {
+  createDpStyles,
+  createStyles,
+  getCurrentPages,
+  switchTab,
+  usePageInstance,
+  usePageShow,
+} from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { type TabbarItem, tabBarHeight } from './tabbarData';
 import { useTabbar } from './useTabbar';
@@ -14,14 +21,19 @@ export interface QXTabBarProps {
 const SELECTED = '#cda46c';
 const UNSELECTED = styleVar.fontColorAssistant;
 
-/** The app's main tab bar, drawn by the tab pages themselves. */
+/**
+ * The app's main tab bar, drawn by the tab pages themselves. Each bar marks its own page's tab, which
+ * is the tab shown whenever the bar is, so a switch draws no bar of a hidden tab again.
+ */
 export function QXTabBar({ beforeClick }: QXTabBarProps) {
-  const { data, current, setCurrent } = useTabbar();
+  const { data, setCurrent } = useTabbar();
+  const route = usePageInstance()?.route;
+  const current = data.findIndex((item) => item.url === `/${route}`);
 
   usePageShow(() => {
     // After a tab switch the tab page is the first of the stack.
-    const route = getCurrentPages()[0]?.route;
-    setCurrent(data.findIndex((item) => item.url === `/${route}`));
+    const first = getCurrentPages()[0]?.route;
+    setCurrent(data.findIndex((item) => item.url === `/${first}`));
   });
 
   const tap = async (index: number, item: TabbarItem) => {

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -12,7 +12,9 @@ import {
   aiShowAtom,
   chosenAddressAtom,
   getUserAction,
+  goodsAtom,
   isLoginAtom,
+  orderAtom,
   storageKey,
   tabAtom,
   useCheckUserStatus,
@@ -172,6 +174,31 @@ describe('useGlobalStore', () => {
     render(<Member load />);
     render(<Member />);
     expect(asked()).toHaveLength(4);
+  });
+
+  it('draws a view again only for the atoms it read, also those it reads only now and then', () => {
+    let drawn = 0;
+    let latest: ReturnType<typeof useGlobalStore> | undefined;
+    function Order() {
+      drawn += 1;
+      const state = useGlobalStore();
+      latest = state;
+      return <Text testID="order">{state.isLogin ? state.user.nickName : JSON.stringify(state.order)}</Text>;
+    }
+    const view = render(<Order />);
+    const drawsAfter = (change: () => void) => {
+      const before = drawn;
+      act(change);
+      return [drawn - before, view.getByTestId('order').textContent];
+    };
+    expect(drawsAfter(() => store.set(goodsAtom, [{ goodsNo: 'G1' }]))).toEqual([0, '{}']);
+    expect(drawsAfter(() => store.set(userAtom, { ...record, nickName: '周子墨' }))).toEqual([0, '{}']);
+    expect(drawsAfter(() => store.set(orderAtom, { orderNo: 'O1' }))).toEqual([1, '{"orderNo":"O1"}']);
+    // Signed in, the view reads the member and no longer the order.
+    expect(drawsAfter(() => store.set(isLoginAtom, true))).toEqual([1, '周子墨']);
+    expect(drawsAfter(() => latest?.setOrder({ orderNo: 'O2' }))).toEqual([0, '周子墨']);
+    // Read in a handler, a value is the atom's own at that moment.
+    expect(latest?.order).toEqual({ orderNo: 'O2' });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useAtom, useAtomValue } from 'jotai';
+import { getDefaultStore, type PrimitiveAtom, type SetStateAction } from 'jotai';
 import { useEffect } from 'react';
 import {
   activeNameAtom,
@@ -23,10 +23,62 @@ import {
   ztStoreAtom,
 } from './atoms';
 import { getUserAction } from './getUserAction';
+import { useReadAtoms } from './useReadAtoms';
+
+const store = getDefaultStore();
+const setterOf =
+  <V>(atom: PrimitiveAtom<V>) =>
+  (value: SetStateAction<V>) =>
+    store.set(atom, value);
+
+const atoms = {
+  user: userAtom,
+  isLogin: isLoginAtom,
+  appInfo: appInfoAtom,
+  orderParam: orderParamAtom,
+  orderGoodsList: orderGoodsListAtom,
+  chooseAddress: chooseAddressAtom,
+  goods: goodsAtom,
+  address: chosenAddressAtom,
+  order: orderAtom,
+  appraise: appraiseAtom,
+  tab: tabAtom,
+  logistic: logisticAtom,
+  bookingProducts: bookingProductsAtom,
+  bookingStore: bookingStoreAtom,
+  ztStore: ztStoreAtom,
+  verifier: verifierAtom,
+  releaseGoodsList: releaseGoodsListAtom,
+  activeName: activeNameAtom,
+  AIshow: aiShowAtom,
+};
+
+const actions = {
+  getUserAction,
+  setAppInfo: setterOf(appInfoAtom),
+  setOrderParam: setterOf(orderParamAtom),
+  setOrderGoodsList: setterOf(orderGoodsListAtom),
+  setChooseAddress: setterOf(chooseAddressAtom),
+  setGoods: setterOf(goodsAtom),
+  setAddress: setterOf(chosenAddressAtom),
+  setOrder: setterOf(orderAtom),
+  setAppraise: setterOf(appraiseAtom),
+  setTab: setterOf(tabAtom),
+  setLogistic: setterOf(logisticAtom),
+  setBookingProducts: setterOf(bookingProductsAtom),
+  setBookingStore: setterOf(bookingStoreAtom),
+  setZtStore: setterOf(ztStoreAtom),
+  setVerifier: setterOf(verifierAtom),
+  setreleaseGoodsList: setterOf(releaseGoodsListAtom),
+  setActiveName: setterOf(activeNameAtom),
+  setAIshow: setterOf(aiShowAtom),
+};
 
 /**
- * The app-wide state. With a truthy `load`, the member is loaded when the view mounts (and when
- * `load` turns truthy) unless one is loaded already.
+ * The app-wide state. A view draws again only for the atoms it reads of it (each value is read as it
+ * is taken), so a page that takes the member is not drawn again when another page hands over an
+ * order. With a truthy `load`, the member is loaded when the view mounts (and when `load` turns
+ * truthy) unless one is loaded already.
  */
 export function useGlobalStore(load?: unknown) {
   const user = useAtomValue(userAtom);
@@ -52,8 +104,9 @@ export function useGlobalStore(load?: unknown) {
 
   // Only the load flag decides; a member loaded meanwhile is seen through the current `isLogin`.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on mount and when `load` changes only
+  // Only the load flag decides; a member loaded meanwhile is seen through the current login.
   useEffect(() => {
-    if (load && !isLogin) void getUserAction();
+    if (load && !store.get(isLoginAtom)) void getUserAction();
   }, [load]);
 
   return {
@@ -97,4 +150,5 @@ export function useGlobalStore(load?: unknown) {
     AIshow,
     setAIshow,
   };
+  return useReadAtoms(atoms, actions);
 }

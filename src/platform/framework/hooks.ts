@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { PageIdContext } from './context';
 import { type LifecycleEvent, onLifecycle, onRemoval, type PageRemoval } from './lifecycle';
 import { currentPage, type FrameworkState, findInstance, getState, subscribe } from './store';
@@ -21,6 +21,15 @@ export function useFrameworkState<T>(select?: (state: FrameworkState) => T): T |
 export function usePageInstance(): PageInstance | undefined {
   const id = useContext(PageIdContext);
   return useSyncExternalStore(subscribe, () => (id === undefined ? currentPage() : findInstance(id)));
+}
+
+/**
+ * Whether the page this view is drawn in is the one shown now, asked when needed rather than drawn:
+ * outside any page, always.
+ */
+export function usePageShownNow(): () => boolean {
+  const id = useContext(PageIdContext);
+  return useCallback(() => id === undefined || currentPage()?.id === id, [id]);
 }
 
 /** Path (with the leading "/") and route parameters of the page this view is drawn in. */

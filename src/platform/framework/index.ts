@@ -10,6 +10,7 @@ export {
   usePageReady,
   usePageRemove,
   usePageShow,
+  usePageShownNow,
   usePageUnload,
   useRouter,
 } from './hooks';

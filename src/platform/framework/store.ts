@@ -106,12 +106,24 @@ function openTab(api: string, route: string, options: PageOptions, registration:
   const previousTop = topOf(state);
   for (const page of state.stack) if (!page.isTab) unload(page, 'switchTab');
   const existing = state.tabs.find((tab) => tab.route === route);
-  // A tab page keeps its instance (and so its state); it takes the options of the latest switch.
-  const tab = existing ? { ...existing, options } : createInstance(registration, route, options);
+  // A tab page keeps its instance (and so its state); it takes the options of the latest switch. With
+  // the same options it stays the same record, so showing it again draws nothing of it.
+  const tab = existing
+    ? sameOptions(existing.options, options)
+      ? existing
+      : { ...existing, options }
+    : createInstance(registration, route, options);
   const tabs = existing ? state.tabs.map((t) => (t.id === tab.id ? tab : t)) : [...state.tabs, tab];
   moveTo({ stack: [tab], tabs }, previousTop);
   report('settle');
   return ok(api);
+}
+
+function sameOptions(a: PageOptions, b: PageOptions): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key])
+  );
 }
 
 type Run = () => NavigationResult | Promise<NavigationResult>;

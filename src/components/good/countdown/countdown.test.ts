@@ -66,6 +66,19 @@ describe('useEndTimeCountdown', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('draws only as its shown text changes, however the clock stands against the ticks', () => {
+    vi.setSystemTime(NOW + 70);
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useEndTimeCountdown({ endTime: text(NOW + 10 * SECOND), timeType: 'number' });
+    });
+    const before = draws;
+    for (let step = 0; step < 25; step += 1) advance(200);
+    expect(result.current.seconds).toBe(4);
+    expect(draws - before).toBe(5);
+  });
+
   it('waits for start() when told not to start, and ends a passed moment at once when told to', () => {
     const onTimeEnd = vi.fn();
     const { result } = engine({ endTime: text(NOW + 5 * SECOND), start: false, timeType: 'number' });

@@ -1,7 +1,7 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { useLatest, useUnmount } from '@/modules/base-kit/hooks';
-import { usePageHide, usePageShow } from '@/platform/framework';
+import { usePageHide, usePageShow, usePageShownNow } from '@/platform/framework';
 
 /** A moment as the backend writes it ("2024-05-18 10:00:00", local time) or a date; empty is none. */
 export type Moment = ConfigType;
@@ -90,7 +90,9 @@ export function useEndTimeCountdown({
   const zero = written(0, timeType, paratope);
   const [counts, setCounts] = useState<Counts>({ day: zero, hour: zero, minute: zero, seconds: zero });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Kept apart from what draws, so that hiding the page draws nothing.
+  // Kept apart from what draws, so that hiding the page draws nothing; a countdown drawn on a page
+  // that is already covered starts as hidden.
+  const shownNow = usePageShownNow();
   const pageShown = useRef(true);
   const end = momentOf(endTime);
 
@@ -99,15 +101,21 @@ export function useEndTimeCountdown({
     timer.current = undefined;
   };
 
-  const show = (next: Counts) =>
-    setCounts((shown) =>
+  // What is drawn, kept beside the state: a tick that would draw the same counts asks React for
+  // nothing, where a state update that changes nothing can still cost a drawing.
+  const drawn = useRef(counts);
+  const show = (next: Counts) => {
+    const shown = drawn.current;
+    if (
       shown.day === next.day &&
       shown.hour === next.hour &&
       shown.minute === next.minute &&
       shown.seconds === next.seconds
-        ? shown
-        : next,
-    );
+    )
+      return;
+    drawn.current = next;
+    setCounts(next);
+  };
 
   const tick = useLatest(() => {
     cancel();
@@ -139,6 +147,7 @@ export function useEndTimeCountdown({
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new moment, not a new drawing, starts afresh
   useEffect(() => {
     cancel();
+    pageShown.current = shownNow();
     if (end === undefined) return;
     if ((start && end > Date.now()) || triggerInInitFinished) tick();
   }, [end]);
