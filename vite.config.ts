@@ -3,12 +3,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { backendPathPrefixes } from './demo-backend/backendPaths.ts';
 import { compileHints } from './scripts/compileHints.ts';
+import { firstScreenBuild } from './scripts/firstScreenBuild.ts';
 import { imageLayoutWhenUsed } from './scripts/imageLayout.ts';
 import { inlineStyles } from './scripts/inlineStyles.ts';
 import { precompress } from './scripts/precompress.ts';
 import { shippedPictures } from './scripts/shippedPictures.ts';
 
-const src = fileURLToPath(new URL('./src', import.meta.url));
+const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
+const src = `${root}/src`;
 
 // The app is written against the react-native component API; on the web those components
 // come from react-native-web (through the platform's own module, src/platform/react-native), and
@@ -21,6 +23,7 @@ export default defineConfig({
     imageLayoutWhenUsed(),
     compileHints(),
     precompress(),
+    firstScreenBuild(root, 'src/entry/server.tsx'),
   ],
   resolve: {
     alias: [
@@ -49,6 +52,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 400,
     // Every browser the app runs in preloads modules itself.
     modulePreload: { polyfill: false },
+    // Where each module's code ended up: the server has the page fetch what its drawing used.
+    manifest: true,
     rolldownOptions: {
       // The kits only define things: a kit module that nothing on a road uses stays out of its chunk,
       // even where its components are wrapped in calls (memo, style sheets) the bundler cannot see into.

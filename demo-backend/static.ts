@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { sendFirstScreen } from './firstScreen';
 import { acceptsEncoding, appPage, buildFile, builtAsset, compressedFile, encodings } from './headers';
 
 const mimeTypes: Record<string, string> = {
@@ -60,6 +61,10 @@ export async function serveApp(
   const assets = join(root, 'assets') + sep;
   if (!found?.isFile() && (candidate.startsWith(assets) || extname(candidate) !== '')) {
     return { kind: 'refused', status: 404, message: 'no such file in the build' };
+  }
+  // The home's page comes with its first screen drawn in it, when the server can draw it in time.
+  if (!found?.isFile() && method === 'GET' && (await sendFirstScreen(root, decoded, req, res))) {
+    return { kind: 'sent' };
   }
   const file = found?.isFile() ? candidate : join(root, 'index.html');
   const info = found?.isFile() ? found : await stat(file).catch(() => null);

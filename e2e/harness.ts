@@ -34,6 +34,8 @@ export interface OpenOptions {
   agreed?: boolean;
   /** Where the phone is: the page may ask for its position and gets this one. */
   geolocation?: { latitude: number; longitude: number };
+  /** Runs on the new page before it loads (a script for it, a route). */
+  beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 export interface Road {
@@ -120,7 +122,7 @@ export function setUpRoad(
       return demo.url;
     },
     backendLog: () => log,
-    async open(path = '/', { signedIn = false, agreed = signedIn, geolocation }: OpenOptions = {}) {
+    async open(path = '/', { signedIn = false, agreed = signedIn, geolocation, beforeLoad }: OpenOptions = {}) {
       if (!browser || !demo) throw new Error('the road is not set up');
       context = await browser.newContext({
         viewport: { width: 375, height: 812 },
@@ -152,6 +154,7 @@ export function setUpRoad(
           window.localStorage.setItem('tavilo:IS_FIRST_AGREE', 'false');
         });
       }
+      await beforeLoad?.(page);
       await page.goto(`${demo.url}${path}`);
       return { page, errors };
     },

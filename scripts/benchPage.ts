@@ -55,7 +55,11 @@ export function installBench(): void {
   // element that loads it.
   const complete = (testId: string) => {
     const content = document.querySelector(`[data-testid="${testId}"]`);
-    if (!content || content.getBoundingClientRect().bottom < window.innerHeight) return false;
+    if (!content) return false;
+    const filled =
+      content.scrollHeight > content.clientHeight ||
+      content.getBoundingClientRect().bottom >= window.innerHeight;
+    if (!filled) return false;
     for (const id of ['module-reserved', 'modules-more']) {
       for (const box of document.querySelectorAll(`[data-testid="${id}"]`)) if (inWindow(box)) return false;
     }

@@ -18,7 +18,8 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 export function compileHints(): Plugin {
   return {
     name: 'compile-hints',
-    apply: 'build',
+    // The server's own build is neither served nor compiled by a browser.
+    apply: (_, env) => env.command === 'build' && !env.isSsrBuild,
     async writeBundle(options, bundle) {
       const dir = options.dir ?? 'dist';
       await Promise.all(

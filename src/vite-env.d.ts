@@ -27,3 +27,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_APP_STORE_URL?: string;
   readonly VITE_MAP_DOWNLOAD_URL?: string;
 }
+
+/** In the server's build: the modules of the app that `import()` has loaded (see scripts/firstScreenBuild.ts). */
+declare module 'virtual:used-modules' {
+  export const usedModules: Set<string>;
+}

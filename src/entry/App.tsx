@@ -49,11 +49,12 @@ let flagsReadAt: number | undefined;
  * the pages in its first commit, and the launch screen's hold after the read is over by the time
  * they have drawn. Without it the root reads the flags as it mounts.
  */
-export function readFlagsEarly(): void {
+export function readFlagsEarly(): Promise<unknown> {
   flagsReading ??= readFlags().then((at) => {
     flagsReadAt = at;
     return at;
   });
+  return flagsReading;
 }
 
 /**

@@ -3,6 +3,7 @@ export { type ApiArgument, type ApiExtras, type ApiOperation, type ApiTable, api
 export { apiRequestInstance } from './apiRequestInstance';
 export { getStorageToken } from './getStorageToken';
 export { type CallableClient, createInstance, HttpClient, httpClient } from './HttpClient';
+export { answerKey, askOnce, handedOver } from './handedOver';
 export { PRIVACY_AGREED_KEY, PrivacyManager } from './PrivacyManager';
 export { setUpFetch } from './setUpFetch';
 export { sharedDebounce } from './sharedDebounce';

@@ -135,18 +135,18 @@ describe('PageModules', () => {
 
   it('draws a long page’s first screen of modules, then more as the end of them comes near', () => {
     visibilityFake.holdFar();
-    const data = Array.from({ length: 9 }, (_, n) => module('farm', { n }, `m${n}`));
+    const data = Array.from({ length: 11 }, (_, n) => module('farm', { n }, `m${n}`));
     const view = render(<PageModules data={data} />);
     const drawn = () => boxes().map(([type, props]) => (type === 'modules-more' ? 'more' : props.n));
-    expect(drawn()).toEqual([0, 1, 2, 3, 'more']);
-    act(() => visibilityFake.bringNear());
     expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 'more']);
+    act(() => visibilityFake.bringNear());
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 'more']);
     // A new answer, as after a pull to refresh, keeps what the member has scrolled through.
     view.rerender(<PageModules data={data.map((entry) => ({ ...entry }))} />);
-    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 'more']);
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 'more']);
     act(() => visibilityFake.bringNear());
     act(() => visibilityFake.bringNear());
-    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(visibilityFake.watching()).toBe(0);
   });
 

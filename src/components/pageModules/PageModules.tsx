@@ -36,12 +36,19 @@ const NO_MODULES: readonly unknown[] = [];
 const FIRST_MODULES = 1;
 
 /**
- * A long page draws about its first screen of modules, then more each time the end of what it has
- * drawn comes within a screen of what is shown. So it draws what is read and the next few, asks
- * for no data that the member does not scroll to, and adds only under what is already drawn.
+ * A long page draws about its first screen of modules and the next two, then two more each time the
+ * end of what it has drawn comes within a screen of what is shown. So it draws what is read and the
+ * next few, asks for no data that the member does not scroll to, and adds only under what is
+ * already drawn. The server draws the same first modules.
  */
-const SCREEN_MODULES = 4;
+const SCREEN_MODULES = 6;
 const MORE_MODULES = 2;
+
+/** The modules a page draws first, the ones the server draws and asks data for. */
+export const firstModulesOf = (data: unknown): BasicModule[] =>
+  (Array.isArray(data) ? data : [])
+    .slice(0, SCREEN_MODULES)
+    .filter((module): module is BasicModule => isRecord(module));
 
 // The member and advisor centres draw the member's own figures; the designer gives them nothing.
 const withoutProps = new Set<string>([BasicModuleSignEnum.UserCenter, BasicModuleSignEnum.IndentorCenter]);

@@ -1,4 +1,5 @@
 export { appendQuery } from './appendQuery';
+export { askFirstScreen } from './askFirstScreen';
 export { defaultPageModules } from './defaultPageModules';
 export { navByLink } from './navByLink';
 export { ELivePageType, EPageType, PageContext, type PageContextValue, usePageContext } from './PageContext';

@@ -21,12 +21,16 @@ const activity = defineModule(
     () => import('./activity/BasicModuleActivity').then((m) => m.BasicModuleActivity),
     activityHeight,
   ),
+  undefined,
+  (props) => import('./activity/useActivityModule').then((m) => m.askActivities(props)),
 );
 
 /** How the renderer draws one module type: its view, and the defaults of its top-level fields. */
 export interface ModuleView {
   view: ComponentType<Record<string, unknown>>;
   defaults?: () => Record<string, unknown>;
+  /** Asks for what the view draws from, for the server to draw it on a first screen. */
+  ask?: (props: Record<string, unknown>) => Promise<unknown>;
 }
 
 /**
@@ -36,8 +40,9 @@ export interface ModuleView {
 export function defineModule<P extends object>(
   view: ComponentType<P>,
   defaults?: () => Partial<P>,
+  ask?: (props: P) => Promise<unknown>,
 ): ModuleView {
-  return { view, defaults } as unknown as ModuleView;
+  return { view, defaults, ask } as unknown as ModuleView;
 }
 
 /**

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useLatest, useMount } from '@/modules/base-kit/hooks';
 import type { BasicModule } from '@/modules/module-library';
 import { defaultPageModules } from './defaultPageModules';
-import { type LoadRules, loadDesignedPage } from './loadDesignedPage';
+import { forgetDesignedPage, handedDesignedPage, type LoadRules, loadDesignedPage } from './loadDesignedPage';
 
 /** The page whose failure shows the built-in module list. */
 const FALLBACK_PAGE_ID = '73';
@@ -13,17 +13,24 @@ export interface DesignedPage {
   title: string | null;
 }
 
-/** One designed page's state, loaded when its page mounts; `load` starts again from the request. */
+/**
+ * One designed page's state, loaded when its page mounts, unless the server handed it over with its
+ * first screen: then it is drawn at once and not asked for again. `load` starts again from the request.
+ */
 function useDesignedPage(id: string, rules: LoadRules): DesignedPage & { load(): Promise<void> } {
-  const [title, setTitle] = useState<string | null>('');
-  const [modules, setModules] = useState<BasicModule[]>([]);
+  const [handed] = useState(() => handedDesignedPage(id));
+  const [title, setTitle] = useState<string | null>(handed?.title ?? '');
+  const [modules, setModules] = useState<BasicModule[]>(handed?.modules ?? []);
   const loads = useRef(0);
   const load = useLatest(() => {
     const own = ++loads.current;
     // An earlier load that answers late must not overwrite a later one.
     return loadDesignedPage(id, rules, { setTitle, setModules, isCurrent: () => own === loads.current });
   });
-  useMount(load);
+  useMount(() => {
+    if (handed) forgetDesignedPage(id);
+    else void load();
+  });
   return { title, modules, load };
 }
 

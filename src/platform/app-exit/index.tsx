@@ -28,7 +28,8 @@ function subscribe(listener: () => void) {
 }
 
 /** Whether the app has been ended; the framework draws `ClosedScreen` instead of the app from then on. */
-export const useAppExited = () => useSyncExternalStore(subscribe, () => exited);
+const isExited = () => exited;
+export const useAppExited = () => useSyncExternalStore(subscribe, isExited, isExited);
 
 export function ClosedScreen() {
   return (

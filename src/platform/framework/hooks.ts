@@ -11,7 +11,9 @@ import type { PageInstance, PageOptions } from './types';
 export function useFrameworkState(): FrameworkState;
 export function useFrameworkState<T>(select: (state: FrameworkState) => T): T;
 export function useFrameworkState<T>(select?: (state: FrameworkState) => T): T | FrameworkState {
-  return useSyncExternalStore<T | FrameworkState>(subscribe, select ? () => select(getState()) : getState);
+  const read = select ? () => select(getState()) : getState;
+  // A drawing taken over from the server's starts from the same stack: the server opened it alike.
+  return useSyncExternalStore<T | FrameworkState>(subscribe, read, read);
 }
 
 /**
@@ -20,7 +22,8 @@ export function useFrameworkState<T>(select?: (state: FrameworkState) => T): T |
  */
 export function usePageInstance(): PageInstance | undefined {
   const id = useContext(PageIdContext);
-  return useSyncExternalStore(subscribe, () => (id === undefined ? currentPage() : findInstance(id)));
+  const read = () => (id === undefined ? currentPage() : findInstance(id));
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /**

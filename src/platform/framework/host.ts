@@ -1,7 +1,11 @@
 import type { ComponentType, ReactElement } from 'react';
-import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
+import { createRoot, type ErrorInfo, hydrateRoot, type Root } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
+import { device } from '@/platform/device';
+import { serverDrawing } from '@/platform/first-screen';
+import { picturesLoaded } from '@/platform/picture';
 import { describeFailure } from './describeFailure';
+import { getCurrentPages } from './store';
 
 // The web's registry also hands out the element it would run, so the app makes its own root.
 const registry = AppRegistry as typeof AppRegistry & {
@@ -14,17 +18,48 @@ function reportDrawingFailure(failure: unknown, { componentStack }: ErrorInfo): 
   console.error(`drawing failed: ${describeFailure(failure)}${where}`);
 }
 
-/** Registers the application with the host under its name and starts it in the page's root element. */
-export function registerApplication(name: string, factory: () => ComponentType): Root {
+const reports = { onCaughtError: reportDrawingFailure, onUncaughtError: reportDrawingFailure };
+
+/**
+ * Registers the application with the host under its name and starts it in the page's root element.
+ * When the page came with the server's drawing of the first screen, made for this very phone, the
+ * application takes that drawing over once `ready` has settled (the drawing was made from the same
+ * start); otherwise it draws into the root afresh at once, over whatever the page held.
+ */
+export function registerApplication(
+  name: string,
+  factory: () => ComponentType,
+  ready?: Promise<unknown>,
+): Promise<Root> {
   registry.registerComponent(name, factory);
   const rootTag = window.document.getElementById('root');
   if (!rootTag) throw new Error('the page has no root element');
-  const root = createRoot(rootTag, {
-    onCaughtError: reportDrawingFailure,
-    onUncaughtError: reportDrawingFailure,
-  });
-  root.render(registry.getApplication(name, {}).element);
-  return root;
+  const drawn = serverDrawing(device.getInfo());
+  if (!drawn) {
+    const root = createRoot(rootTag, reports);
+    root.render(registry.getApplication(name, {}).element);
+    return Promise.resolve(root);
+  }
+  picturesLoaded(drawn.pictures);
+  const { element } = registry.getApplication(name, {});
+  return Promise.resolve(ready)
+    .catch(() => undefined)
+    .then(() => {
+      // A stack the browser's history kept opens more than the page the server drew.
+      const stack = getCurrentPages();
+      if (stack.length !== 1 || stack[0].route !== drawn.route) {
+        const root = createRoot(rootTag, reports);
+        root.render(element);
+        return root;
+      }
+      return hydrateRoot(rootTag, element, {
+        ...reports,
+        // A part drawn otherwise than on the server is drawn afresh by React; development says which.
+        onRecoverableError: (failure) => {
+          if (__DEV__) console.warn('the server’s drawing was drawn afresh:', describeFailure(failure));
+        },
+      });
+    });
 }
 
 /**

@@ -1,6 +1,6 @@
 // Pages and components take their style sheets from here, with the rest of the framework.
 export { createDpStyles, createStyles, px, styleScale } from '@/platform/styles';
-export { createApp } from './createApp';
+export { type CreateAppOptions, createApp } from './createApp';
 export { describeFailure } from './describeFailure';
 export {
   useFrameworkState,

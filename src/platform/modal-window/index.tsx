@@ -59,7 +59,8 @@ export function ModalWindow({
   const drawn = present || (keepMounted && shownOnce);
   // Only a window that is drawn asks for the layer, so a hidden one does not draw again when the
   // layer mounts.
-  const host = useSyncExternalStore(subscribeModalHost, drawn ? getModalHost : noHost);
+  // The server draws no layer, so a drawing taken over from it starts without one too.
+  const host = useSyncExternalStore(subscribeModalHost, drawn ? getModalHost : noHost, noHost);
 
   useEffect(() => {
     if (visible) {

@@ -9,7 +9,10 @@ import {
 } from 'react-native';
 import { createDpStyles } from '@/platform/styles';
 import { inlineMarkup, type PictureFit } from './inlineMarkup';
+import { pictureDrawn } from './loadedPictures';
 import { drawingOf, type ShippedDrawing } from './shipped';
+
+export { picturesLoaded } from './loadedPictures';
 
 const fits = new Set<string>(['cover', 'contain', 'stretch']);
 
@@ -21,11 +24,15 @@ interface Inline extends ShippedDrawing {
  * How a picture of the app's own is drawn inline, or none when the image view must draw it: an
  * address from elsewhere, a caller that waits for the load, or a look only the image view has.
  */
+const addressOf = ({ source }: ImageProps) =>
+  source && typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
+    ? source.uri
+    : undefined;
+
 function inlineDrawing(props: ImageProps): Inline | undefined {
-  const { source } = props;
-  if (!source || typeof source !== 'object' || Array.isArray(source) || typeof source.uri !== 'string')
-    return;
-  const drawing = drawingOf(source.uri);
+  const address = addressOf(props);
+  if (address === undefined) return;
+  const drawing = drawingOf(address);
   if (!drawing) return;
   if (props.onLoad || props.onLoadStart || props.onLoadEnd || props.onError || props.onProgress) return;
   if (props.blurRadius) return;
@@ -62,7 +69,10 @@ function InlinePicture({ markup, id, fit, props }: Inline & { props: ImageProps 
  */
 export function Image(props: ImageProps) {
   const inline = inlineDrawing(props);
-  return inline ? <InlinePicture {...inline} props={props} /> : <ViewImage {...props} />;
+  if (inline) return <InlinePicture {...inline} props={props} />;
+  const address = addressOf(props);
+  if (address) pictureDrawn(address);
+  return <ViewImage {...props} />;
 }
 
 /** A view over a picture, with the picture drawn as `Image` draws it. */

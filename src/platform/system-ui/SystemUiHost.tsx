@@ -5,7 +5,7 @@ import { answerModal, getSystemUi, subscribeSystemUi } from './store';
 
 /** The phone's own toast, loading indicator and modal, drawn above every page. */
 export function SystemUiHost() {
-  const { bubble, modal } = useSyncExternalStore(subscribeSystemUi, getSystemUi);
+  const { bubble, modal } = useSyncExternalStore(subscribeSystemUi, getSystemUi, getSystemUi);
   return (
     <>
       {bubble && (

@@ -29,6 +29,8 @@ export interface EndTimeCountdownOptions {
   countLevel?: string;
   /** Off, no counts are kept: the view draws again only at the end. On by default. */
   counts?: boolean;
+  /** Draws the counts from the first drawing on, also while the count waits for `start()`. */
+  firstCounts?: boolean;
   onTimeEnd?: () => void;
 }
 
@@ -85,16 +87,33 @@ export function useEndTimeCountdown({
   paratope = true,
   countLevel = 'day',
   counts: keepCounts = true,
+  firstCounts = false,
   onTimeEnd,
 }: EndTimeCountdownOptions): EndTimeCountdown {
   const zero = written(0, timeType, paratope);
-  const [counts, setCounts] = useState<Counts>({ day: zero, hour: zero, minute: zero, seconds: zero });
+  const zeros = { day: zero, hour: zero, minute: zero, seconds: zero };
+  const end = momentOf(endTime);
+  const countsAt = (at: number, now: number): Counts => {
+    const { day, hour, minute, seconds } = countsTo(at, now, countLevel);
+    return {
+      day: countLevel === 'day' ? written(day, timeType, paratope) : zero,
+      hour: written(hour, timeType, paratope),
+      minute: written(minute, timeType, paratope),
+      seconds: written(seconds, timeType, paratope),
+    };
+  };
+  // The first drawing shows the time left already, so that it reads the same on the server and here.
+  const [counts, setCounts] = useState<Counts>(() => {
+    const now = Date.now();
+    return (start || firstCounts) && keepCounts && end !== undefined && end > now
+      ? countsAt(end, now)
+      : zeros;
+  });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Kept apart from what draws, so that hiding the page draws nothing; a countdown drawn on a page
   // that is already covered starts as hidden.
   const shownNow = usePageShownNow();
   const pageShown = useRef(true);
-  const end = momentOf(endTime);
 
   const cancel = () => {
     clearTimeout(timer.current);
@@ -122,7 +141,7 @@ export function useEndTimeCountdown({
     if (end === undefined) return;
     const now = Date.now();
     if (end - now <= 0) {
-      show({ day: zero, hour: zero, minute: zero, seconds: zero });
+      show(zeros);
       onTimeEnd?.();
       return;
     }
@@ -130,13 +149,7 @@ export function useEndTimeCountdown({
       timer.current = setTimeout(tick, Math.min(end - now, LONGEST_WAIT_MS));
       return;
     }
-    const { day, hour, minute, seconds } = countsTo(end, now, countLevel);
-    show({
-      day: countLevel === 'day' ? written(day, timeType, paratope) : zero,
-      hour: written(hour, timeType, paratope),
-      minute: written(minute, timeType, paratope),
-      seconds: written(seconds, timeType, paratope),
-    });
+    show(countsAt(end, now));
     timer.current = setTimeout(tick, TICK_MS);
   });
 

@@ -20,6 +20,12 @@ export interface TimeRange extends Counts {
   timeRangeState: TimeRangeState;
 }
 
+/** Where an activity stands at a moment; before its start while either moment is unknown. */
+function phaseAt(start: number | undefined, end: number | undefined, now: number): TimeRangeState {
+  if (start === undefined || end === undefined) return 'notStart';
+  return now >= end ? 'end' : now >= start ? 'pending' : 'notStart';
+}
+
 /**
  * The phase of a timed activity with a countdown to its start, then to its end. A moment reached
  * counts as passed, as the activity's step does: at its very start an activity runs, at its end it
@@ -33,9 +39,11 @@ export function useTimeRange({
   counts,
   onTimeStateChange,
 }: TimeRangeOptions): TimeRange {
-  const [timeRangeState, setTimeRangeState] = useState<TimeRangeState>('notStart');
   const start = momentOf(startTime);
   const end = momentOf(endTime);
+  // The first drawing shows the phase already, so that it reads the same on the server and here.
+  const [first] = useState(() => phaseAt(start, end, Date.now()));
+  const [timeRangeState, setTimeRangeState] = useState<TimeRangeState>(first);
 
   const reach = useLatest((state: TimeRangeState) => {
     setTimeRangeState(state);
@@ -48,6 +56,7 @@ export function useTimeRange({
     paratope,
     timeType,
     counts,
+    firstCounts: first === 'pending',
     onTimeEnd: () => reach('end'),
   });
   const startEngine = useEndTimeCountdown({
@@ -56,6 +65,7 @@ export function useTimeRange({
     paratope,
     timeType,
     counts,
+    firstCounts: first === 'notStart',
     onTimeEnd: () => {
       reach('pending');
       // An end no later than the start is over as soon as the activity has begun.
@@ -67,16 +77,10 @@ export function useTimeRange({
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new moment, not a new drawing, decides afresh
   useEffect(() => {
     if (start === undefined || end === undefined) return;
-    const now = Date.now();
-    if (now >= end) {
-      setTimeRangeState('end');
-    } else if (now >= start) {
-      setTimeRangeState('pending');
-      endEngine.start();
-    } else {
-      setTimeRangeState('notStart');
-      startEngine.start();
-    }
+    const phase = phaseAt(start, end, Date.now());
+    setTimeRangeState(phase);
+    if (phase === 'pending') endEngine.start();
+    else if (phase === 'notStart') startEngine.start();
   }, [start, end]);
 
   const { day, hour, minute, seconds } = timeRangeState === 'notStart' ? startEngine : endEngine;

@@ -12,6 +12,12 @@ export interface GoodItemCountdownProps {
   onTimeStateChange?: (state: TimeRangeState) => void;
 }
 
+/**
+ * The time left, as the server drew it a moment before the app took its drawing over, may read a
+ * second more than the app's first drawing does: that is no other drawing, and the next tick shows it.
+ */
+const timeLeft = { suppressHydrationWarning: true } as object;
+
 /** At least two digits; days past 99 keep every digit. */
 const twoDigits = (value: number | string) => String(value).padStart(2, '0');
 
@@ -33,13 +39,17 @@ export const Countdown = memo(function Countdown({
   const look = flexShow ? detail : card;
   const box = (value: number | string) => (
     <View style={[styles.box, look.box]}>
-      <Text style={styles.digits}>{twoDigits(value)}</Text>
+      <Text style={styles.digits} {...timeLeft}>
+        {twoDigits(value)}
+      </Text>
     </View>
   );
   const between = (text: string) => <Text style={[styles.between, look.between]}>{text}</Text>;
   return (
     <View style={styles.line} testID="good-item-countdown">
-      <Text style={look.label}>{label}</Text>
+      <Text style={look.label} {...timeLeft}>
+        {label}
+      </Text>
       {box(day)}
       {between('天')}
       {box(hour)}

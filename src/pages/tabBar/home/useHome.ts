@@ -21,6 +21,9 @@ import { handleServiceEvents, report, startServices } from './appServices';
 const store = getDefaultStore();
 const privacy = PrivacyManager.getInstance();
 
+/** The designed page the home draws. */
+export const HOME_PAGE = '0';
+
 /** Extras worth the name: a record with at least one entry. */
 const hasExtras = (extras: PushNotificationEvent['extras']): extras is Record<string, unknown> =>
   typeof extras === 'object' && extras !== null && Object.keys(extras).length > 0;
@@ -31,7 +34,7 @@ const hasExtras = (extras: PushNotificationEvent['extras']): extras is Record<st
  */
 export function useHome({ get, push }: PageContext) {
   // First of the three start-up steps, which then run side by side: the page, the member, the consent.
-  const { modules, getData } = usePageModules('0');
+  const { modules, getData } = usePageModules(HOME_PAGE);
   const [refreshing, setRefreshing] = useState(false);
   const { user } = useGlobalStore();
   const dialog = useRef<UserAgreementUpdateDialogHandle>(null);

@@ -1,0 +1,173 @@
+import { readFile, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import type { FirstScreen } from '../src/entry/server';
+import { acceptsEncoding, appPage, compressedFile } from './headers';
+
+// The app's page for the home, with the home's first screen drawn by the server in it (the build's
+// `-server` folder holds the drawing code; without it the page is served as it is built). The page
+// carries the drawing, its style rules, the answers it was drawn from and the code it drew with,
+// preloaded; the app takes it over instead of starting from an empty root. The drawing is made for
+// nobody signed in, whoever asks: a member's own parts draw in the browser.
+
+/** The addresses the home answers to. */
+const HOME = new Set(['/', '/pages/tabBar/home/index']);
+/** Past this the page is served without a drawing, and the app starts as it does without one. */
+const DEADLINE = 800;
+/** Copies of the app kept loaded, one for each phone and origin drawn for. */
+const COPIES = 8;
+
+type Draw = (signal: AbortSignal) => Promise<FirstScreen | undefined>;
+type ServerBuild = typeof import('../src/entry/server');
+
+interface Manifest {
+  [source: string]: { file: string; imports?: string[] };
+}
+
+/** Text to stand inside a script element of the page: nothing in it can end the element. */
+const inScript = (value: unknown) =>
+  JSON.stringify(value).replace(
+    /[<>&\u2028\u2029]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+
+/** The chunk files of the modules and of everything they import, but those the page loads already. */
+function chunksOf(manifest: Manifest, modules: readonly string[], loaded: string): string[] {
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const entry = manifest[key];
+    if (!entry || files.has(entry.file)) return;
+    files.add(entry.file);
+    for (const imported of entry.imports ?? []) visit(imported);
+  };
+  for (const module of modules) visit(module);
+  return [...files].filter((file) => !loaded.includes(`/${file}"`));
+}
+
+/**
+ * The page with the drawing in it. The drawing is for the design's 375 × 812 screen: on a phone of
+ * another size the launch screen covers it until the app has drawn afresh, as it does without one.
+ */
+function pageWith(template: string, drawn: FirstScreen, chunks: string[]): string {
+  const { width, height } = {
+    width: drawn.handover.device.windowWidth,
+    height: drawn.handover.device.windowHeight,
+  };
+  const head = [
+    drawn.styles,
+    `<style>@media (width: ${width}px) and (height: ${height}px) and (device-width: ${width}px) and (device-height: ${height}px) { #splash { display: none; } }</style>`,
+    ...chunks.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
+  ].join('');
+  return template
+    .replace('</head>', `${head}</head>`)
+    .replace(
+      '<div id="root"></div>',
+      `<div id="root">${drawn.html}</div><script type="application/json" id="first-screen">${inScript(drawn.handover)}</script>`,
+    );
+}
+
+/** The drawing of the home's first screen for the app built in `distDir`; see `firstScreenPage`. */
+export function firstScreenPages(distDir: string) {
+  const build = `${resolve(distDir)}-server/firstScreen.js`;
+  const copies = new Map<string, { draw: Draw | undefined }>();
+  let files: Promise<{ template: string; manifest: Manifest; server: ServerBuild }> | undefined;
+  // One drawing at a time, each to its end, also when its page went out without it.
+  let drawing: Promise<unknown> = Promise.resolve();
+
+  const load = async () => {
+    await stat(build);
+    const [template, manifest, server] = await Promise.all([
+      readFile(join(distDir, 'index.html'), 'utf8'),
+      readFile(join(distDir, '.vite', 'manifest.json'), 'utf8').then((text) => JSON.parse(text) as Manifest),
+      import(pathToFileURL(build).href) as Promise<ServerBuild>,
+    ]);
+    return { template, manifest, server };
+  };
+
+  /**
+   * The copy of the app loaded for the phone and origin, each copy a module of its own; nothing while
+   * it loads (its first page goes out without a drawing rather than wait for it) or past the copies kept.
+   */
+  const copyFor = (server: ServerBuild, userAgent: string, origin: string) => {
+    const phone = server.designPhone(userAgent);
+    const key = JSON.stringify([origin, phone]);
+    const copy = copies.get(key);
+    if (copy) return copy.draw;
+    if (copies.size < COPIES) {
+      const loading = { draw: undefined as Draw | undefined };
+      copies.set(key, loading);
+      const own = import(
+        `${pathToFileURL(build).href}?copy=${encodeURIComponent(key)}`
+      ) as Promise<ServerBuild>;
+      // Its first drawing loads the code of the modules it draws, once.
+      drawing = drawing
+        .then(() => own)
+        .then((loaded) => loaded.firstScreenOf(phone, origin))
+        .then(async (draw) => {
+          await draw(AbortSignal.timeout(10 * DEADLINE));
+          loading.draw = draw;
+        })
+        .catch(() => undefined);
+    }
+    return undefined;
+  };
+
+  /** The page for the address with the first screen drawn in it, or nothing to serve the page as built. */
+  return async function firstScreenPage(req: IncomingMessage, pathname: string): Promise<string | undefined> {
+    if (!HOME.has(pathname)) return undefined;
+    files ??= load();
+    const found = await files.catch(() => undefined);
+    if (!found) return undefined;
+    const { template, manifest, server } = found;
+    const copy = copyFor(server, String(req.headers['user-agent'] ?? ''), `http://${req.headers.host}`);
+    if (!copy) return undefined;
+    const signal = AbortSignal.timeout(DEADLINE);
+    const drawn = drawing.then(() => (signal.aborted ? undefined : copy(signal)));
+    drawing = drawn.catch(() => undefined);
+    const timedOut = new Promise<undefined>((done) =>
+      signal.addEventListener('abort', () => done(undefined)),
+    );
+    const screen = await Promise.race([drawn.catch(() => undefined), timedOut]);
+    if (!screen) return undefined;
+    return pageWith(template, screen, chunksOf(manifest, screen.modules, template));
+  };
+}
+
+const pages = new Map<string, ReturnType<typeof firstScreenPages>>();
+
+/**
+ * Sends the app's page for the address with the home's first screen drawn in it, compressed as the
+ * browser accepts; answers false, having sent nothing, when the page is to be served as built.
+ */
+export async function sendFirstScreen(
+  distDir: string,
+  pathname: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<boolean> {
+  let page = pages.get(distDir);
+  if (!page) {
+    page = firstScreenPages(distDir);
+    pages.set(distDir, page);
+  }
+  const html = await page(req, pathname);
+  if (html === undefined) return false;
+  const text = Buffer.from(html);
+  const encoding = acceptsEncoding(req, 'br') ? 'br' : acceptsEncoding(req, 'gzip') ? 'gzip' : undefined;
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : encoding === 'gzip'
+        ? gzipSync(text, { level: 6 })
+        : text;
+  res.writeHead(200, {
+    ...appPage,
+    ...compressedFile(res, encoding),
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': body.length,
+  });
+  res.end(body);
+  return true;
+}

@@ -1,0 +1,23 @@
+import { handedDesignedPage, loadDesignedPage } from './loadDesignedPage';
+import { moduleViews } from './moduleViews';
+import { firstModulesOf, moduleProps } from './PageModules';
+
+const nowhere = { setTitle() {}, setModules() {}, isCurrent: () => true };
+
+/**
+ * Asks for what a designed page's first screen draws: the page, its content document, and what its
+ * first modules draw from, each through the question its view asks itself. The questions keep
+ * their answers to be handed over (see `askOnce`); answers whether the page came whole.
+ */
+export async function askFirstScreen(id: string, documentTimeout: number): Promise<boolean> {
+  await loadDesignedPage(id, { errorToast: false, documentTimeout, awaitDocument: true }, nowhere);
+  const page = handedDesignedPage(id);
+  if (!page) return false;
+  await Promise.all(
+    firstModulesOf(page.modules).map((module) => {
+      const entry = Object.hasOwn(moduleViews, module.type) ? moduleViews[module.type] : undefined;
+      return entry?.ask?.(moduleProps(module, entry.defaults));
+    }),
+  );
+  return true;
+}

@@ -1,0 +1,56 @@
+import type { DeviceInfo } from '@/platform/device/types';
+import type { Handover } from './types';
+
+export type { Handover } from './types';
+
+// The server's side: one drawing at a time, for the phone and the origin this copy of the app
+// draws for (a copy of the module is loaded for each), from the answers asked for it.
+
+let phone: DeviceInfo | undefined;
+let pageOrigin = '';
+let answers = new Map<string, unknown>();
+let pictures = new Set<string>();
+
+/** Set once, before the app's code is loaded: the phone and the origin this copy draws for. */
+export function drawFor(device: DeviceInfo, origin: string): void {
+  phone = device;
+  pageOrigin = origin;
+}
+
+export function serverPhone(): DeviceInfo {
+  if (!phone) throw new Error('the server has not been told the phone it draws for');
+  return phone;
+}
+
+export const serverOrigin = () => pageOrigin;
+
+/** Starts a drawing afresh: nothing asked, no picture drawn. */
+export function startDrawing(): void {
+  answers = new Map();
+  pictures = new Set();
+}
+
+/** What the drawing hands over with the page. */
+export function handoverOf(route: string): Handover {
+  return {
+    route,
+    device: serverPhone(),
+    answers: Object.fromEntries(answers),
+    pictures: [...pictures],
+  };
+}
+
+export const firstScreen = {
+  answer: (key: string): unknown => answers.get(key),
+  keep(key: string, answer: unknown): void {
+    answers.set(key, answer);
+  },
+  forget(_key: string): void {},
+  picture(uri: string): void {
+    pictures.add(uri);
+  },
+  pictures: (): readonly string[] => [...pictures],
+};
+
+/** The server draws every first screen afresh and takes over none. */
+export const serverDrawing = (_device: DeviceInfo): Handover | undefined => undefined;
