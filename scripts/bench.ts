@@ -193,6 +193,18 @@ async function measureFling(browser: Browser, url: string, list: Wanted, signedI
   }
 }
 
+/**
+ * Until the server draws the home's first screen: it loads its copy of the app as the first page is
+ * asked for, and that page goes out without a drawing. A server that draws none (a build without
+ * it) is measured as it is.
+ */
+async function drawingReady(demo: RunningDemo): Promise<void> {
+  for (let ask = 0; ask < 50; ask += 1) {
+    if ((await (await fetch(`${demo.url}/`)).text()).includes('id="first-screen"')) return;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+}
+
 /** Fills the signed-in member's cart with goods of the bulk category up to the lines measured. */
 async function fillCart(demo: RunningDemo): Promise<void> {
   const ask = async (path: string, method: string, body?: unknown) => {
@@ -230,6 +242,7 @@ const servers = {
   road: await startDemoServer(0, { distDir: builds.road, log: quietLog }),
   bare: await startDemoServer(0, { distDir: builds.bare, log: quietLog }),
 };
+await Promise.all([drawingReady(servers.app), drawingReady(servers.road)]);
 await fillCart(servers.app);
 await fillCart(servers.bare);
 const browser = await chromium.launch({
