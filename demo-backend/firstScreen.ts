@@ -18,8 +18,27 @@ const HOME = new Set(['/', '/pages/tabBar/home/index']);
 const DEADLINE = 800;
 /** Copies of the app kept loaded, one for each phone and origin drawn for. */
 const COPIES = 8;
+/**
+ * A drawing this recent is served again as it is; one older, up to the second bound, is served while
+ * a fresh one is made for the pages after it. What the page shows is what the backend answered then.
+ */
+const FRESH = 1000;
+const STALE = 5000;
 
 type Draw = (signal: AbortSignal) => Promise<FirstScreen | undefined>;
+
+interface Copy {
+  draw?: Draw;
+  /** The page last drawn, and when. */
+  made?: { at: number; page: Page };
+  redrawing?: boolean;
+}
+
+/** A page as it is sent, and compressed as browsers accept it (made when first asked). */
+export interface Page {
+  html: string;
+  compressed: Partial<Record<'br' | 'gzip', Buffer>>;
+}
 type ServerBuild = typeof import('../src/entry/server');
 
 interface Manifest {
@@ -71,7 +90,7 @@ function pageWith(template: string, drawn: FirstScreen, chunks: string[]): strin
 /** The drawing of the home's first screen for the app built in `distDir`; see `firstScreenPage`. */
 export function firstScreenPages(distDir: string) {
   const build = `${resolve(distDir)}-server/firstScreen.js`;
-  const copies = new Map<string, { draw: Draw | undefined }>();
+  const copies = new Map<string, Copy>();
   let files: Promise<{ template: string; manifest: Manifest; server: ServerBuild }> | undefined;
   // One drawing at a time, each to its end, also when its page went out without it.
   let drawing: Promise<unknown> = Promise.resolve();
@@ -90,13 +109,13 @@ export function firstScreenPages(distDir: string) {
    * The copy of the app loaded for the phone and origin, each copy a module of its own; nothing while
    * it loads (its first page goes out without a drawing rather than wait for it) or past the copies kept.
    */
-  const copyFor = (server: ServerBuild, userAgent: string, origin: string) => {
+  const copyFor = (server: ServerBuild, userAgent: string, origin: string): Copy | undefined => {
     const phone = server.designPhone(userAgent);
     const key = JSON.stringify([origin, phone]);
     const copy = copies.get(key);
-    if (copy) return copy.draw;
+    if (copy) return copy;
     if (copies.size < COPIES) {
-      const loading = { draw: undefined as Draw | undefined };
+      const loading: Copy = {};
       copies.set(key, loading);
       const own = import(
         `${pathToFileURL(build).href}?copy=${encodeURIComponent(key)}`
@@ -114,24 +133,45 @@ export function firstScreenPages(distDir: string) {
     return undefined;
   };
 
-  /** The page for the address with the first screen drawn in it, or nothing to serve the page as built. */
-  return async function firstScreenPage(req: IncomingMessage, pathname: string): Promise<string | undefined> {
-    if (!HOME.has(pathname)) return undefined;
-    files ??= load();
-    const found = await files.catch(() => undefined);
-    if (!found) return undefined;
-    const { template, manifest, server } = found;
-    const copy = copyFor(server, String(req.headers['user-agent'] ?? ''), `http://${req.headers.host}`);
-    if (!copy) return undefined;
+  /** Draws the page now, in its turn, unless that takes past the deadline. */
+  const drawNow = async (copy: Copy, draw: Draw, template: string, manifest: Manifest) => {
     const signal = AbortSignal.timeout(DEADLINE);
-    const drawn = drawing.then(() => (signal.aborted ? undefined : copy(signal)));
+    const drawn = drawing.then(() => (signal.aborted ? undefined : draw(signal)));
     drawing = drawn.catch(() => undefined);
     const timedOut = new Promise<undefined>((done) =>
       signal.addEventListener('abort', () => done(undefined)),
     );
     const screen = await Promise.race([drawn.catch(() => undefined), timedOut]);
     if (!screen) return undefined;
-    return pageWith(template, screen, chunksOf(manifest, screen.modules, template));
+    const page: Page = {
+      html: pageWith(template, screen, chunksOf(manifest, screen.modules, template)),
+      compressed: {},
+    };
+    copy.made = { at: Date.now(), page };
+    return page;
+  };
+
+  /** The page for the address with the first screen drawn in it, or nothing to serve the page as built. */
+  return async function firstScreenPage(req: IncomingMessage, pathname: string): Promise<Page | undefined> {
+    if (!HOME.has(pathname)) return undefined;
+    files ??= load();
+    const found = await files.catch(() => undefined);
+    if (!found) return undefined;
+    const { template, manifest, server } = found;
+    const copy = copyFor(server, String(req.headers['user-agent'] ?? ''), `http://${req.headers.host}`);
+    const draw = copy?.draw;
+    if (!copy || !draw) return undefined;
+    const age = copy.made ? Date.now() - copy.made.at : Number.POSITIVE_INFINITY;
+    if (copy.made && age < STALE) {
+      if (age >= FRESH && !copy.redrawing) {
+        copy.redrawing = true;
+        void drawNow(copy, draw, template, manifest).finally(() => {
+          copy.redrawing = false;
+        });
+      }
+      return copy.made.page;
+    }
+    return drawNow(copy, draw, template, manifest);
   };
 }
 
@@ -152,16 +192,16 @@ export async function sendFirstScreen(
     page = firstScreenPages(distDir);
     pages.set(distDir, page);
   }
-  const html = await page(req, pathname);
-  if (html === undefined) return false;
-  const text = Buffer.from(html);
+  const drawn = await page(req, pathname);
+  if (drawn === undefined) return false;
   const encoding = acceptsEncoding(req, 'br') ? 'br' : acceptsEncoding(req, 'gzip') ? 'gzip' : undefined;
-  const body =
-    encoding === 'br'
-      ? brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
-      : encoding === 'gzip'
-        ? gzipSync(text, { level: 6 })
-        : text;
+  const text = Buffer.from(drawn.html);
+  if (encoding === 'br') {
+    drawn.compressed.br ??= brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } });
+  } else if (encoding === 'gzip') {
+    drawn.compressed.gzip ??= gzipSync(text, { level: 6 });
+  }
+  const body = encoding ? (drawn.compressed[encoding] ?? text) : text;
   res.writeHead(200, {
     ...appPage,
     ...compressedFile(res, encoding),

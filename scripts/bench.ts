@@ -102,6 +102,11 @@ interface Start {
 async function measureStart(browser: Browser, url: string, content: Wanted): Promise<Start> {
   const page = await openPhone(browser);
   try {
+    await page.addInitScript((wanted) => {
+      const { bench } = window as unknown as Window;
+      bench.watch(wanted);
+      bench.watch({ ...wanted, complete: true });
+    }, content);
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(url, { waitUntil: 'commit' });
     const shown = await painted(page, content);

@@ -26,7 +26,10 @@ export interface Fling {
 }
 
 export interface BenchHandle {
+  /** The frame that first shows what is wanted: watched from now, or from the start if asked then. */
   painted(wanted: Wanted): Promise<Painting>;
+  /** Starts watching for what is wanted as the page starts, before its first frame. */
+  watch(wanted: Wanted): void;
   /** Requests the page made before the moment, the page itself included. */
   requestsBefore(moment: number): number;
   startCounting(): void;
@@ -64,7 +67,8 @@ export function installBench(): void {
       for (const box of document.querySelectorAll(`[data-testid="${id}"]`)) if (inWindow(box)) return false;
     }
     for (const image of document.images) if (inWindow(image) && !image.complete) return false;
-    for (const layer of document.querySelectorAll<HTMLElement>('#root div')) {
+    // The picture's layer is an empty box behind it.
+    for (const layer of document.querySelectorAll<HTMLElement>('#root div:empty')) {
       const style = getComputedStyle(layer);
       if (style.zIndex !== '-1' || style.backgroundRepeat !== 'no-repeat' || !inWindow(layer)) continue;
       if (style.backgroundImage === 'none') return false;
@@ -72,8 +76,10 @@ export function installBench(): void {
     return true;
   };
 
+  // Called in an animation frame: a dot of text put in now is painted with this frame, whose
+  // presentation time element timing gives; the main thread is next free after the frame.
   let marks = 0;
-  const frameAfter = (resolve: (painting: Painting) => void) => {
+  const markThisFrame = (resolve: (painting: Painting) => void) => {
     marks += 1;
     const id = `bench-${marks}`;
     const presented = new Promise<number>((done) => {
@@ -94,36 +100,32 @@ export function installBench(): void {
     mark.textContent = '.';
     mark.style.cssText = 'position:fixed;left:0;top:0;z-index:2147483647;font-size:4px;color:#FBFAF9';
     (document.body ?? document.documentElement).appendChild(mark);
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        const free = performance.now();
-        void presented.then((frame) => {
-          mark.remove();
-          resolve({ frame, free });
-        });
-      };
-      channel.port2.postMessage(null);
-    });
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      const free = performance.now();
+      void presented.then((frame) => {
+        mark.remove();
+        resolve({ frame, free });
+      });
+    };
+    channel.port2.postMessage(null);
   };
+
+  // Checked once a frame, before it is drawn, so that watching costs the page one look a frame.
+  const watchFor = (wanted: Wanted) =>
+    new Promise<Painting>((resolve) => {
+      const ready = () => shown(wanted) && (!wanted.complete || complete(wanted.testId));
+      const look = () => (ready() ? markThisFrame(resolve) : requestAnimationFrame(look));
+      requestAnimationFrame(look);
+    });
+  const fromStart = new Map<string, Promise<Painting>>();
 
   let counting: { frames: number; began: number; most: number; stop: boolean } | undefined;
   const handle: BenchHandle = {
-    painted: (wanted) =>
-      new Promise((resolve) => {
-        const ready = () => shown(wanted) && (!wanted.complete || complete(wanted.testId));
-        if (ready()) return frameAfter(resolve);
-        const check = () => {
-          if (!ready()) return;
-          watcher.disconnect();
-          document.removeEventListener('load', check, true);
-          frameAfter(resolve);
-        };
-        const watcher = new MutationObserver(check);
-        watcher.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-        // A picture that finishes loading changes no element.
-        document.addEventListener('load', check, true);
-      }),
+    painted: (wanted) => fromStart.get(JSON.stringify(wanted)) ?? watchFor(wanted),
+    watch(wanted) {
+      fromStart.set(JSON.stringify(wanted), watchFor(wanted));
+    },
     requestsBefore: (moment) =>
       1 + performance.getEntriesByType('resource').filter((entry) => entry.startTime < moment).length,
     startCounting() {

@@ -36,8 +36,9 @@ const NO_MODULES: readonly unknown[] = [];
 const FIRST_MODULES = 1;
 
 /**
- * A long page draws about its first screen of modules and the next two, then two more each time the
- * end of what it has drawn comes within a screen of what is shown. So it draws what is read and the
+ * A long page draws about its first screen of modules and the next two, then, once the member
+ * scrolls, two more each time the end of what it has drawn comes within a screen of what is shown
+ * (and at once while that end is in sight). So it draws what is read and the
  * next few, asks for no data that the member does not scroll to, and adds only under what is
  * already drawn. The server draws the same first modules.
  */
@@ -98,7 +99,8 @@ function ModuleBox({ module }: { module: BasicModule }) {
 /** The end of the modules drawn so far: calls `onNear` once it comes near the screen. */
 function DrawnEnd({ onNear }: { onNear: () => void }) {
   const end = useRef<View>(null);
-  useEffect(() => visibility.whenNear(end.current, onNear), [onNear]);
+  // Below the first screen, once the member reads down: a start draws no more than its first screen.
+  useEffect(() => visibility.whenNear(end.current, onNear, { onceScrolled: true }), [onNear]);
   return <View ref={end} testID="modules-more" />;
 }
 

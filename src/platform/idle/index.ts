@@ -23,3 +23,24 @@ export function inIdleSlices(step: () => boolean, done?: () => void): void {
     else done?.();
   });
 }
+
+/** A stretch the main thread must have been free for before `whenQuiet` runs its work. */
+const QUIET_MS = 1000;
+/** An idle callback with this much left found the browser with nothing to do at all. */
+const FREE_MS = 40;
+
+/**
+ * Calls `run` once the main thread has been free for a second on end, so that work the member has
+ * not asked for (code for later pages) starts only after the first screen and what it set off.
+ */
+export function whenQuiet(run: () => void): void {
+  let since: number | undefined;
+  const look = (deadline?: IdleDeadline) => {
+    const now = performance.now();
+    if (!deadline || deadline.timeRemaining() >= FREE_MS) since ??= now;
+    else since = undefined;
+    if (since !== undefined && now - since >= QUIET_MS) run();
+    else whenIdle(look);
+  };
+  whenIdle(look);
+}
