@@ -11,6 +11,8 @@ export interface DesignedPage {
   modules: BasicModule[];
   /** Empty until loaded; null when the record's title is null. */
   title: string | null;
+  /** Whether the first load has ended, answered or not. */
+  answered: boolean;
 }
 
 /**
@@ -21,6 +23,7 @@ function useDesignedPage(id: string, rules: LoadRules): DesignedPage & { load():
   const [handed] = useState(() => handedDesignedPage(id));
   const [title, setTitle] = useState<string | null>(handed?.title ?? '');
   const [modules, setModules] = useState<BasicModule[]>(handed?.modules ?? []);
+  const [answered, setAnswered] = useState(handed !== undefined);
   const loads = useRef(0);
   const load = useLatest(() => {
     const own = ++loads.current;
@@ -29,9 +32,9 @@ function useDesignedPage(id: string, rules: LoadRules): DesignedPage & { load():
   });
   useMount(() => {
     if (handed) forgetDesignedPage(id);
-    else void load();
+    else void load().finally(() => setAnswered(true));
   });
-  return { title, modules, load };
+  return { title, modules, answered, load };
 }
 
 /**
@@ -40,16 +43,16 @@ function useDesignedPage(id: string, rules: LoadRules): DesignedPage & { load():
  */
 export function usePageModules(id: string): DesignedPage & { getData(): Promise<void> } {
   const fallback = id === FALLBACK_PAGE_ID;
-  const { title, modules, load } = useDesignedPage(id, {
+  const { title, modules, answered, load } = useDesignedPage(id, {
     errorToast: !fallback,
     documentTimeout: 60000,
     fallback: fallback ? defaultPageModules : undefined,
   });
-  return { title, modules, getData: load };
+  return { title, modules, answered, getData: load };
 }
 
 /** The generic designed page's state: the request stack's messages on, 2 s for the document, no reload. */
 export function useDecorationPage(id: string): DesignedPage {
-  const { title, modules } = useDesignedPage(id, { errorToast: true, documentTimeout: 2000 });
-  return { title, modules };
+  const { title, modules, answered } = useDesignedPage(id, { errorToast: true, documentTimeout: 2000 });
+  return { title, modules, answered };
 }

@@ -1,20 +1,32 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 
+let loaded: ComponentType | undefined;
+
+/** Loads the centres' code; a page that will draw one starts this as it mounts. */
+export function loadUserCenter(): Promise<ComponentType> {
+  return import('./UserCenter').then((module) => {
+    loaded = module.UserCenter;
+    return module.UserCenter;
+  });
+}
+
 /**
  * `UserCenter` for the designed pages, whose module list is on the start-up road: the centres
- * load with the first page that draws one. A load that fails (offline) offers to try again.
+ * load with the first page that draws one, and draw at once, with the modules around them, once
+ * their code is here. A load that fails (offline) offers to try again.
  */
 export function LazyUserCenter() {
   const [attempt, setAttempt] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt loads the code again
   const Centre = useMemo(
     () =>
+      loaded ??
       lazy(() =>
-        import('./UserCenter').then(
-          (module) => ({ default: module.UserCenter }),
+        loadUserCenter().then(
+          (view) => ({ default: view }),
           () => ({ default: () => <Failed onRetry={() => setAttempt((n) => n + 1)} /> }),
         ),
       ),

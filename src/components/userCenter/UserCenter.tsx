@@ -5,7 +5,8 @@ import { isLoginAtom, userAtom } from '@/app/store';
 import { BackgroundTabs } from '@/components/backgroundTabs';
 import { useNavigation } from '@/modules/base-kit/navigation';
 import { styleVar } from '@/modules/design/style-var';
-import { createStyles } from '@/platform/framework';
+import { device } from '@/platform/device';
+import { createStyles, styleScale } from '@/platform/framework';
 import { whenDrawn } from '@/platform/measure';
 import { Image } from '@/platform/picture';
 import { CentreTabContext } from './CentreTabContext';
@@ -21,7 +22,8 @@ function UserCenterView({ centre: { tab, switchTo } }: { centre: CentreTab }) {
   const user = useAtomValue(userAtom);
   const signedIn = useAtomValue(isLoginAtom);
   const { push } = useNavigation();
-  const [width, setWidth] = useState(0);
+  // The card's width before it is measured: the window less its margins.
+  const [width, setWidth] = useState(() => device.getInfo().windowWidth - 2 * 15 * styleScale());
   const open = (item: CentreEntry) => push(item.path);
   const onLayout = whenDrawn((layout) => setWidth(layout.width));
 

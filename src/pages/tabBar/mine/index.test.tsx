@@ -78,6 +78,19 @@ describe('the mine tab', () => {
     expect(top()).toEqual([routeNames.mineFarmList, {}]);
   });
 
+  it('draws nothing that the centre would push down: the farm card waits for the page, the tabs have their width', async () => {
+    serve(plain);
+    const release = backend.pause('GET', '/wechat/mall/page/get/1');
+    openMine();
+    await waitFor(() => expect(reads('/wechat/mall/page/get/1')).toBe(1));
+    expect(screen.queryByText('我的菜地')).toBeNull();
+    release();
+    await screen.findByText('我的菜地');
+    const [first] = await screen.findAllByTestId('background-tab', {}, { timeout: 3000 });
+    // Half of the card: the 375-wide window less the card's margins, before any measurement.
+    expect(first.style.width).toBe('172.5px');
+  });
+
   // A link's tabIndex passes the same entry rule as a tap on the tab.
   it.each([
     ['an advisor', advisor, true, '1', 'advisor', []],

@@ -18,6 +18,7 @@ function MinePage({
   onRefresh,
   onScroll,
   headFilled,
+  farmShown,
   openFarm,
 }: PageValues<MineValues>) {
   return (
@@ -43,7 +44,7 @@ function MinePage({
         )}
       >
         <PageModules data={modules} />
-        <FarmCard onPress={openFarm} />
+        {farmShown && <FarmCard onPress={openFarm} />}
       </TabbarContainer>
     </CentreTabProvider>
   );

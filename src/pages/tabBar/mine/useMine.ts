@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { getUserAction } from '@/app/store';
 import { useScrollNav } from '@/components/page-frames';
 import { usePageModules } from '@/components/pageModules';
-import { ADVISOR_TAB, useCentreTab } from '@/components/userCenter';
+import { ADVISOR_TAB, loadUserCenter, useCentreTab } from '@/components/userCenter';
 import type { PageContext } from '@/modules/base-kit/components';
+import { useMount } from '@/modules/base-kit/hooks';
 import { usePageInstance, usePageShow } from '@/platform/framework';
 
 // The route parameters whose `tabIndex` has been applied. Each arrival at the tab brings a record
@@ -21,6 +22,9 @@ export function useMine({ push }: PageContext) {
   const page = usePageInstance();
   const [refreshing, setRefreshing] = useState(false);
   const { percent, onScroll } = useScrollNav(100);
+  // The centre's code comes with the designed page, so that the centre draws with the modules and
+  // nothing under it moves when it does.
+  useMount(() => void loadUserCenter().catch(() => {}));
 
   // The signature gate the page holds reloads the member on every show, the first of which comes
   // with the mount. A link's centre waits for a load of its own: its rule reads the member, who may
@@ -42,9 +46,12 @@ export function useMine({ push }: PageContext) {
     );
   };
 
+  const shown = centre.tab === ADVISOR_TAB ? advisor : member;
   return {
     centre,
-    modules: centre.tab === ADVISOR_TAB ? advisor.modules : member.modules,
+    modules: shown.modules,
+    /** The farm card stands under the modules, so it waits for them rather than be pushed down. */
+    farmShown: shown.answered,
     refreshing,
     onRefresh,
     onScroll,
