@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { DeviceInfo } from '@/platform/device';
+
+const phone: DeviceInfo = {
+  platform: 'android',
+  systemName: 'Web',
+  systemVersion: '0',
+  brand: 'Unknown',
+  model: 'Unknown',
+  appVersion: '1.0.0',
+  packageId: 'com.tavilo.app',
+  isPad: false,
+  pixelRatio: 2,
+  screenWidth: 375,
+  screenHeight: 812,
+  windowWidth: 375,
+  windowHeight: 812,
+  statusBarHeight: 0,
+  safeArea: { top: 0, left: 0, right: 375, bottom: 812, width: 375, height: 812 },
+};
+
+const answer = { code: 0, msg: '', data: { id: 0 } };
+
+/** The module as a page holding this text in its handover element loads it. */
+async function pageWith(text: string | undefined) {
+  document.getElementById('first-screen')?.remove();
+  if (text !== undefined) {
+    const element = document.createElement('script');
+    element.type = 'application/json';
+    element.id = 'first-screen';
+    element.textContent = text;
+    document.body.append(element);
+  }
+  vi.resetModules();
+  return import('./index');
+}
+
+const handover = (device: DeviceInfo = phone) =>
+  JSON.stringify({ device, answers: { 'page {"id":"0"}': answer }, pictures: ['https://oss.example/a.png'] });
+
+afterEach(() => {
+  document.getElementById('first-screen')?.remove();
+});
+
+describe('the server’s first screen, in the browser', () => {
+  it('is taken over on the phone it was drawn for, whatever its pixel ratio, and its answers are taken once', async () => {
+    const { serverDrawing, firstScreen } = await pageWith(handover());
+    expect(serverDrawing({ ...phone, pixelRatio: 3 })?.pictures).toEqual(['https://oss.example/a.png']);
+    expect(firstScreen.answer('page {"id":"0"}')).toEqual(answer);
+    firstScreen.forget('page {"id":"0"}');
+    expect(firstScreen.answer('page {"id":"0"}')).toBeUndefined();
+  });
+
+  it.each<[string, DeviceInfo]>([
+    [
+      'a wider window',
+      { ...phone, windowWidth: 390, safeArea: { ...phone.safeArea, width: 390, right: 390 } },
+    ],
+    ['a taller screen', { ...phone, screenHeight: 844 }],
+    ['another phone', { ...phone, platform: 'ios', systemName: 'iOS', model: 'iPhone' }],
+  ])('is drawn afresh on %s, from what was handed over all the same', async (_, device) => {
+    const { serverDrawing, firstScreen } = await pageWith(handover());
+    expect(serverDrawing(device)).toBeUndefined();
+    expect(firstScreen.answer('page {"id":"0"}')).toEqual(answer);
+  });
+
+  it.each([
+    ['no handover', undefined],
+    ['text that is no JSON', '{"device":'],
+    ['a record without its answers', JSON.stringify({ device: phone, pictures: [] })],
+    ['pictures that are no list', JSON.stringify({ device: phone, answers: {}, pictures: 'a.png' })],
+  ])('hands nothing over for %s', async (_, text) => {
+    const { serverDrawing, firstScreen } = await pageWith(text);
+    expect(serverDrawing(phone)).toBeUndefined();
+    expect(firstScreen.answer('page {"id":"0"}')).toBeUndefined();
+    expect(firstScreen.pictures()).toEqual([]);
+  });
+});
