@@ -18,7 +18,7 @@ export interface FirstScreen {
   html: string;
   /** The style rules it draws with, a style element. */
   styles: string;
-  /** What the page takes over with it: the answers it was drawn from, the phone, the pictures. */
+  /** What the page takes over with it: the answers it was drawn from and the phone. */
   handover: Handover;
   /**
    * The modules of the app's code that load on demand and that this copy has drawn its first screens

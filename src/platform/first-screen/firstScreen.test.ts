@@ -36,7 +36,7 @@ async function pageWith(text: string | undefined) {
 }
 
 const handover = (device: DeviceInfo = phone) =>
-  JSON.stringify({ device, answers: { 'page {"id":"0"}': answer }, pictures: ['https://oss.example/a.png'] });
+  JSON.stringify({ device, answers: { 'page {"id":"0"}': answer } });
 
 afterEach(() => {
   document.getElementById('first-screen')?.remove();
@@ -45,7 +45,7 @@ afterEach(() => {
 describe('the server’s first screen, in the browser', () => {
   it('is taken over on the phone it was drawn for, whatever its pixel ratio, and its answers are taken once', async () => {
     const { serverDrawing, firstScreen } = await pageWith(handover());
-    expect(serverDrawing({ ...phone, pixelRatio: 3 })?.pictures).toEqual(['https://oss.example/a.png']);
+    expect(serverDrawing({ ...phone, pixelRatio: 3 })?.device).toEqual(phone);
     expect(firstScreen.answer('page {"id":"0"}')).toEqual(answer);
     firstScreen.forget('page {"id":"0"}');
     expect(firstScreen.answer('page {"id":"0"}')).toBeUndefined();
@@ -67,12 +67,11 @@ describe('the server’s first screen, in the browser', () => {
   it.each([
     ['no handover', undefined],
     ['text that is no JSON', '{"device":'],
-    ['a record without its answers', JSON.stringify({ device: phone, pictures: [] })],
-    ['pictures that are no list', JSON.stringify({ device: phone, answers: {}, pictures: 'a.png' })],
+    ['a record without its answers', JSON.stringify({ device: phone })],
+    ['answers without the phone', JSON.stringify({ answers: {} })],
   ])('hands nothing over for %s', async (_, text) => {
     const { serverDrawing, firstScreen } = await pageWith(text);
     expect(serverDrawing(phone)).toBeUndefined();
     expect(firstScreen.answer('page {"id":"0"}')).toBeUndefined();
-    expect(firstScreen.pictures()).toEqual([]);
   });
 });

@@ -9,7 +9,6 @@ export type { Handover } from './types';
 let phone: DeviceInfo | undefined;
 let pageOrigin = '';
 let answers = new Map<string, unknown>();
-let pictures = new Set<string>();
 
 /** Set once, before the app's code is loaded: the phone and the origin this copy draws for. */
 export function drawFor(device: DeviceInfo, origin: string): void {
@@ -24,10 +23,9 @@ export function serverPhone(): DeviceInfo {
 
 export const serverOrigin = () => pageOrigin;
 
-/** Starts a drawing afresh: nothing asked, no picture drawn. */
+/** Starts a drawing afresh: nothing asked yet. */
 export function startDrawing(): void {
   answers = new Map();
-  pictures = new Set();
 }
 
 /** What the drawing hands over with the page. */
@@ -36,7 +34,6 @@ export function handoverOf(route: string): Handover {
     route,
     device: serverPhone(),
     answers: Object.fromEntries(answers),
-    pictures: [...pictures],
   };
 }
 
@@ -46,10 +43,6 @@ export const firstScreen = {
     answers.set(key, answer);
   },
   forget(_key: string): void {},
-  picture(uri: string): void {
-    pictures.add(uri);
-  },
-  pictures: (): readonly string[] => [...pictures],
 };
 
 /** The server draws every first screen afresh and takes over none. */

@@ -19,8 +19,7 @@ function handover(): Handover | null {
       typeof read?.answers === 'object' &&
       read.answers !== null &&
       typeof read.device === 'object' &&
-      read.device !== null &&
-      Array.isArray(read.pictures);
+      read.device !== null;
     handed = whole ? read : null;
   } catch {
     handed = null;
@@ -61,7 +60,4 @@ export const firstScreen = {
     const answers = handover()?.answers;
     if (answers) delete answers[key];
   },
-  picture(_uri: string): void {},
-  /** The pictures the server's drawing shows. */
-  pictures: (): readonly string[] => handover()?.pictures ?? [],
 };

@@ -8,6 +8,4 @@ export interface Handover {
   route: string;
   /** The backend's answers the drawing was made from, by the key of the question. */
   answers: Record<string, unknown>;
-  /** The addresses of the pictures the drawing shows, already loading as the page arrives. */
-  pictures: string[];
 }

@@ -3,7 +3,6 @@ import { createRoot, type ErrorInfo, hydrateRoot, type Root } from 'react-dom/cl
 import { AppRegistry } from 'react-native';
 import { device } from '@/platform/device';
 import { serverDrawing } from '@/platform/first-screen';
-import { picturesLoaded } from '@/platform/picture';
 import { describeFailure } from './describeFailure';
 import { getCurrentPages } from './store';
 
@@ -24,7 +23,9 @@ const reports = { onCaughtError: reportDrawingFailure, onUncaughtError: reportDr
  * Registers the application with the host under its name and starts it in the page's root element.
  * When the page came with the server's drawing of the first screen, made for this very phone, the
  * application takes that drawing over once `ready` has settled (the drawing was made from the same
- * start); otherwise it draws into the root afresh at once, over whatever the page held.
+ * start); otherwise it draws into the root afresh at once, over whatever the page held. The
+ * drawing's pictures load once it is taken over: a picture the browser loads before its first frame
+ * holds that frame back (an SVG drawing is read on the main thread).
  */
 export function registerApplication(
   name: string,
@@ -40,7 +41,6 @@ export function registerApplication(
     root.render(registry.getApplication(name, {}).element);
     return Promise.resolve(root);
   }
-  picturesLoaded(drawn.pictures);
   const { element } = registry.getApplication(name, {});
   return Promise.resolve(ready)
     .catch(() => undefined)

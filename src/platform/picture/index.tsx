@@ -9,10 +9,7 @@ import {
 } from 'react-native';
 import { createDpStyles } from '@/platform/styles';
 import { inlineMarkup, type PictureFit } from './inlineMarkup';
-import { pictureDrawn } from './loadedPictures';
 import { drawingOf, type ShippedDrawing } from './shipped';
-
-export { picturesLoaded } from './loadedPictures';
 
 const fits = new Set<string>(['cover', 'contain', 'stretch']);
 
@@ -69,10 +66,7 @@ function InlinePicture({ markup, id, fit, props }: Inline & { props: ImageProps 
  */
 export function Image(props: ImageProps) {
   const inline = inlineDrawing(props);
-  if (inline) return <InlinePicture {...inline} props={props} />;
-  const address = addressOf(props);
-  if (address) pictureDrawn(address);
-  return <ViewImage {...props} />;
+  return inline ? <InlinePicture {...inline} props={props} /> : <ViewImage {...props} />;
 }
 
 /** A view over a picture, with the picture drawn as `Image` draws it. */
