@@ -4,7 +4,7 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routeNames, tabbar } from '@/app/routeNames';
-import { goodsAtom, useGlobalStore, userAtom } from '@/app/store';
+import { activeNameAtom, useGlobalStore, userAtom } from '@/app/store';
 import { setShareMemberNo } from '@/modules/base-kit/navigation';
 import { getCurrentPages, useRouter } from '@/platform/framework';
 import { fakeBackend, renderApp, testPage } from '@/platform/testing';
@@ -123,7 +123,7 @@ describe('the custom tab bar', { timeout: 15_000 }, () => {
     const set = <V,>(atom: PrimitiveAtom<V>, value: V) => act(async () => store.set(atom, value));
     expect(await drawnSince(() => press(items(routeNames.tabBarCategorys)[0]))).toEqual({});
     expect(view.stack()).toEqual(['pages/tabBar/home/index']);
-    expect(await drawnSince(() => set(goodsAtom, [{ goodsNo: 'G202405110001' }]))).toEqual({});
+    expect(await drawnSince(() => set(activeNameAtom, '拼团'))).toEqual({});
     // What both read draws both, the hidden tab too.
     expect(await drawnSince(() => set(userAtom, { ...store.get(userAtom), nickName: '林晓雯' }))).toEqual({
       [routeNames.tabBarHome]: 1,

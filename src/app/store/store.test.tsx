@@ -9,10 +9,10 @@ import { fakeBackend, toastShown } from '@/platform/testing';
 import sample from '../../../demo-backend/data/member.json' with { type: 'json' };
 import { type RunningDemo, startDemoServer } from '../../../demo-backend/start';
 import {
+  activeNameAtom,
   aiShowAtom,
   chosenAddressAtom,
   getUserAction,
-  goodsAtom,
   isLoginAtom,
   orderAtom,
   storageKey,
@@ -191,7 +191,7 @@ describe('useGlobalStore', () => {
       act(change);
       return [drawn - before, view.getByTestId('order').textContent];
     };
-    expect(drawsAfter(() => store.set(goodsAtom, [{ goodsNo: 'G1' }]))).toEqual([0, '{}']);
+    expect(drawsAfter(() => store.set(activeNameAtom, '拼团'))).toEqual([0, '{}']);
     expect(drawsAfter(() => store.set(userAtom, { ...record, nickName: '周子墨' }))).toEqual([0, '{}']);
     expect(drawsAfter(() => store.set(orderAtom, { orderNo: 'O1' }))).toEqual([1, '{"orderNo":"O1"}']);
     // Signed in, the view reads the member and no longer the order.
