@@ -88,9 +88,11 @@ const buttons = () =>
     .map((button) => button.getAttribute('aria-label') ?? button.textContent);
 const loaded = () => waitFor(() => expect(page().getByText('有机蔬菜周配箱 约8斤')).toBeTruthy());
 
-beforeEach(() => {
+// Signed in: the member's token is stored and the member loaded.
+beforeEach(async () => {
   store.set(userAtom, { nickName: '林晓雯', mobile: '', headImg: '', buyerStatus: true, memberNo: 'M1' });
   store.set(isLoginAtom, true);
+  await setStorage('token', 'tvl-token-1');
 });
 
 // Each case mounts the whole page with its popups: a busy machine needs more than the default.

@@ -5,7 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { routeNames } from '@/app/routeNames';
 import { isLoginAtom, userAtom } from '@/app/store';
-import { navigateBack, navigateTo } from '@/platform/framework';
+import { setStorage } from '@/modules/base-kit/utils';
+import { getCurrentPages, navigateBack, navigateTo } from '@/platform/framework';
 import { fakeBackend, fakeClock, passTime, renderApp, testPage, watchToasts } from '@/platform/testing';
 import { useGoodsDetail } from './useGoodsDetail';
 
@@ -66,9 +67,11 @@ function open() {
   );
 }
 
-beforeEach(() => {
+// Signed in: the member's token is stored and the member loaded.
+beforeEach(async () => {
   store.set(userAtom, { nickName: '林晓雯', mobile: '', headImg: '', buyerStatus: 1 });
   store.set(isLoginAtom, true);
+  await setStorage('token', 'tvl-token-1');
 });
 
 describe('useGoodsDetail', () => {
@@ -94,6 +97,20 @@ describe('useGoodsDetail', () => {
       pageSize: '100',
     });
     expect(sent.find((r) => r.path === '/wechat/richtext')?.query).toEqual({ id: '7' });
+  });
+
+  it('asks a visitor for the goods and its groups alone, and sends them to no sign-in', async () => {
+    await setStorage('token', '');
+    store.set(isLoginAtom, false);
+    serve({ goodsNo: 'G1', goodsName: '赣南脐橙 5斤装', saleType: 1 });
+    open();
+    await waitFor(() => expect(seen()).toMatchObject({ goods: '赣南脐橙 5斤装', joining: 23 }));
+    await passTime(1000);
+    expect(seen()).toMatchObject({ score: null, favourite: false, cart: 0 });
+    expect(asked()).toEqual(['GET /wechat/goods/details/G1', 'GET /wechat/activity/group/record/goods']);
+    expect(getCurrentPages().map((page) => page.route)).toEqual([
+      routeNames.eventManagementGroupActivitiesShopDetails.slice(1),
+    ]);
   });
 
   it('reloads goods, points and groups on every show and for another goods, the flag and count only for another goods', async () => {

@@ -6,12 +6,21 @@ import type { GoodsGroups } from '@/app/operations/activity';
 import type { GoodsRecord } from '@/app/operations/goods';
 import type { ScoreBalance } from '@/app/operations/score';
 import { api } from '@/app/request/api';
+import { getStorageToken } from '@/app/request/getStorageToken';
 import { getUserAction, isLoginAtom, type UserInfo, useGlobalStore, userAtom } from '@/app/store';
 import { useResource } from '@/modules/base-kit/hooks';
 import { isRecord, settle } from '@/modules/base-kit/request';
 import { replace, toast } from '@/modules/base-kit/utils';
 
 const store = getDefaultStore();
+
+/**
+ * A member's own figure, asked only of a signed-in member: a visitor browsing the goods is not asked
+ * for a sign-in (the backend refuses these questions without a token, and a refusal opens the login).
+ */
+async function whenSignedIn<T>(ask: () => Promise<T>): Promise<T | undefined> {
+  return (await getStorageToken()) ? ask() : undefined;
+}
 
 /**
  * The member as the goods may be judged (and shared) by: the loaded one, or, when the member is
@@ -25,7 +34,8 @@ export async function memberForGoods(): Promise<UserInfo> {
 
 /**
  * Everything the goods detail shows about one goods: the goods, its description, the member's
- * points, the open groups, the favourite flag and the cart count. The goods, points and groups are
+ * points, the open groups, the favourite flag and the cart count (the member's three only when
+ * signed in). The goods, points and groups are
  * loaded on mount, for another goods number and every time the page shows again; the favourite
  * flag and the cart count on mount and whenever the member or the goods number changes. Each keeps
  * the answer of its latest request only, so an answer for a goods number left behind is dropped.
@@ -74,7 +84,7 @@ export function useGoodsDetail(goodsNo: string, liveId = '1') {
     key: goodsNo,
     when: 'show',
     initial: {},
-    load: () => settle(api['/wechat/mall/score/get_GET']()),
+    load: () => whenSignedIn(() => settle(api['/wechat/mall/score/get_GET']())),
     read: (score): Partial<ScoreBalance> => score ?? {},
   });
 
@@ -94,14 +104,17 @@ export function useGoodsDetail(goodsNo: string, liveId = '1') {
   const collection = useResource({
     key: [goodsNo, user],
     initial: false,
-    load: () => (goodsNo ? settle(api['/wechat/collection/exists/{no}_GET']({ no: goodsNo })) : undefined),
+    load: () =>
+      goodsNo
+        ? whenSignedIn(() => settle(api['/wechat/collection/exists/{no}_GET']({ no: goodsNo })))
+        : undefined,
     read: (exists) => Boolean(exists),
   });
 
   const cartCount = useResource({
     key: user,
     initial: 0,
-    load: () => settle(api['/wechat/mall/shopCart/count_GET']()),
+    load: () => whenSignedIn(() => settle(api['/wechat/mall/shopCart/count_GET']())),
     read: (count) => count ?? 0,
   });
 
