@@ -51,7 +51,8 @@ function Cart({
   );
 }
 
-const shown = () => (screen.getByLabelText('数量') as HTMLInputElement).value;
+// The line's count shows as text until it is tapped.
+const shown = () => screen.getByLabelText('数量').textContent;
 const plus = () => screen.getByRole('button', { name: '增加' });
 const minus = () => screen.getByRole('button', { name: '减少' });
 const saves = () =>

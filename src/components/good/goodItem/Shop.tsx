@@ -59,7 +59,7 @@ export const Shop = memo(function Shop({ sku, price, integral, type, style, ...l
             ` ${type === ESaleType.CashAndIntegral ? '+' : ''} ${plainDecimal(integral ?? 0)}积分`}
         </Text>
         <View style={stacked && styles.lower}>
-          <QXStepper value={line.count} min={1} max={line.stock ?? 999} onChange={changeCount} />
+          <QXStepper value={line.count} min={1} max={line.stock ?? 999} onChange={changeCount} inputOnTap />
         </View>
       </View>
       <GoodSkuPopup

@@ -23,6 +23,11 @@ export interface QXStepperProps {
   disabled?: boolean;
   /** "-" and the input are left out while the value reads as 0 or as no number. */
   hiddenInZero?: boolean;
+  /**
+   * The value shows as text and becomes an input once tapped, for as long as it is edited: a long
+   * list of steppers (a cart) keeps no input mounted on every row.
+   */
+  inputOnTap?: boolean;
   /** Asked before a new value is reported; an answer that is not truthy refuses it. */
   beforeChange?: (value: number) => Promise<unknown>;
   onChange?: (value: number) => void;
@@ -55,6 +60,7 @@ export const QXStepper = /* @__PURE__ */ memo(function QXStepper({
   type = 'number',
   disabled = false,
   hiddenInZero = false,
+  inputOnTap = false,
   beforeChange,
   onChange,
   inputProps,
@@ -64,6 +70,7 @@ export const QXStepper = /* @__PURE__ */ memo(function QXStepper({
 }: QXStepperProps) {
   // The member's text while the input has focus; the page's value shows otherwise.
   const [typed, setTyped] = useState<string | null>(null);
+  const [editing, setEditing] = useState(false);
   const current = readNumber(value);
   const minusBlocked = disabled || (min !== undefined && current !== undefined && current <= min);
   const plusBlocked = disabled || (max !== undefined && current !== undefined && current >= max);
@@ -89,6 +96,7 @@ export const QXStepper = /* @__PURE__ */ memo(function QXStepper({
   };
 
   const leaveInput = () => {
+    setEditing(false);
     if (typed === null) return;
     // The typed text goes either way: a refused or unchanged entry shows the page's value again,
     // an accepted one shows it once the page passes it back.
@@ -128,20 +136,33 @@ export const QXStepper = /* @__PURE__ */ memo(function QXStepper({
   return (
     <View style={[styles.row, custom && styles.rowFreeHeight]}>
       {middleShown && button('-', minusBlocked, renderMinus)}
-      {middleShown && (
-        <View style={[styles.inputBox, inputBoxStyle]}>
-          <LineInput
+      {middleShown &&
+        (inputOnTap && !editing ? (
+          <Pressable
+            style={[styles.inputBox, inputBoxStyle]}
+            onPress={() => setEditing(true)}
+            disabled={disabled}
+            accessibilityRole="button"
             accessibilityLabel="数量"
-            {...lineInputProps}
-            type={type}
-            editable={!disabled}
-            value={typed ?? String(value)}
-            onChangeText={setTyped}
-            onBlur={leaveInput}
-            style={[styles.input, inputStyle]}
-          />
-        </View>
-      )}
+            accessibilityState={{ disabled }}
+          >
+            <Text style={[styles.input, styles.shown, inputStyle]}>{String(value)}</Text>
+          </Pressable>
+        ) : (
+          <View style={[styles.inputBox, inputBoxStyle]}>
+            <LineInput
+              accessibilityLabel="数量"
+              {...lineInputProps}
+              type={type}
+              editable={!disabled}
+              autoFocus={inputOnTap}
+              value={typed ?? String(value)}
+              onChangeText={setTyped}
+              onBlur={leaveInput}
+              style={[styles.input, inputStyle]}
+            />
+          </View>
+        ))}
       {button('+', plusBlocked, renderPlus)}
     </View>
   );
@@ -159,6 +180,7 @@ const styles = /* @__PURE__ */ createStyles({
     overflow: 'hidden',
   },
   input: { width: '100%', height: '100%', textAlign: 'center', fontSize: 12, padding: 0 },
+  shown: { lineHeight: 18 },
 });
 
 // The glyphs keep their size on every screen.

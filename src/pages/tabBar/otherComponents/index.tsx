@@ -21,6 +21,10 @@ import { type CartValues, useCart } from './useCart';
 const keyOf = (row: CartRow, index: number) =>
   'line' in row ? `${row.kind}:${row.line.skuNo}:${index}` : row.kind;
 
+// A cart line is a large row: the list keeps a screen of lines above and below the one shown, and
+// draws a few at a time as a fling brings them near.
+const cartWindow = { windowSize: 3, initialNumToRender: 6, maxToRenderPerBatch: 4 } as const;
+
 // The list scrolls by itself between the title bar and the tab bar, so that only its rows near the
 // screen are drawn.
 const listHeight =
@@ -102,7 +106,7 @@ function CartPage(values: PageValues<CartValues>) {
         onScrollToLower={() => undefined}
         disablePull
         renderItem={renderRow}
-        flatListProps={{ keyExtractor: keyOf, testID: 'cart-list' }}
+        flatListProps={{ keyExtractor: keyOf, testID: 'cart-list', ...cartWindow }}
         empty={
           <QXEmpty
             src={emptyCart}
