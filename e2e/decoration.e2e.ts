@@ -12,9 +12,14 @@ describe('designed page road', () => {
     const frame = page.getByTestId('page:pages/decoration/index');
     await frame.getByText('夏日好物节').waitFor();
     const boxes = frame.getByTestId('page-modules').locator(':scope > [data-testid^="module-"]');
-    // A module type without its view yet is an empty box, which takes no room. The modules near
-    // the screen are drawn a few at a time, so the list is read until all of them are in.
-    const drawn = () => boxes.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    // A module type without its view yet is an empty box, which takes no room. The modules below
+    // the first screen are drawn a few at a time as the member reads down, so the page is scrolled
+    // and the list read until all of them are in.
+    await page.mouse.move(187, 500);
+    const drawn = async () => {
+      await page.mouse.wheel(0, 600);
+      return boxes.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    };
     await expect.poll(drawn, { timeout: 10_000 }).toEqual(typesOf(8).map((type) => `module-${type}`));
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/decoration-page.png' });

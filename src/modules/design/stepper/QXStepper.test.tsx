@@ -136,19 +136,19 @@ describe('QXStepper with the input on a tap', () => {
   it('shows the value as text, takes typing once tapped, and is text again after', async () => {
     const { onChange, rerender } = renderStepper({ value: 2, max: 9, inputOnTap: true });
     expect(document.querySelector('input')).toBeNull();
-    expect(screen.getByRole('button', { name: '数量' }).textContent).toBe('2');
-    fireEvent.click(screen.getByRole('button', { name: '数量' }));
+    expect(screen.getByRole('spinbutton', { name: '数量' }).textContent).toBe('2');
+    fireEvent.click(screen.getByRole('spinbutton', { name: '数量' }));
     expect(document.activeElement).toBe(input());
     await typeAndLeave('12');
     expect(onChange).toHaveBeenCalledWith(9);
     rerender(<QXStepper onChange={onChange} value={9} max={9} inputOnTap />);
     expect(document.querySelector('input')).toBeNull();
-    expect(screen.getByRole('button', { name: '数量' }).textContent).toBe('9');
+    expect(screen.getByRole('spinbutton', { name: '数量' }).textContent).toBe('9');
   });
 
   it('takes no tap while disabled', () => {
     renderStepper({ value: 2, inputOnTap: true, disabled: true });
-    fireEvent.click(screen.getByRole('button', { name: '数量' }));
+    fireEvent.click(screen.getByRole('spinbutton', { name: '数量' }));
     expect(document.querySelector('input')).toBeNull();
   });
 });

@@ -142,8 +142,10 @@ export const QXStepper = /* @__PURE__ */ memo(function QXStepper({
             style={[styles.inputBox, inputBoxStyle]}
             onPress={() => setEditing(true)}
             disabled={disabled}
-            accessibilityRole="button"
+            // The value a member steps: a screen reader says it with the name, and "-" and "+" beside it.
+            accessibilityRole="spinbutton"
             accessibilityLabel="数量"
+            accessibilityValue={{ min, max, now: current }}
             accessibilityState={{ disabled }}
           >
             <Text style={[styles.input, styles.shown, inputStyle]}>{String(value)}</Text>
