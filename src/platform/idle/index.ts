@@ -26,20 +26,29 @@ export function inIdleSlices(step: () => boolean, done?: () => void): void {
 
 /** A stretch the main thread must have been free for before `whenQuiet` runs its work. */
 const QUIET_MS = 1000;
-/** An idle callback with this much left found the browser with nothing to do at all. */
-const FREE_MS = 40;
+/** Idle callbacks further apart than this had the main thread busy in between. */
+const BUSY_GAP_MS = 100;
+/** Without idle callbacks (Safari), the work waits this long instead. */
+const QUIET_FALLBACK_MS = 2000;
 
 /**
  * Calls `run` once the main thread has been free for a second on end, so that work the member has
- * not asked for (code for later pages) starts only after the first screen and what it set off.
+ * not asked for (code for later pages) starts only after the first screen and what it set off. The
+ * browser calls back whenever it is idle, so callbacks close together mean a free main thread and a
+ * gap between two a busy one.
  */
 export function whenQuiet(run: () => void): void {
-  let since: number | undefined;
-  const look = (deadline?: IdleDeadline) => {
+  if (typeof window.requestIdleCallback !== 'function') {
+    setTimeout(run, QUIET_FALLBACK_MS);
+    return;
+  }
+  let since = Number.NaN;
+  let last = Number.NaN;
+  const look = () => {
     const now = performance.now();
-    if (!deadline || deadline.timeRemaining() >= FREE_MS) since ??= now;
-    else since = undefined;
-    if (since !== undefined && now - since >= QUIET_MS) run();
+    if (!(now - last <= BUSY_GAP_MS)) since = now;
+    last = now;
+    if (now - since >= QUIET_MS) run();
     else whenIdle(look);
   };
   whenIdle(look);
