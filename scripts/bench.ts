@@ -68,7 +68,11 @@ type Window = { bench: BenchHandle };
 const painted = (page: Page, wanted: Wanted): Promise<Painting> =>
   page.evaluate((w) => (window as unknown as Window).bench.painted(w), wanted);
 
-/** Until the page has settled: a second without a long task or a new download. */
+/**
+ * Until the page has settled: two seconds without a long task or a new download. The app fetches
+ * the other pages' code once its main thread has been free for a second, so a shorter wait could
+ * end just before that work starts.
+ */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as { benchLongTask?: number };
@@ -84,7 +88,7 @@ async function settle(page: Page): Promise<void> {
         (window as unknown as { benchLongTask: number }).benchLongTask,
         ...performance.getEntriesByType('resource').map((entry) => entry.startTime + entry.duration),
       );
-      return performance.now() - last > 1000;
+      return performance.now() - last > 2000;
     },
     undefined,
     { polling: 250, timeout: 60_000 },
