@@ -122,7 +122,10 @@ export function setUpRoad(
       return demo.url;
     },
     backendLog: () => log,
-    async open(path = '/', { signedIn = false, agreed = signedIn, geolocation, beforeLoad }: OpenOptions = {}) {
+    async open(
+      path = '/',
+      { signedIn = false, agreed = signedIn, geolocation, beforeLoad }: OpenOptions = {},
+    ) {
       if (!browser || !demo) throw new Error('the road is not set up');
       context = await browser.newContext({
         viewport: { width: 375, height: 812 },
