@@ -1,6 +1,7 @@
 import { minus, plus } from 'number-precision';
 import { memo, type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { readNumber } from '@/modules/base-kit/utils/readNumber';
 import { createDpStyles, createStyles } from '@/platform/framework';
 import { LineInput, type LineInputKind, type LineInputProps } from '@/platform/line-input';
@@ -148,7 +149,9 @@ export const QXStepper = /* @__PURE__ */ memo(function QXStepper({
             accessibilityValue={{ min, max, now: current }}
             accessibilityState={{ disabled }}
           >
-            <Text style={[styles.input, styles.shown, inputStyle]}>{String(value)}</Text>
+            <Text style={[styles.input, styles.shown, inputStyle]}>
+              {current === undefined ? '' : plainDecimal(current)}
+            </Text>
           </Pressable>
         ) : (
           <View style={[styles.inputBox, inputBoxStyle]}>

@@ -23,7 +23,7 @@ const keyOf = (row: CartRow, index: number) =>
 
 // A cart line is a large row: the list keeps a screen of lines above and below the one shown, and
 // draws a few at a time as a fling brings them near.
-const cartWindow = { windowSize: 3, initialNumToRender: 6, maxToRenderPerBatch: 4 } as const;
+const cartWindow = { windowSize: 3, maxToRenderPerBatch: 4 } as const;
 
 // The list scrolls by itself between the title bar and the tab bar, so that only its rows near the
 // screen are drawn.
