@@ -35,10 +35,10 @@ export async function memberForGoods(): Promise<UserInfo> {
 /**
  * Everything the goods detail shows about one goods: the goods, its description, the member's
  * points, the open groups, the favourite flag and the cart count (the member's three only when
- * signed in). The goods, points and groups are
- * loaded on mount, for another goods number and every time the page shows again; the favourite
- * flag and the cart count on mount and whenever the member or the goods number changes. Each keeps
- * the answer of its latest request only, so an answer for a goods number left behind is dropped.
+ * signed in). The goods, points and groups are loaded on mount, for another goods number and every
+ * time the page shows again; the favourite flag and the cart count on mount and whenever the member
+ * or the goods number changes. Each keeps the answer of its latest request only, so an answer for a
+ * goods number left behind is dropped.
  */
 export function useGoodsDetail(goodsNo: string, liveId = '1') {
   const { user } = useGlobalStore();
