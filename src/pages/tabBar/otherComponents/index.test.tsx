@@ -449,7 +449,10 @@ describe('cart tab', () => {
     const view = await openCart();
     await screen.findByText('米');
     await view.act(() => fireEvent.click(row('米')));
-    const field = await screen.findByLabelText('数量');
+    // The count becomes its input once tapped.
+    const count = await screen.findByRole('spinbutton', { name: '数量' });
+    await view.act(() => fireEvent.click(count));
+    const field = screen.getByLabelText('数量');
     await view.act(() => {
       fireEvent.focus(field);
       fireEvent.change(field, { target: { value: '2.5' } });
