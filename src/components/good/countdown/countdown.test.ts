@@ -1,6 +1,13 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { countsTo, type EndTimeCountdownOptions, useEndTimeCountdown } from './useEndTimeCountdown';
+import { navigateBack, navigateTo } from '@/platform/framework';
+import { renderApp, testPage } from '@/platform/testing';
+import {
+  countsTo,
+  type EndTimeCountdown,
+  type EndTimeCountdownOptions,
+  useEndTimeCountdown,
+} from './useEndTimeCountdown';
 import { type TimeRangeOptions, useTimeRange } from './useTimeRange';
 
 const NOW = new Date(2024, 4, 18, 10, 0, 0).getTime();
@@ -77,6 +84,32 @@ describe('useEndTimeCountdown', () => {
     for (let step = 0; step < 25; step += 1) advance(200);
     expect(result.current.seconds).toBe(4);
     expect(draws - before).toBe(5);
+  });
+
+  it('draws nothing on a covered page, ends there on time, and shows the time left as it shows again', async () => {
+    let draws = 0;
+    const onTimeEnd = vi.fn();
+    let shown: EndTimeCountdown | undefined;
+    function Counting() {
+      draws += 1;
+      shown = useEndTimeCountdown({ endTime: text(NOW + 10 * SECOND), timeType: 'number', onTimeEnd });
+      return null;
+    }
+    const view = renderApp({
+      pages: [testPage('pages/counting/index', Counting), testPage('pages/cover/index')],
+    });
+    await view.act(() => navigateTo({ url: '/pages/cover/index' }));
+    const before = draws;
+    advance(6 * SECOND);
+    expect(draws - before).toBe(0);
+    await view.act(() => navigateBack());
+    expect(shown?.seconds).toBe(4);
+    await view.act(() => navigateTo({ url: '/pages/cover/index' }));
+    const covered = draws;
+    advance(4 * SECOND);
+    expect(onTimeEnd).toHaveBeenCalledTimes(1);
+    // Only the end draws: its zeros.
+    expect(draws - covered).toBe(1);
   });
 
   it('waits for start() when told not to start, and ends a passed moment at once when told to', () => {
