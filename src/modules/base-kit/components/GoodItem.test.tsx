@@ -96,6 +96,8 @@ describe('GoodItem swipe actions', () => {
     const onClickButton = vi.fn();
     const onVisibleChange = vi.fn();
     row({ onClick, swiperCellProps: { disabled: false, onClickButton, onVisibleChange } });
+    // A row never swiped draws no button.
+    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
     swipeLeft(120);
     expect(screen.getByTestId('swipe-cell-track').style.transform).toBe('translateX(-60px)');
     expect(onVisibleChange.mock.calls).toEqual([[true]]);
@@ -140,5 +142,7 @@ describe('GoodItem swipe actions', () => {
     expect(onClickButton).toHaveBeenCalledWith(buttons[1], 1);
     act(() => ref.current?.close());
     expect(screen.getByTestId('swipe-cell-track').style.transform).toBe('translateX(0px)');
+    // Sliding back, the row keeps its buttons.
+    expect(screen.getAllByRole('button', { name: /收藏|删除/ })).toHaveLength(2);
   });
 });

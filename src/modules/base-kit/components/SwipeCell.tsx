@@ -62,6 +62,10 @@ export function SwipeCell({
   const [open, setOpen] = useState(false);
   const [drag, setDrag] = useState<number | null>(null);
   const shown = open && width > 0;
+  // The buttons are drawn from the first swipe or opening on, so a long list of rows never swiped
+  // holds none of them; once drawn they stay, so a row sliding back keeps them to its end.
+  const [reached, setReached] = useState(false);
+  if ((shown || drag !== null) && !reached) setReached(true);
 
   const show = (next: boolean) => {
     if (next === latest.current.open) return;
@@ -113,18 +117,19 @@ export function SwipeCell({
         <View ref={content} style={styles.content}>
           {children}
         </View>
-        {buttons.map(({ entry, color, onPress }, index) => (
-          <Pressable
-            // biome-ignore lint/suspicious/noArrayIndexKey: a button is its position
-            key={index}
-            style={[styles.button, { backgroundColor: entry.backgroundColor }]}
-            onPress={onPress}
-            accessibilityRole="button"
-            accessibilityLabel={entry.text}
-          >
-            <Text style={[styles.label, { color }]}>{entry.text}</Text>
-          </Pressable>
-        ))}
+        {reached &&
+          buttons.map(({ entry, color, onPress }, index) => (
+            <Pressable
+              // biome-ignore lint/suspicious/noArrayIndexKey: a button is its position
+              key={index}
+              style={[styles.button, { backgroundColor: entry.backgroundColor }]}
+              onPress={onPress}
+              accessibilityRole="button"
+              accessibilityLabel={entry.text}
+            >
+              <Text style={[styles.label, { color }]}>{entry.text}</Text>
+            </Pressable>
+          ))}
       </Eased>
     </View>
   );
