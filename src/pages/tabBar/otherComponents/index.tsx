@@ -21,9 +21,10 @@ import { type CartValues, useCart } from './useCart';
 const keyOf = (row: CartRow, index: number) =>
   'line' in row ? `${row.kind}:${row.line.skuNo}:${index}` : row.kind;
 
-// A cart line is a large row: the list keeps a screen of lines above and below the one shown, draws
-// a few at a time as a fling brings them near, and keeps its first eight (which a list never lets go).
-const cartWindow = { windowSize: 3, initialNumToRender: 8, maxToRenderPerBatch: 4 } as const;
+// A cart line is a large row: the list keeps half a screen of lines above and below the one shown,
+// draws a few at a time as a fling brings them near, and first draws the five that fill the screen
+// (which a list never lets go).
+const cartWindow = { windowSize: 2, initialNumToRender: 5, maxToRenderPerBatch: 3 } as const;
 
 // The list scrolls by itself between the title bar and the tab bar, so that only its rows near the
 // screen are drawn.
