@@ -11,12 +11,12 @@ export const goodsGrid = createStyles({
 /**
  * What a virtualised list takes to lay its rows out as that grid. Its rows hold two cards each,
  * so it keeps fewer of them: the four rows that fill the first screen, which stay mounted, and a
- * window of three screens.
+ * window of two screens (half a screen above and below the one shown).
  */
 export const goodsGridListProps = {
   numColumns: 2,
   initialNumToRender: 4,
-  windowSize: 3,
+  windowSize: 2,
   columnWrapperStyle: goodsGrid.columns,
   contentContainerStyle: goodsGrid.content,
 };
