@@ -12,6 +12,16 @@ import { shippedPictures } from './scripts/shippedPictures.ts';
 const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
 const src = `${root}/src`;
 
+const activityModules = new RegExp(
+  [
+    '/src/components/pageModules/(activity|title)/',
+    '/src/components/good/(countdown|activityItem)/',
+    '/src/components/good/goodItem/(activityParts|ActivityBottom|Countdown)\\.',
+    '/src/platform/gradient/',
+    '/node_modules/dayjs/',
+  ].join('|'),
+);
+
 // The app is written against the react-native component API; on the web those components
 // come from react-native-web (through the platform's own module, src/platform/react-native), and
 // platform-specific files (`*.web.tsx`) win over the shared ones.
@@ -70,6 +80,9 @@ export default defineConfig({
             { name: 'react-dom', test: /\/node_modules\/react-dom\//, tags: ['$initial'], priority: 3 },
             { name: 'vendor', test: /\/node_modules\//, tags: ['$initial'], priority: 2 },
             { name: 'start', tags: ['$initial'], priority: 1 },
+            // What a designed page's activities and titles draw with, which the server's first screen
+            // of the home holds: one chunk, so the page preloads it in one request rather than eight.
+            { name: 'activity-modules', test: activityModules },
           ],
         },
         // A sub-package's chunk is named after its folder, so the size report reads at a glance.

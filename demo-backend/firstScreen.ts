@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { FirstScreen } from '../src/entry/server';
+import { CHUNKS_BY_MODULE } from './chunksByModule';
 import { acceptsEncoding, appPage, compressedFile } from './headers';
 
 // The app's page for the home, with the home's first screen drawn by the server in it (the build's
@@ -52,16 +53,25 @@ const inScript = (value: unknown) =>
     (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
 
-/** The chunk files of the modules and of everything they import, but those the page loads already. */
-function chunksOf(manifest: Manifest, modules: readonly string[], loaded: string): string[] {
+/**
+ * The chunk files of the modules and of everything they import, but those the page loads already. A
+ * module the manifest names no chunk under is looked up in the chunk that holds it (`chunkOf`).
+ */
+function chunksOf(
+  manifest: Manifest,
+  chunkOf: Record<string, string>,
+  modules: readonly string[],
+  loaded: string,
+): string[] {
+  const keyOfFile = new Map(Object.entries(manifest).map(([key, { file }]) => [file, key]));
   const files = new Set<string>();
-  const visit = (key: string) => {
-    const entry = manifest[key];
+  const visit = (key: string | undefined) => {
+    const entry = key === undefined ? undefined : manifest[key];
     if (!entry || files.has(entry.file)) return;
     files.add(entry.file);
     for (const imported of entry.imports ?? []) visit(imported);
   };
-  for (const module of modules) visit(module);
+  for (const module of modules) visit(manifest[module] ? module : keyOfFile.get(chunkOf[module] ?? ''));
   return [...files].filter((file) => !loaded.includes(`/${file}"`));
 }
 
@@ -91,18 +101,26 @@ function pageWith(template: string, drawn: FirstScreen, chunks: string[]): strin
 export function firstScreenPages(distDir: string) {
   const build = `${resolve(distDir)}-server/firstScreen.js`;
   const copies = new Map<string, Copy>();
-  let files: Promise<{ template: string; manifest: Manifest; server: ServerBuild }> | undefined;
+  let files:
+    | Promise<{ template: string; preloads: (modules: readonly string[]) => string[]; server: ServerBuild }>
+    | undefined;
   // One drawing at a time, each to its end, also when its page went out without it.
   let drawing: Promise<unknown> = Promise.resolve();
 
   const load = async () => {
     await stat(build);
-    const [template, manifest, server] = await Promise.all([
+    const json = async <T>(file: string) => JSON.parse(await readFile(join(distDir, file), 'utf8')) as T;
+    const [template, manifest, chunkOf, server] = await Promise.all([
       readFile(join(distDir, 'index.html'), 'utf8'),
-      readFile(join(distDir, '.vite', 'manifest.json'), 'utf8').then((text) => JSON.parse(text) as Manifest),
+      json<Manifest>('.vite/manifest.json'),
+      json<Record<string, string>>(CHUNKS_BY_MODULE),
       import(pathToFileURL(build).href) as Promise<ServerBuild>,
     ]);
-    return { template, manifest, server };
+    return {
+      template,
+      preloads: (modules: readonly string[]) => chunksOf(manifest, chunkOf, modules, template),
+      server,
+    };
   };
 
   /**
@@ -134,7 +152,12 @@ export function firstScreenPages(distDir: string) {
   };
 
   /** Draws the page now, in its turn, unless that takes past the deadline. */
-  const drawNow = async (copy: Copy, draw: Draw, template: string, manifest: Manifest) => {
+  const drawNow = async (
+    copy: Copy,
+    draw: Draw,
+    template: string,
+    preloads: (modules: readonly string[]) => string[],
+  ) => {
     const signal = AbortSignal.timeout(DEADLINE);
     const drawn = drawing.then(() => (signal.aborted ? undefined : draw(signal)));
     drawing = drawn.catch(() => undefined);
@@ -144,7 +167,7 @@ export function firstScreenPages(distDir: string) {
     const screen = await Promise.race([drawn.catch(() => undefined), timedOut]);
     if (!screen) return undefined;
     const page: Page = {
-      html: pageWith(template, screen, chunksOf(manifest, screen.modules, template)),
+      html: pageWith(template, screen, preloads(screen.modules)),
       compressed: {},
     };
     copy.made = { at: Date.now(), page };
@@ -157,7 +180,7 @@ export function firstScreenPages(distDir: string) {
     files ??= load();
     const found = await files.catch(() => undefined);
     if (!found) return undefined;
-    const { template, manifest, server } = found;
+    const { template, preloads, server } = found;
     const copy = copyFor(server, String(req.headers['user-agent'] ?? ''), `http://${req.headers.host}`);
     const draw = copy?.draw;
     if (!copy || !draw) return undefined;
@@ -165,13 +188,13 @@ export function firstScreenPages(distDir: string) {
     if (copy.made && age < STALE) {
       if (age >= FRESH && !copy.redrawing) {
         copy.redrawing = true;
-        void drawNow(copy, draw, template, manifest).finally(() => {
+        void drawNow(copy, draw, template, preloads).finally(() => {
           copy.redrawing = false;
         });
       }
       return copy.made.page;
     }
-    return drawNow(copy, draw, template, manifest);
+    return drawNow(copy, draw, template, preloads);
   };
 }
 

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { CHUNKS_BY_MODULE } from '../demo-backend/chunksByModule.ts';
 
 const USED_MODULES = 'virtual:used-modules';
 const RESOLVED_USED_MODULES = `\0${USED_MODULES}`;
@@ -60,6 +61,18 @@ export function firstScreenBuild(root: string, entry: string): Plugin {
     apply: (_, env) => env.command === 'build' && !env.isSsrBuild,
     configResolved(resolved) {
       config = resolved;
+    },
+    // Which chunk holds each of the app's modules, by path from the root: the manifest names a chunk
+    // only under the module it starts from, and a chunk of a group (`codeSplitting`) under none.
+    generateBundle(_, bundle) {
+      if (config.root !== root) return;
+      const chunkOf: Record<string, string> = {};
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        for (const id of chunk.moduleIds)
+          if (id.startsWith(`${root}/`)) chunkOf[relative(root, id)] = chunk.fileName;
+      }
+      this.emitFile({ type: 'asset', fileName: CHUNKS_BY_MODULE, source: JSON.stringify(chunkOf) });
     },
     async closeBundle() {
       // A build of another folder's page (the bench's bare app, a fixture) has no first screen to draw.

@@ -21,7 +21,12 @@ vi.mock('@/app/oss', async (original) => {
   return { ...oss, assembleResizeUrl: vi.fn(oss.assembleResizeUrl) };
 });
 
-beforeAll(() => import('@/components/good/goodItem/parts'));
+beforeAll(() =>
+  Promise.all([
+    import('@/components/good/goodItem/parts'),
+    import('@/components/good/goodItem/activityParts'),
+  ]),
+);
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 11, 28, 10, 0, 0));

@@ -1,19 +1,22 @@
 import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
 import { GoodItem as BaseGoodItem } from '@/modules/base-kit/components';
-import type * as Parts from './parts';
+import type * as ActivityParts from './activityParts';
+import type * as OtherParts from './parts';
 
-type PartName = keyof typeof Parts;
-type PartProps<K extends PartName> = ComponentProps<(typeof Parts)[K]>;
+type Parts = typeof OtherParts & typeof ActivityParts;
+type PartName = keyof Parts;
+type PartProps<K extends PartName> = ComponentProps<Parts[K]>;
+
+const loadParts = () => import('./parts');
+const loadActivityParts = () => import('./activityParts');
 
 /**
  * A part that stands on the row from the start while its code loads with the first row that
  * draws one; until then that row shows without it.
  */
-function lazyPart<K extends PartName>(name: K) {
+function lazyPart<K extends PartName>(name: K, load: () => Promise<Partial<Parts>> = loadParts) {
   // One loose type for all of them: each wrapper is typed by its part's own properties below.
-  const Part = lazy(() =>
-    import('./parts').then((parts) => ({ default: parts[name] as ComponentType<object> })),
-  );
+  const Part = lazy(() => load().then((parts) => ({ default: parts[name] as ComponentType<object> })));
   function LazyPart(props: PartProps<K>) {
     return (
       <Suspense fallback={null}>
@@ -32,8 +35,8 @@ function lazyPart<K extends PartName>(name: K) {
  */
 export const GoodItem = Object.assign(BaseGoodItem, {
   Sku: lazyPart('Sku'),
-  Countdown: lazyPart('Countdown'),
-  ActivityBottom: lazyPart('ActivityBottom'),
+  Countdown: lazyPart('Countdown', loadActivityParts),
+  ActivityBottom: lazyPart('ActivityBottom', loadActivityParts),
   Collection: lazyPart('Collection'),
   SpellTogether: lazyPart('SpellTogether'),
   Shop: lazyPart('Shop'),

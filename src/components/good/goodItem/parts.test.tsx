@@ -6,8 +6,9 @@ import { routeNames } from '@/app/routeNames';
 import { GoodItem as BaseGoodItem } from '@/modules/base-kit/components';
 import { getCurrentPages } from '@/platform/framework';
 import { renderApp, testPage } from '@/platform/testing';
+import { ActivityBottom, Countdown } from './activityParts';
 import { GoodItem } from './index';
-import { ActivityBottom, Collection, Countdown, Sku, SpellTogether } from './parts';
+import { Collection, Sku, SpellTogether } from './parts';
 
 const text = (testId: string) => screen.getByTestId(testId).textContent;
 

@@ -9,6 +9,7 @@ const backend = fakeBackend();
 beforeAll(async () => {
   await loadModuleViews();
   await import('@/components/good/goodItem/parts');
+  await import('@/components/good/goodItem/activityParts');
 }, LOAD_VIEWS_MS);
 beforeEach(pastLastLink);
 afterEach(() => {
