@@ -82,8 +82,8 @@ describe.each(ODD_VALUES)('every field %s', (_name, odd) => {
       { root: HostsRoot, url: routeNames.tabBarOtherComponents },
     );
     await screen.findAllByText(String(sample.goodsName));
-    // Each line has its swipe button: every entry that is a record is drawn.
-    expect(screen.getAllByText('删除')).toHaveLength(lines.filter(isRecord).length);
+    // Each line is a swipe cell: every entry that is a record is drawn.
+    expect(screen.getAllByTestId('swipe-cell-track')).toHaveLength(lines.filter(isRecord).length);
     const all = screen.queryByRole('checkbox', { name: '全选' });
     if (all) fireEvent.click(all);
     expectDrawn(routeNames.tabBarOtherComponents);
