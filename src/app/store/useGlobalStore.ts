@@ -39,6 +39,7 @@ const atoms = {
   orderGoodsList: orderGoodsListAtom,
   chooseAddress: chooseAddressAtom,
   goods: goodsAtom,
+  couponGoodNo: couponGoodNoAtom,
   address: chosenAddressAtom,
   order: orderAtom,
   appraise: appraiseAtom,
@@ -60,6 +61,7 @@ const actions = {
   setOrderGoodsList: setterOf(orderGoodsListAtom),
   setChooseAddress: setterOf(chooseAddressAtom),
   setGoods: setterOf(goodsAtom),
+  setCouponGoodNo: setterOf(couponGoodNoAtom),
   setAddress: setterOf(chosenAddressAtom),
   setOrder: setterOf(orderAtom),
   setAppraise: setterOf(appraiseAtom),
@@ -81,74 +83,10 @@ const actions = {
  * truthy) unless one is loaded already.
  */
 export function useGlobalStore(load?: unknown) {
-  const user = useAtomValue(userAtom);
-  const isLogin = useAtomValue(isLoginAtom);
-  const [appInfo, setAppInfo] = useAtom(appInfoAtom);
-  const [orderParam, setOrderParam] = useAtom(orderParamAtom);
-  const [orderGoodsList, setOrderGoodsList] = useAtom(orderGoodsListAtom);
-  const [chooseAddress, setChooseAddress] = useAtom(chooseAddressAtom);
-  const [goods, setGoods] = useAtom(goodsAtom);
-  const [couponGoodNo, setCouponGoodNo] = useAtom(couponGoodNoAtom);
-  const [address, setAddress] = useAtom(chosenAddressAtom);
-  const [order, setOrder] = useAtom(orderAtom);
-  const [appraise, setAppraise] = useAtom(appraiseAtom);
-  const [tab, setTab] = useAtom(tabAtom);
-  const [logistic, setLogistic] = useAtom(logisticAtom);
-  const [bookingProducts, setBookingProducts] = useAtom(bookingProductsAtom);
-  const [bookingStore, setBookingStore] = useAtom(bookingStoreAtom);
-  const [ztStore, setZtStore] = useAtom(ztStoreAtom);
-  const [verifier, setVerifier] = useAtom(verifierAtom);
-  const [releaseGoodsList, setreleaseGoodsList] = useAtom(releaseGoodsListAtom);
-  const [activeName, setActiveName] = useAtom(activeNameAtom);
-  const [AIshow, setAIshow] = useAtom(aiShowAtom);
-
-  // Only the load flag decides; a member loaded meanwhile is seen through the current `isLogin`.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on mount and when `load` changes only
   // Only the load flag decides; a member loaded meanwhile is seen through the current login.
   useEffect(() => {
     if (load && !store.get(isLoginAtom)) void getUserAction();
   }, [load]);
 
-  return {
-    user,
-    isLogin,
-    getUserAction,
-    appInfo,
-    setAppInfo,
-    orderParam,
-    setOrderParam,
-    orderGoodsList,
-    setOrderGoodsList,
-    chooseAddress,
-    setChooseAddress,
-    goods,
-    setGoods,
-    couponGoodNo,
-    setCouponGoodNo,
-    address,
-    setAddress,
-    order,
-    setOrder,
-    appraise,
-    setAppraise,
-    tab,
-    setTab,
-    logistic,
-    setLogistic,
-    bookingProducts,
-    setBookingProducts,
-    bookingStore,
-    setBookingStore,
-    ztStore,
-    setZtStore,
-    verifier,
-    setVerifier,
-    releaseGoodsList,
-    setreleaseGoodsList,
-    activeName,
-    setActiveName,
-    AIshow,
-    setAIshow,
-  };
   return useReadAtoms(atoms, actions);
 }
