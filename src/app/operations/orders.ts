@@ -5,6 +5,8 @@ import {
   listOf,
   type Operation,
   orNull,
+  type PageData,
+  pageOf,
   type Reader,
   type RecordId,
   read,
@@ -240,6 +242,134 @@ export interface PayRequest {
   cardId: string;
 }
 
+// The order as the order pages, the after-sale pages and the appraisal form read it. The client
+// never works out an order's state: it shows `orderStatusName` and the buttons that name allows.
+
+/** One goods line of a placed order, gift lines included. */
+export interface OrderItem {
+  /** Sent as `orderItemId` with an appraisal. */
+  id?: RecordId;
+  goodsNo?: string;
+  skuNo?: string;
+  skuImg?: string;
+  goodsName?: string;
+  skuName?: string;
+  salePrice?: number;
+  /** Points price of one unit. */
+  exchangeIntegral?: number;
+  saleQuantity?: number;
+  goodsTagList?: OrderLineTag[];
+  /** An `ESaleType`. */
+  saleType?: number;
+  gift?: boolean;
+  /** The line's after-sale state: 0 none, 1 applying, 2 done, 3 refused. */
+  refundStatus?: number;
+  /** The line's after-sale record, once one exists. */
+  refundNo?: string;
+  /** 0 not shipped, 1 partly shipped, 2 shipped. */
+  shipingStatus?: number;
+  itemsPayAmount?: number;
+  /** Points paid for the line. */
+  itemsExchangeIntegral?: number;
+}
+
+/** One parcel to track: an order's (with its number), or a mutual-help activity's (without). */
+export interface LogisticEntry {
+  orderNo?: string;
+  expressNo?: string;
+  expressCompany?: string;
+  /** Asked for the track of a parcel without an order number. */
+  expressCompanyCode?: string;
+}
+
+/** A promotion applied to a placed order, coupons among them. */
+export interface OrderMarketing {
+  /** An `ActivityType`. */
+  marketingType?: number;
+  /** A `CouponType`. */
+  discountType?: number;
+  discountAmount?: number;
+  /** What a gift promotion gives. */
+  relName?: string;
+}
+
+/** A placed order. Any field may be missing; an order that has not loaded is an empty record. */
+export interface Order {
+  orderNo?: string;
+  /** The backend's status code; 400 and 401 make a completed order appraisable. */
+  orderStatus?: number;
+  /** The status as shown; the button tables know eight of these names. */
+  orderStatusName?: string;
+  /** An `OrderType`. */
+  orderType?: number;
+  /** The channel that made the order: "WebApp" for this app's own orders. */
+  orderChannelType?: string;
+  items?: OrderItem[];
+  goodsAmount?: number;
+  freightAmount?: number;
+  realFreightAmount?: number;
+  freeShippingAmount?: number;
+  payAmount?: number;
+  orderAmount?: number;
+  discountAmount?: number;
+  /** Points the order earns. */
+  orderIntegral?: number;
+  /** An `EPayType`, chosen when the order was made. */
+  payType?: number;
+  balanceFlag?: boolean;
+  /** The pay deadline of an unpaid order, a local date and time. */
+  payEndAt?: string;
+  selfPicked?: boolean;
+  /** The pick-up code. */
+  receiveCode?: string;
+  /** Virtual goods: no address, no parcels. */
+  virtualType?: boolean;
+  /** How often the delivery address was changed; only 0 allows the one change. */
+  shippingModifyCount?: number;
+  shippingProvince?: string;
+  shippingCity?: string;
+  shippingDistrict?: string;
+  shippingAddress?: string;
+  shippingName?: string;
+  shippingMobile?: string;
+  shippingList?: LogisticEntry[];
+  /** The order has been appraised. */
+  comment?: boolean;
+  /** The whole order's after-sale state; anything but 0 means one is under way or done. */
+  refundStatus?: number;
+  /** Hides every after-sale button of the order. */
+  isHideRefund?: boolean;
+  orderMasterMarketingList?: OrderMarketing[];
+  gmtCreated?: string;
+  payAt?: string;
+  shippingAt?: string;
+  receiptAt?: string;
+  closedAt?: string;
+  /** The payment's serial number. */
+  transactionId?: string;
+  /** The buyer's note. */
+  userComments?: string;
+  closedReason?: string;
+  /** The mutual-help activity of a supply order. */
+  activityName?: string;
+}
+
+/** What the backend answers for one parcel. */
+export interface ParcelTrack {
+  /** JSON text of the track events, newest first. */
+  trackData?: string;
+  /** Pieces in the parcel. */
+  skuNum?: number;
+  /** Pictures of the parcel's goods. */
+  imgList?: string[];
+}
+
+/** One event of a parcel's track. */
+export interface TrackEvent {
+  ftime?: string;
+  context?: string;
+}
+
 export interface OrdersOperations {
   '/wechat/orders/calculate_POST': Operation<CalculateBody, OrderCalculation | null>;
   /** Creates the order; refused with `PURCHASE_LIMIT_CODE` over a purchase limit. */
@@ -249,6 +379,24 @@ export interface OrdersOperations {
   '/wechat/orders/payAppWx/{orderNo}_GET': Operation<PayRequest, PayParams>;
   /** Whether the order has been paid. */
   '/wechat/orders/payStatus_GET': Operation<{ orderNo: string }, boolean>;
+  /** The member's orders of one stage (`queryType` 0 to 4), by a searched goods name, 10 to a page. */
+  '/wechat/orders_GET': Operation<
+    { pageNum: number; pageSize: number; queryType: number; goodsName: string },
+    PageData<Order>
+  >;
+  /** The parcel track of an order's parcel; declared before the order itself, as the server matches. */
+  '/wechat/orders/express_GET': Operation<{ expressNo: string; orderNo: string }, ParcelTrack | null>;
+  '/wechat/orders/{orderNo}_GET': Operation<{ orderNo: string }, Order | null>;
+  '/wechat/orders/cancel/{orderNo}_POST': Operation<{ orderNo: string }, null>;
+  '/wechat/orders/{orderNo}_DELETE': Operation<{ orderNo: string }, null>;
+  '/wechat/orders/confirm/{orderNo}_POST': Operation<{ orderNo: string }, null>;
+  /** The one change of an unshipped order's delivery address. */
+  '/wechat/orders/updateAddress_PUT': Operation<{ addressId: RecordId; orderNo: string }, null>;
+  /** The track of a parcel known only by its carrier, not by an order. */
+  '/wechat/express/detail_GET': Operation<
+    { expressNo: string; expressCompanyCode: string },
+    ParcelTrack | null
+  >;
 }
 
 declare module '@/modules/base-kit/request/operations' {
@@ -326,8 +474,96 @@ export const readGoodsMessageField: Reader<GoodsMessageField | undefined> = (val
       }
     : undefined;
 
+export const readLogisticEntry = recordOf<LogisticEntry>({
+  orderNo: read.text,
+  expressNo: read.text,
+  expressCompany: read.text,
+  expressCompanyCode: read.text,
+});
+
+export const readOrderItem = recordOf<OrderItem>({
+  id: read.id,
+  goodsNo: read.text,
+  skuNo: read.text,
+  skuImg: read.text,
+  goodsName: read.text,
+  skuName: read.text,
+  salePrice: read.amount,
+  exchangeIntegral: read.amount,
+  saleQuantity: read.count,
+  goodsTagList: listOf(recordOf<OrderLineTag>({ name: read.text })),
+  saleType: read.whole,
+  gift: read.flag,
+  refundStatus: read.whole,
+  refundNo: read.text,
+  shipingStatus: read.whole,
+  itemsPayAmount: read.amount,
+  itemsExchangeIntegral: read.amount,
+});
+
+export const readOrder = recordOf<Order>({
+  orderNo: read.text,
+  orderStatus: read.whole,
+  orderStatusName: read.text,
+  orderType: read.whole,
+  orderChannelType: read.text,
+  items: listOf(readOrderItem),
+  goodsAmount: read.amount,
+  freightAmount: read.amount,
+  realFreightAmount: read.amount,
+  freeShippingAmount: read.amount,
+  payAmount: read.amount,
+  orderAmount: read.amount,
+  discountAmount: read.amount,
+  orderIntegral: read.amount,
+  payType: read.whole,
+  balanceFlag: read.flag,
+  payEndAt: read.text,
+  selfPicked: read.flag,
+  receiveCode: read.text,
+  virtualType: read.flag,
+  shippingModifyCount: read.count,
+  shippingProvince: read.text,
+  shippingCity: read.text,
+  shippingDistrict: read.text,
+  shippingAddress: read.text,
+  shippingName: read.text,
+  shippingMobile: read.text,
+  shippingList: listOf(readLogisticEntry),
+  comment: read.flag,
+  refundStatus: read.whole,
+  isHideRefund: read.flag,
+  orderMasterMarketingList: listOf(
+    recordOf<OrderMarketing>({
+      marketingType: read.whole,
+      discountType: read.whole,
+      discountAmount: read.amount,
+      relName: read.text,
+    }),
+  ),
+  gmtCreated: read.text,
+  payAt: read.text,
+  shippingAt: read.text,
+  receiptAt: read.text,
+  closedAt: read.text,
+  transactionId: read.text,
+  userComments: read.text,
+  closedReason: read.text,
+  activityName: read.text,
+});
+
+export const readParcelTrack = recordOf<ParcelTrack>({
+  trackData: read.text,
+  skuNum: read.count,
+  imgList: listOf(read.text),
+});
+
 export const ordersAnswers: AnswerReaders<OrdersOperations> = {
   '/wechat/orders/calculate_POST': orNull(readOrderCalculation),
   '/wechat/orders_POST': orNull(recordOf<{ orderNo?: string }>({ orderNo: read.text })),
   '/wechat/goodsMessage/list_GET': orNull(listOf(readGoodsMessageField)),
+  '/wechat/orders_GET': pageOf(readOrder),
+  '/wechat/orders/express_GET': orNull(readParcelTrack),
+  '/wechat/orders/{orderNo}_GET': orNull(readOrder),
+  '/wechat/express/detail_GET': orNull(readParcelTrack),
 };

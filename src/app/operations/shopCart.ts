@@ -49,7 +49,7 @@ export interface ShopCartOperations {
   /** Null for an answer that is no list. */
   '/wechat/mall/shopCart_GET': Operation<Record<never, never>, CartLine[] | null>;
   '/wechat/mall/shopCart_POST': Operation<
-    { skuNo: string; goodsNo: string; buyCounts: number; channelId: string },
+    { skuNo: string; goodsNo: string; buyCounts: number; channelId?: string },
     null
   >;
   /**

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { AddressInfo } from '@/app/operations/address';
 import type { BookGoods, BookStore } from '@/app/operations/booking';
-import type { ItemGoodsInfo, PickUpPoint } from '@/app/operations/orders';
+import type { ItemGoodsInfo, LogisticEntry, Order, PickUpPoint } from '@/app/operations/orders';
 import type { HandOver, UserInfo, VerifierInfo } from './types';
 
 export const userAtom = atom<UserInfo>({ nickName: '', mobile: '', headImg: '' });
@@ -19,10 +19,12 @@ export const goodsAtom = atom<ItemGoodsInfo[]>([]);
 export const couponGoodNoAtom = atom<string[]>([]);
 /** The address chosen in the address list's choose mode, for the page that opened it. */
 export const chosenAddressAtom = atom<AddressInfo>({});
-export const orderAtom = atom<HandOver>({});
+/** The order handed to the after-sale pages and the appraisal form. */
+export const orderAtom = atom<Order>({});
 export const appraiseAtom = atom<HandOver>({});
 export const tabAtom = atom(0);
-export const logisticAtom = atom<HandOver[]>([]);
+/** The parcels handed to the tracking page. */
+export const logisticAtom = atom<LogisticEntry[]>([]);
 /** The service being booked, and the store of that booking (empty while none is chosen). */
 export const bookingProductsAtom = atom<BookGoods>({});
 export const bookingStoreAtom = atom<BookStore>({});

@@ -6,6 +6,7 @@ export {
   type EndTimeCountdownOptions,
   type Moment,
   momentOf,
+  secondsTo,
   useEndTimeCountdown,
 } from './useEndTimeCountdown';
 export { type TimeRange, type TimeRangeOptions, type TimeRangeState, useTimeRange } from './useTimeRange';

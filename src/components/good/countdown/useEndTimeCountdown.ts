@@ -50,6 +50,12 @@ export function momentOf(value: Moment): number | undefined {
   return moment.isValid() ? moment.valueOf() : undefined;
 }
 
+/** Whole seconds from now to a date-time text; a moment passed (or no moment) is 0, never below. */
+export function secondsTo(time: string | undefined, now = Date.now()): number {
+  const moment = momentOf(time);
+  return moment === undefined ? 0 : Math.max(0, Math.trunc((moment - now) / 1000));
+}
+
 function written(value: number, timeType: string, paratope: boolean): CountValue {
   if (timeType === 'number') return value;
   return paratope && value < 10 ? `0${value}` : String(value);

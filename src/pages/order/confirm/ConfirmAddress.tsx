@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { AddressInfo } from '@/app/operations/address';
 import type { PickUpPoint } from '@/app/operations/orders';
+import { setPrivacyPhone } from '@/components/order';
 import { EIconFontValue, QXIconFont, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
-import { PICK_UP_TAB, setPrivacyPhone } from './checkout';
+import { PICK_UP_TAB } from './checkout';
 import filledIcon from './images/location.svg';
 import emptyIcon from './images/location-empty.svg';
 

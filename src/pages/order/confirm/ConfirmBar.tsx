@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import { ESaleType } from '@/app/enums';
+import { amountText } from '@/components/order';
 import { plainDecimal } from '@/modules/base-kit/utils';
 import { appColor, QXButton, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
-import { amountText } from './checkout';
 import type { OrderConfirmValues } from './useOrderConfirm';
 
 type ConfirmBarProps = Pick<

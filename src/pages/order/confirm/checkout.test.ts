@@ -2,10 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { EPayType, ESaleType } from '@/app/enums';
 import type { OrderCalculation, OrderLine, OrderPromotion } from '@/app/operations/orders';
+import { amountText, getIntegral, getSaleType, goodsAmountText, setPrivacyPhone } from '@/components/order';
 import {
   actionTextOf,
   activityCellsTextOf,
-  amountText,
   beforeDeductionOf,
   type CouponRow,
   calculateBody,
@@ -15,15 +15,11 @@ import {
   couponRowsOf,
   createOrderBody,
   freightTexts,
-  goodsAmountText,
   goodsMessageProblem,
-  integralOf,
   orderParamsOf,
   payTypeOf,
   restPayAmountOf,
-  saleKindOf,
   scopeOf,
-  setPrivacyPhone,
   toggleCoupon,
 } from './checkout';
 
@@ -43,7 +39,7 @@ describe('what the checkout reads of a calculation', () => {
     ['no lines', [], ESaleType.Cash],
     ['gifts alone', [line({ saleType: 2, gift: true })], ESaleType.Cash],
   ])('the sale kind of %s', (_, items, kind) => {
-    expect(saleKindOf(items)).toBe(kind);
+    expect(getSaleType(items)).toBe(kind);
   });
 
   it.each([
@@ -69,7 +65,7 @@ describe('what the checkout reads of a calculation', () => {
       line({ itemScore: 0.2 }),
       line({ itemsExchangeIntegral: 980 }),
     ];
-    expect(integralOf(items)).toBe(1180);
+    expect(getIntegral(items)).toBe(1180);
     expect(scopeOf(items, false)).toBe(0.3);
     expect(scopeOf(items, true)).toBe(3);
   });

@@ -63,25 +63,12 @@ export function orderParamsOf(route: Record<string, string>): Record<string, unk
 /** A mutual-help order, which changes several rules. */
 export const isSupplyOrder = (route: Record<string, unknown>) => route.orderType === String(OrderType.supply);
 
-/** What the order is paid in, from its lines without the gifts; an order without lines is a money order. */
-export function saleKindOf(items: readonly OrderLine[]): ESaleType {
-  const kinds = items.filter((line) => !line.gift).map((line) => line.saleType);
-  if (kinds.length === 0) return ESaleType.Cash;
-  for (const kind of [ESaleType.Cash, ESaleType.Integral, ESaleType.Currency]) {
-    if (kinds.every((entry) => entry === kind)) return kind;
-  }
-  return ESaleType.CashAndIntegral;
-}
-
 /** The pay type of a direct payment: the in-app currency, points, or money still to pay. */
 export function payTypeOf(kind: ESaleType): EPayType {
   if (kind === ESaleType.Currency) return EPayType.Tvl;
   if (kind === ESaleType.Integral) return EPayType.Integral;
   return EPayType.Cash;
 }
-
-/** Points the order costs. */
-export const integralOf = (items: readonly OrderLine[]) => sum(items, (line) => line.itemsExchangeIntegral);
 
 /** 1 when a line is money only, else 2 when a line is money and balance only, else 0. */
 export function cashOnlyFlagOf(items: readonly OrderLine[]): 0 | 1 | 2 {
@@ -160,29 +147,6 @@ export function restPayAmountOf(
 ): number {
   const due = amount(payAmount);
   return balanceFlag && kind !== ESaleType.Currency ? Math.max(minus(due, balance), 0) : due;
-}
-
-/** An amount as the totals write it, by the order's sale kind. */
-export function amountText(kind: ESaleType, money: number | undefined, integral: number): string {
-  const due = amount(money);
-  if (kind === ESaleType.Cash) return `¥${toFixed(due)}`;
-  if (kind === ESaleType.Currency) return `${toFixed(due)}Vimo`;
-  return `${due === 0 ? '' : `¥${toFixed(due)}+`}${plainDecimal(integral)}积分`;
-}
-
-/** The goods total of the price block, by the order's sale kind. */
-export function goodsAmountText(kind: ESaleType, goodsAmount: number | undefined, integral: number): string {
-  const goods = toFixed(amount(goodsAmount));
-  if (kind === ESaleType.Cash) return `￥${goods}`;
-  if (kind === ESaleType.Currency) return `${goods}Vimo`;
-  if (kind === ESaleType.Integral) return ` ${plainDecimal(integral)}积分`;
-  return `￥${goods} +${plainDecimal(integral)}积分`;
-}
-
-/** A phone number with its middle hidden: "138****5621"; nothing for no number. */
-export function setPrivacyPhone(mobile: unknown): string {
-  const text = typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : '';
-  return text ? `${text.slice(0, 3)}****${text.slice(-4)}` : '';
 }
 
 /** One coupon template in the coupon sheet, with the member's marks. */

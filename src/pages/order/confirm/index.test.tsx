@@ -155,7 +155,7 @@ async function openCalculated(params?: object, goods?: ItemGoodsInfo[]) {
   const view = await open(params, goods);
   await waitFor(() => expect(calculations()).toHaveLength(1));
   await waitFor(() => expect(view.loading()).toBeNull());
-  await screen.findAllByTestId('confirm-goods-line');
+  await screen.findAllByTestId('order-line');
   return view;
 }
 

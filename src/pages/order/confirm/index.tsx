@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { EAddressType } from '@/app/address';
 import { ESaleType } from '@/app/enums';
 import { BackgroundTabs } from '@/components/backgroundTabs';
+import { amountText, goodsAmountText, renderOrderLines } from '@/components/order';
 import { systemInfo } from '@/components/page-frames';
 import { PayActionSheet } from '@/components/payActionSheet';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
@@ -21,8 +22,7 @@ import { LineInput } from '@/platform/line-input';
 import { ConfirmAddress } from './ConfirmAddress';
 import { ConfirmBar } from './ConfirmBar';
 import { ConfirmCouponCard } from './ConfirmCouponCard';
-import { renderConfirmGoods } from './ConfirmGoods';
-import { amountText, DELIVERY_TAB, goodsAmountText, NO_COUPON, PICK_UP_TAB } from './checkout';
+import { DELIVERY_TAB, NO_COUPON, PICK_UP_TAB } from './checkout';
 import { Mark } from './Mark';
 import { type OrderConfirmValues, useOrderConfirm } from './useOrderConfirm';
 
@@ -92,7 +92,7 @@ function OrderConfirmPage(values: PageValues<OrderConfirmValues>) {
       )}
 
       <View style={styles.card}>
-        {renderConfirmGoods(data.items ?? [])}
+        {renderOrderLines(data.items ?? [])}
         {values.goodsMessageDTOS.map((field, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the fields keep the backend's order
           <View key={index} style={styles.line}>
@@ -166,7 +166,7 @@ function OrderConfirmPage(values: PageValues<OrderConfirmValues>) {
             {text}
           </Line>
         ))}
-        {gifts.length > 0 && <View style={styles.gifts}>{renderConfirmGoods(gifts, giftNotice)}</View>}
+        {gifts.length > 0 && <View style={styles.gifts}>{renderOrderLines(gifts, giftNotice)}</View>}
         <View style={styles.sum}>
           <Text style={styles.sumLabel}>合计：</Text>
           <Text style={styles.sumValue}>{amountText(saleType, data.payAmount, values.integral)}</Text>

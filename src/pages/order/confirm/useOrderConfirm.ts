@@ -9,6 +9,7 @@ import {
   PURCHASE_LIMIT_CODE,
 } from '@/app/operations/orders';
 import { useGlobalStore } from '@/app/store';
+import { getIntegral, getSaleType, setPrivacyPhone } from '@/components/order';
 import { type CreateOrder, type PayAction, usePayment } from '@/components/payActionSheet';
 import type { PageContext } from '@/modules/base-kit/components';
 import type { FetchFailure } from '@/modules/base-kit/fetch';
@@ -31,7 +32,6 @@ import {
   DELIVERY_TAB,
   freightTexts,
   goodsMessageProblem,
-  integralOf,
   isSupplyOrder,
   markedPrice,
   NO_COUPON,
@@ -41,9 +41,7 @@ import {
   payTypeOf,
   relNosOf,
   restPayAmountOf,
-  saleKindOf,
   scopeOf,
-  setPrivacyPhone,
   toggleCoupon,
 } from './checkout';
 
@@ -171,8 +169,8 @@ export function useOrderConfirm({ get, post, replace, back }: PageContext) {
     const items = data.items ?? [];
     const beforeDeduction = beforeDeductionOf(data);
     return {
-      saleType: saleKindOf(items),
-      integral: integralOf(items),
+      saleType: getSaleType(items),
+      integral: getIntegral(items),
       cashOnlyFlag: cashOnlyFlagOf(items),
       scope: scopeOf(items, supply),
       beforeDeduction,

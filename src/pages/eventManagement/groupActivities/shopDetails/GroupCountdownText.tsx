@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { momentOf } from '@/components/good/countdown';
+import { secondsTo } from '@/components/good/countdown';
 import { useCountDown } from '@/modules/base-kit/hooks';
 import { groupStyles } from '@/pages/eventManagement/components/groupStyles';
 
@@ -11,12 +11,6 @@ export interface GroupCountdownTextProps {
   suffix?: string;
   /** The last step before the text is drawn. */
   format?: (text: string) => string;
-}
-
-/** Whole seconds from now to a date-time text; a moment passed (or no moment) is 0, never below. */
-export function secondsTo(time: string | undefined, now = Date.now()): number {
-  const moment = momentOf(time);
-  return moment === undefined ? 0 : Math.max(0, Math.trunc((moment - now) / 1000));
 }
 
 /** "2小时30分钟": hours, then the minutes of the hour; seconds are not written. */

@@ -12,12 +12,12 @@ export type AfterLine = (line: Pick<OrderLine, 'saleQuantity' | 'shelved'>) => R
  * The order's lines as goods rows: the option, the tags, the price in red and the count; a gift
  * shows neither price nor sale type, and carries the "赠品" badge.
  */
-export function renderConfirmGoods(lines: readonly OrderLine[], after?: AfterLine): ReactNode {
+export function renderOrderLines(lines: readonly OrderLine[], after?: AfterLine): ReactNode {
   return lines.map((line, index) => {
     const gift = Boolean(line.gift);
     return (
       // biome-ignore lint/suspicious/noArrayIndexKey: lines carry no key of their own; they keep their order
-      <View key={index} testID="confirm-goods-line">
+      <View key={index} testID="order-line">
         <View>
           <GoodItem url={line.skuImg} text={line.goodsName} size={80} style={styles.row}>
             <GoodItem.Sku

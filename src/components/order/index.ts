@@ -1,0 +1,9 @@
+export { type AfterLine, renderOrderLines } from './OrderLines';
+export {
+  amountText,
+  getIntegral,
+  getSaleType,
+  goodsAmountText,
+  type SaleLine,
+  setPrivacyPhone,
+} from './orderAmounts';
