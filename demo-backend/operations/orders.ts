@@ -4,7 +4,10 @@ import { minus, plus } from 'number-precision';
 import type { AddressInfo } from '../../src/app/operations/address';
 import type {
   GoodsMessageField,
+  Order,
   OrderCalculation,
+  OrderItem,
+  ParcelTrack,
   PayParams,
   PickUpPoint,
 } from '../../src/app/operations/orders';
@@ -15,6 +18,7 @@ import checkout from '../data/checkout.json' with { type: 'json' };
 import sample from '../data/orders.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
+import { pageOf, pageQuery } from '../paging';
 import { asServed } from '../served';
 import { type DemoState, type Member, perRun } from '../state';
 import type { DemoRequest, Operation } from '../types';
@@ -37,7 +41,22 @@ const PURCHASE_LIMIT = 60004;
 const NO_LIMIT = -1;
 const SUPPLY_ORDER = '8';
 
-type SampleOrder = (typeof sample.orders)[number];
+/** An order of the member, as the order pages read it. */
+type SampleOrder = Order & {
+  orderNo: string;
+  memberNo: string;
+  orderStatusName: string;
+  /** The first goods' name, the subject of an Alipay payment. */
+  goodsName: string;
+  payAmount: number;
+  payType: number;
+  gmtCreated: string;
+  /** An unpaid sample order's pay time, counted from the run's first look at the orders. */
+  payEndInSeconds?: number;
+};
+
+const sampleOrders: readonly SampleOrder[] = sample.orders;
+const tracks: Record<string, ParcelTrack> = sample.tracks;
 
 /** An order placed at the checkout during this run, with what the order pages will read of it. */
 interface PlacedOrder extends SampleOrder {
@@ -51,8 +70,7 @@ interface PlacedOrder extends SampleOrder {
   userComments: string;
   /** The buyer data of virtual goods, as JSON text. */
   goodsMessage?: string;
-  /** The route parameters it was placed with: its order type, group record or mutual-help activity. */
-  orderType?: string;
+  /** The route parameters it was placed with: its group record or mutual-help activity. */
   groupRecordId?: string;
   provideId?: string;
 }
@@ -96,16 +114,53 @@ export const acceptPaidNotice = (state: DemoState, orderNo: string) => otherOrde
 
 export const isPaid = (state: DemoState, orderNo: string) => payments(state).paid.has(orderNo);
 
-/** A sample order or one placed this run, if it is the member's. */
+/** An unplaced order stays payable this long. */
+const PAY_MINUTES = 30;
+const TIME = 'YYYY-MM-DD HH:mm:ss';
+
+/** The sample orders as this run has changed them, and the numbers deleted. */
+const orderBook = perRun(() => {
+  const now = dayjs();
+  const orders = new Map<string, SampleOrder>();
+  for (const order of sampleOrders) {
+    const copy = structuredClone(order);
+    if (copy.payEndInSeconds !== undefined)
+      copy.payEndAt = now.add(copy.payEndInSeconds, 'second').format(TIME);
+    orders.set(copy.orderNo, copy);
+  }
+  return { orders, deleted: new Set<string>() };
+});
+
+/** An unpaid order past its pay time is closed, as the backend's own clock would have done. */
+function closeWhenLate(order: SampleOrder) {
+  if (order.orderStatusName !== '待付款' || !order.payEndAt || dayjs().isBefore(dayjs(order.payEndAt)))
+    return;
+  order.orderStatusName = '交易关闭';
+  order.closedAt = order.payEndAt;
+  order.closedReason = '超时未支付，订单自动关闭';
+}
+
+/** A sample order or one placed this run, if it is the member's and not deleted. */
 function orderOf(
   state: DemoState,
   memberNo: string,
   orderNo: string | null | undefined,
 ): SampleOrder | PlacedOrder | undefined {
-  const order =
-    sample.orders.find((entry) => entry.orderNo === orderNo) ??
-    (orderNo ? payments(state).placed.get(orderNo) : undefined);
-  return order?.memberNo === memberNo ? order : undefined;
+  if (!orderNo) return undefined;
+  const book = orderBook(state);
+  const order = book.orders.get(orderNo) ?? payments(state).placed.get(orderNo);
+  if (order?.memberNo !== memberNo || book.deleted.has(orderNo)) return undefined;
+  closeWhenLate(order);
+  return order;
+}
+
+/** The member's orders, newest first. */
+function ordersOf(state: DemoState, memberNo: string): SampleOrder[] {
+  const numbers = [...orderBook(state).orders.keys(), ...payments(state).placed.keys()];
+  return numbers
+    .map((orderNo) => orderOf(state, memberNo, orderNo))
+    .filter((order) => order !== undefined)
+    .sort((a, b) => b.gmtCreated.localeCompare(a.gmtCreated));
 }
 
 /** Marks an order paid; a placed order's share of the balance is taken then. */
@@ -113,11 +168,19 @@ export function markPaid(state: DemoState, orderNo: string) {
   const { paid, placed } = payments(state);
   if (paid.has(orderNo)) return;
   paid.add(orderNo);
-  const order = placed.get(orderNo);
+  const placedOrder = placed.get(orderNo);
+  if (placedOrder && placedOrder.balanceUsed > 0) {
+    const { memberNo, balanceUsed } = placedOrder;
+    spendBalance(state, memberNo, Math.min(balanceUsed, balanceOf(state, memberNo)));
+  }
+  const order = placedOrder ?? orderBook(state).orders.get(orderNo);
   if (!order) return;
-  if (order.balanceUsed > 0)
-    spendBalance(state, order.memberNo, Math.min(order.balanceUsed, balanceOf(state, order.memberNo)));
+  if (order.orderStatusName !== '待付款') return;
+  const now = dayjs();
   order.orderStatusName = '待发货';
+  order.payAt = now.format(TIME);
+  order.transactionId = `4200002189${now.format('YYYYMMDDHHmmss')}`;
+  order.payEndAt = undefined;
 }
 
 /**
@@ -202,7 +265,7 @@ const paidNotice = controlRoute({
   path: '/demo/orders/{orderNo}/paid',
   handle: ({ params, path, state }) => {
     const known =
-      sample.orders.some(({ orderNo }) => orderNo === params.orderNo) ||
+      orderBook(state).orders.has(params.orderNo) ||
       payments(state).placed.has(params.orderNo) ||
       otherOrders(state).has(params.orderNo);
     if (!known) return { status: 404, body: fail(404, `未知的订单：${path}`) };
@@ -277,22 +340,66 @@ function placeOrder(member: Member, request: DemoRequest) {
   const balanceUsed =
     online && body.balanceFlag === true ? Math.min(balanceOf(state, member.memberNo), due) : 0;
   const pickUp = body.selfTake === 1 && body.selfPicked === 1;
+  const address = pickUp ? undefined : memberAddress(state, member.memberNo, body.addressId);
+  const site = pickUp ? (body.userAddressDto as PickUpPoint) : undefined;
+  const where = address ?? site;
+  const lines = Array.isArray(body.itemGoodsInfoList)
+    ? (body.itemGoodsInfoList as Record<string, unknown>[])
+    : [];
+  const items: OrderItem[] = [
+    ...(calculation.items ?? []).map((line, index) => ({
+      ...line,
+      goodsNo: text(lines[index]?.goodsNo),
+      skuNo: text(lines[index]?.skuNo),
+      refundStatus: 0,
+      shipingStatus: 0,
+    })),
+    ...(calculation.giftItemList ?? []).map((line) => ({ ...line, gift: true })),
+  ].map((item, index) => ({ ...item, id: Number(`${orders.serial}${String(index).padStart(2, '0')}`) }));
   orders.placed.set(orderNo, {
     orderNo,
     memberNo: member.memberNo,
     orderStatusName: '待付款',
+    orderStatus: 100,
+    orderType: Number(text(body.orderType) ?? 0) || 0,
+    orderChannelType: 'WebApp',
+    items,
     goodsName: calculation.items?.[0]?.goodsName ?? '',
+    goodsAmount: calculation.goodsAmount ?? 0,
+    freightAmount: calculation.realFreightAmount ?? 0,
+    realFreightAmount: calculation.realFreightAmount ?? 0,
+    freeShippingAmount: calculation.freeShippingAmount ?? 0,
     payAmount: Math.round((due - balanceUsed) * 100) / 100,
+    orderIntegral: (calculation.items ?? []).reduce((total, line) => plus(total, line.itemScore ?? 0), 0),
     payType,
-    gmtCreated: now.format('YYYY-MM-DD HH:mm:ss'),
-    calculation: asServed(calculation, request),
+    balanceFlag: balanceUsed > 0,
+    payEndAt: now.add(PAY_MINUTES, 'minute').format(TIME),
+    selfPicked: pickUp,
+    virtualType: lines.length > 0 && lines.every((line) => goodsOf(line.goodsNo)?.virtualType === 1),
+    shippingModifyCount: 0,
+    ...(where
+      ? {
+          shippingProvince: where.province,
+          shippingCity: where.city,
+          shippingDistrict: where.district,
+          shippingAddress: where.address,
+          shippingName: where.name,
+          shippingMobile: where.mobile,
+        }
+      : {}),
+    shippingList: [],
+    comment: false,
+    refundStatus: 0,
+    orderMasterMarketingList: (calculation.marketingActivityList ?? []).map((entry) => ({
+      marketingType: entry.marketingType,
+      discountAmount: entry.discountAmount,
+    })),
+    gmtCreated: now.format(TIME),
+    calculation,
     balanceUsed,
-    ...(pickUp
-      ? { pickUp: body.userAddressDto as PickUpPoint }
-      : { address: memberAddress(state, member.memberNo, body.addressId) }),
+    ...(pickUp ? { pickUp: site } : { address }),
     userComments: text(body.userComments) ?? '',
     goodsMessage: text(body.goodsMessage),
-    orderType: text(body.orderType),
     groupRecordId: text(body.groupRecordId),
     provideId: text(body.provideId),
   });
@@ -320,6 +427,139 @@ const integralOf = ({ items = [] }: OrderCalculation) =>
   items.reduce((total, line) => plus(total, line.itemsExchangeIntegral ?? 0), 0);
 
 const goodsMessages: Record<string, GoodsMessageField[]> = checkout.goodsMessages;
+
+/** What the order pages are given of an order: its own fields, none of the run's bookkeeping. */
+function served(order: SampleOrder | PlacedOrder, request: DemoRequest): Order {
+  const {
+    memberNo: _member,
+    goodsName: _name,
+    payEndInSeconds: _seconds,
+    ...record
+  } = order as PlacedOrder & SampleOrder;
+  const {
+    calculation: _calculation,
+    balanceUsed: _balance,
+    address: _address,
+    pickUp: _pickUp,
+    goodsMessage: _message,
+    groupRecordId: _group,
+    provideId: _provide,
+    ...fields
+  } = record;
+  return asServed(fields, request);
+}
+
+/** The stages of the order list, by `queryType`. */
+const STAGES: Record<string, (order: SampleOrder) => boolean> = {
+  '1': (order) => order.orderStatusName === '待付款',
+  '2': (order) => ['待发货', '待ERP发货'].includes(order.orderStatusName),
+  '3': (order) => ['部分发货', '待收货', '待提货'].includes(order.orderStatusName),
+  '4': (order) => order.orderStatusName === '交易完成' && !order.comment,
+};
+
+/** Changes the member's order when its status allows, or refuses with the message. */
+function change(
+  allowed: readonly string[],
+  refusal: string,
+  apply: (order: SampleOrder, state: DemoState) => void,
+) {
+  return withMember((member, { params, state }) => {
+    const order = orderOf(state, member.memberNo, params.orderNo);
+    if (!order) return fail(404, '订单不存在');
+    if (!allowed.includes(order.orderStatusName)) return fail(500, refusal);
+    apply(order, state);
+    return ok(null);
+  });
+}
+
+/** The track of a parcel; a number the carrier does not know is refused, as a carrier's outage is. */
+const trackOf = (expressNo: string | null) =>
+  expressNo && tracks[expressNo] ? ok(tracks[expressNo]) : fail(500, '物流信息查询失败，请稍后再试');
+
+const orderPageOperations: Operation[] = [
+  operation(
+    '/wechat/orders_GET',
+    withMember((member, request) => {
+      const stage = STAGES[request.query.get('queryType') ?? '0'];
+      const name = (request.query.get('goodsName') ?? '').trim();
+      const found = ordersOf(request.state, member.memberNo).filter(
+        (order) =>
+          (!stage || stage(order)) &&
+          (!name || (order.items ?? []).some((item) => item.goodsName?.includes(name))),
+      );
+      const page = pageOf(found, pageQuery(request));
+      return ok({ ...page, list: (page.list ?? []).map((order) => served(order, request)) });
+    }),
+  ),
+  // The fixed paths come before the order's own: the server takes the first match.
+  operation(
+    '/wechat/orders/express_GET',
+    withMember((member, { query, state }) => {
+      const order = orderOf(state, member.memberNo, query.get('orderNo'));
+      const parcel = order?.shippingList?.find(({ expressNo }) => expressNo === query.get('expressNo'));
+      return parcel ? trackOf(query.get('expressNo')) : fail(404, '包裹不存在');
+    }),
+  ),
+  operation(
+    '/wechat/express/detail_GET',
+    withMember((_member, { query }) =>
+      query.get('expressCompanyCode') ? trackOf(query.get('expressNo')) : fail(500, '快递公司不能为空'),
+    ),
+  ),
+  operation(
+    '/wechat/orders/updateAddress_PUT',
+    withMember((member, request) => {
+      const { addressId, orderNo } = (request.body ?? {}) as Record<string, unknown>;
+      const order = orderOf(request.state, member.memberNo, text(orderNo));
+      if (!order) return fail(404, '订单不存在');
+      if (!['待发货', '待ERP发货'].includes(order.orderStatusName) || order.virtualType)
+        return fail(500, '当前订单不可修改收货地址');
+      if ((order.shippingModifyCount ?? 0) > 0) return fail(500, '收货地址仅可修改一次');
+      const address = memberAddress(request.state, member.memberNo, addressId);
+      if (!address) return fail(500, '收货地址不存在');
+      Object.assign(order, {
+        shippingProvince: address.province,
+        shippingCity: address.city,
+        shippingDistrict: address.district,
+        shippingAddress: address.address,
+        shippingName: address.name,
+        shippingMobile: address.mobile,
+        shippingModifyCount: (order.shippingModifyCount ?? 0) + 1,
+      });
+      return ok(null);
+    }),
+  ),
+  operation(
+    '/wechat/orders/cancel/{orderNo}_POST',
+    change(['待付款'], '当前订单不可取消', (order) => {
+      order.orderStatusName = '交易关闭';
+      order.closedAt = dayjs().format(TIME);
+      order.closedReason = '买家取消订单';
+      order.payEndAt = undefined;
+    }),
+  ),
+  operation(
+    '/wechat/orders/confirm/{orderNo}_POST',
+    change(['部分发货', '待收货', '待提货'], '当前订单不可确认收货', (order) => {
+      order.orderStatusName = '交易完成';
+      order.orderStatus = 400;
+      order.receiptAt = dayjs().format(TIME);
+    }),
+  ),
+  operation(
+    '/wechat/orders/{orderNo}_DELETE',
+    change(['交易完成', '交易关闭'], '当前订单不可删除', (order, state) => {
+      orderBook(state).deleted.add(order.orderNo);
+    }),
+  ),
+  operation(
+    '/wechat/orders/{orderNo}_GET',
+    withMember((member, request) => {
+      const order = orderOf(request.state, member.memberNo, request.params.orderNo);
+      return order ? ok(served(order, request)) : fail(404, '订单不存在');
+    }),
+  ),
+];
 
 export const ordersOperations: Operation[] = [
   operation(
@@ -364,4 +604,5 @@ export const ordersOperations: Operation[] = [
     }),
   ),
   paidNotice,
+  ...orderPageOperations,
 ];

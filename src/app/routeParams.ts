@@ -38,6 +38,9 @@ export interface RouteParamsByKey {
   orderHotelDetail: { orderNo: Id };
   /** The hotel after-sale record. */
   orderRecordsAfterDetail: { id: Id };
+  /** The after-sale application's start: one line (0) or the whole order (1), the order in its atom. */
+  afterSalesIndex: { status: number };
+  orderRecordsDetail: { refundNo: Id };
 
   // The member's pages
   mineAgreement: { type: ArgumentType };

@@ -1,4 +1,5 @@
 export { type AfterLine, renderOrderLines } from './OrderLines';
+export { confirmedActions, type OrderActions, useOrderActions } from './useOrderActions';
 export {
   amountText,
   getIntegral,

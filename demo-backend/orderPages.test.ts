@@ -1,0 +1,104 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import members from './data/member.json' with { type: 'json' };
+import sample from './data/orders.json' with { type: 'json' };
+import { type RunningDemo, startDemoServer } from './start';
+
+let demo: RunningDemo | undefined;
+afterEach(() => demo?.close());
+
+async function start() {
+  demo = await startDemoServer(0, { testControls: true, log: () => undefined });
+  const { url } = demo;
+  return async (path: string, method = 'GET', body?: unknown) => {
+    const answer = await fetch(`${url}${path}`, {
+      method,
+      headers: { Authorization: members.session.token, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return answer.json();
+  };
+}
+
+const byStatus = (...names: string[]) =>
+  sample.orders.filter(({ orderStatusName }) => names.includes(orderStatusName)).length;
+
+const PARTLY_SHIPPED = 'TV202406150745190021';
+const UNSHIPPED = 'TV202406201020150029';
+const SHIPPED = 'TV202406120902270019';
+
+describe('the order pages’ operations', () => {
+  it.each([
+    ['0', '', sample.orders.length],
+    ['1', '', byStatus('待付款')],
+    ['2', '', byStatus('待发货', '待ERP发货')],
+    ['3', '', byStatus('部分发货', '待收货', '待提货')],
+    ['4', '', sample.orders.filter((o) => o.orderStatusName === '交易完成' && !o.comment).length],
+    ['0', '牛奶', 3],
+    ['3', '咖啡', 1],
+    ['0', 'A&B %#', 0],
+  ])(
+    'lists stage %s by the goods name "%s": %i orders, newest first',
+    async (queryType, goodsName, total) => {
+      const call = await start();
+      const query = new URLSearchParams({ pageNum: '1', pageSize: '50', queryType, goodsName });
+      const { data } = await call(`/wechat/orders?${query}`);
+      expect(data.total).toBe(total);
+      const created = data.list.map((order: { gmtCreated: string }) => order.gmtCreated);
+      expect(created).toEqual([...created].sort().reverse());
+      expect(data.list[0]?.memberNo).toBeUndefined();
+    },
+  );
+
+  it('cancels, confirms, re-addresses once and deletes only in the statuses that allow it', async () => {
+    const call = await start();
+    const [unpaid] = sample.orders.map(({ orderNo }) => orderNo);
+    const status = async (orderNo: string) => (await call(`/wechat/orders/${orderNo}`)).data?.orderStatusName;
+    expect((await call(`/wechat/orders/${SHIPPED}`, 'DELETE')).msg).toBe('当前订单不可删除');
+    expect((await call(`/wechat/orders/cancel/${unpaid}`, 'POST')).code).toBe(0);
+    expect(await status(unpaid)).toBe('交易关闭');
+    expect((await call(`/wechat/orders/cancel/${unpaid}`, 'POST')).msg).toBe('当前订单不可取消');
+    expect((await call(`/wechat/orders/${unpaid}`, 'DELETE')).code).toBe(0);
+    expect((await call(`/wechat/orders/${unpaid}`)).code).toBe(404);
+    expect((await call(`/wechat/orders/confirm/${SHIPPED}`, 'POST')).code).toBe(0);
+    expect(await status(SHIPPED)).toBe('交易完成');
+    const update = { addressId: 2, orderNo: UNSHIPPED };
+    expect((await call('/wechat/orders/updateAddress', 'PUT', update)).code).toBe(0);
+    expect((await call(`/wechat/orders/${UNSHIPPED}`)).data).toMatchObject({
+      shippingCity: '市辖区',
+      shippingModifyCount: 1,
+    });
+    expect((await call('/wechat/orders/updateAddress', 'PUT', update)).msg).toBe('收货地址仅可修改一次');
+  });
+
+  it('moves a sample order paid by card to "待发货"', async () => {
+    const call = await start();
+    const [unpaid] = sample.orders;
+    await call(`/demo/orders/${unpaid.orderNo}/paid`, 'POST');
+    expect((await call(`/wechat/orders/${unpaid.orderNo}`)).data).toMatchObject({
+      orderStatusName: '待发货',
+      payAt: expect.any(String),
+    });
+  });
+
+  it('tracks each parcel on its own: good, failing, no JSON, empty; and a parcel without an order', async () => {
+    const call = await start();
+    const parcels = sample.orders.find(({ orderNo }) => orderNo === PARTLY_SHIPPED)?.shippingList ?? [];
+    const answers = await Promise.all(
+      parcels.map(({ expressNo }) =>
+        call(`/wechat/orders/express?expressNo=${expressNo}&orderNo=${PARTLY_SHIPPED}`),
+      ),
+    );
+    expect(answers.map(({ code, data }) => (code === 0 ? data.trackData.slice(0, 1) : code))).toEqual([
+      '[',
+      500,
+      '快',
+      '',
+    ]);
+    const other = await call('/wechat/express/detail?expressNo=SF-ACTIVITY-20240601&expressCompanyCode=SF');
+    expect(JSON.parse(other.data.trackData)).toHaveLength(2);
+    expect(
+      (await call(`/wechat/orders/express?expressNo=SF-ACTIVITY-20240601&orderNo=${SHIPPED}`)).code,
+    ).toBe(404);
+  });
+});
