@@ -1,5 +1,4 @@
 export { type AfterLine, renderOrderLines } from './OrderLines';
-export { confirmedActions, type OrderActions, useOrderActions } from './useOrderActions';
 export {
   amountText,
   getIntegral,
@@ -8,3 +7,15 @@ export {
   type SaleLine,
   setPrivacyPhone,
 } from './orderAmounts';
+export {
+  detailButtonsOf,
+  type OrderButton,
+  OrderButtons,
+  orderDetailActions,
+  orderListActions,
+  Status,
+  Type,
+} from './orderButtons';
+export * from './orderStatus';
+export { PickUpBadge } from './PickUpBadge';
+export { confirmedActions, type OrderActions, useOrderActions } from './useOrderActions';

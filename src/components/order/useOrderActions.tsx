@@ -6,7 +6,7 @@ import { sendRefreshNotice, useRefreshNotice } from '@/app/hooks/useRefreshNotic
 import type { LogisticEntry, Order, OrderItem } from '@/app/operations/orders';
 import { useGlobalStore } from '@/app/store';
 import { DialogNote } from '@/components/dialog-note';
-import { usePayment } from '@/components/payActionSheet';
+import { type PayAction, usePayment } from '@/components/payActionSheet';
 import { useFetch } from '@/modules/base-kit/fetch';
 import { useMount } from '@/modules/base-kit/hooks';
 import { useNavigation } from '@/modules/base-kit/navigation';
@@ -63,7 +63,8 @@ export function useOrderActions(refresh: () => void) {
     });
   };
 
-  const answered = async (call: Promise<ResponseEnvelope<unknown> | undefined>) => (await settle(call)).kind === 'answered';
+  const answered = async (call: Promise<ResponseEnvelope<unknown> | undefined>) =>
+    (await settle(call)).kind === 'answered';
 
   const onCancel = (orderNo: string) =>
     ask('cancel', () => answered(post('/wechat/orders/cancel/{orderNo}', { orderNo }, { envelope: true })));
@@ -138,7 +139,8 @@ export function useOrderActions(refresh: () => void) {
     visible: payment.visible,
     payType: payment.payType,
     onClose: payment.onClose,
-    onSelect: payment.onSelect,
+    // A failed pay call has been told; the sheet stays for another choice.
+    onSelect: (action: PayAction) => void payment.onSelect(action).catch(() => undefined),
     onHandleResult: payment.onHandleResult,
     onPay: payment.onPay,
     onCancel,
