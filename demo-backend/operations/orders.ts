@@ -473,8 +473,10 @@ function change(
 }
 
 /** The track of a parcel; a number the carrier does not know is refused, as a carrier's outage is. */
-const trackOf = (expressNo: string | null) =>
-  expressNo && tracks[expressNo] ? ok(tracks[expressNo]) : fail(500, '物流信息查询失败，请稍后再试');
+const trackOf = (request: DemoRequest) => {
+  const track = tracks[request.query.get('expressNo') ?? ''];
+  return track ? ok(asServed(track, request)) : fail(500, '物流信息查询失败，请稍后再试');
+};
 
 const orderPageOperations: Operation[] = [
   operation(
@@ -494,16 +496,17 @@ const orderPageOperations: Operation[] = [
   // The fixed paths come before the order's own: the server takes the first match.
   operation(
     '/wechat/orders/express_GET',
-    withMember((member, { query, state }) => {
+    withMember((member, request) => {
+      const { query, state } = request;
       const order = orderOf(state, member.memberNo, query.get('orderNo'));
       const parcel = order?.shippingList?.find(({ expressNo }) => expressNo === query.get('expressNo'));
-      return parcel ? trackOf(query.get('expressNo')) : fail(404, '包裹不存在');
+      return parcel ? trackOf(request) : fail(404, '包裹不存在');
     }),
   ),
   operation(
     '/wechat/express/detail_GET',
-    withMember((_member, { query }) =>
-      query.get('expressCompanyCode') ? trackOf(query.get('expressNo')) : fail(500, '快递公司不能为空'),
+    withMember((_member, request) =>
+      request.query.get('expressCompanyCode') ? trackOf(request) : fail(500, '快递公司不能为空'),
     ),
   ),
   operation(

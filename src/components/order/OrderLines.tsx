@@ -1,24 +1,32 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { OrderLine } from '@/app/operations/orders';
 import { GoodItem } from '@/components/good/goodItem';
 import { appColor, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 
 /** What follows a line, when the caller draws something after each. */
-export type AfterLine = (line: Pick<OrderLine, 'saleQuantity' | 'shelved'>) => ReactNode;
+export type AfterLine = (line: Pick<OrderLine, 'saleQuantity' | 'shelved'>, index: number) => ReactNode;
 
 /**
  * The order's lines as goods rows: the option, the tags, the price in red and the count; a gift
  * shows neither price nor sale type, and carries the "赠品" badge.
  */
-export function renderOrderLines(lines: readonly OrderLine[], after?: AfterLine): ReactNode {
+export function renderOrderLines(
+  lines: readonly OrderLine[],
+  after?: AfterLine,
+  onPress?: (index: number) => void,
+): ReactNode {
   return lines.map((line, index) => {
     const gift = Boolean(line.gift);
     return (
       // biome-ignore lint/suspicious/noArrayIndexKey: lines carry no key of their own; they keep their order
       <View key={index} testID="order-line">
-        <View>
+        <Pressable
+          disabled={!onPress}
+          accessibilityRole={onPress ? 'button' : undefined}
+          onPress={() => onPress?.(index)}
+        >
           <GoodItem url={line.skuImg} text={line.goodsName} size={80} style={styles.row}>
             <GoodItem.Sku
               sku={line.skuName}
@@ -35,8 +43,8 @@ export function renderOrderLines(lines: readonly OrderLine[], after?: AfterLine)
               <Text style={styles.badgeText}>赠品</Text>
             </View>
           )}
-        </View>
-        {after?.({ saleQuantity: line.saleQuantity, shelved: line.shelved })}
+        </Pressable>
+        {after?.({ saleQuantity: line.saleQuantity, shelved: line.shelved }, index)}
       </View>
     );
   });

@@ -19,3 +19,4 @@ export {
 export * from './orderStatus';
 export { PickUpBadge } from './PickUpBadge';
 export { confirmedActions, type OrderActions, useOrderActions } from './useOrderActions';
+export { type OrderDetailActions, useOrderDetailActions } from './useOrderDetailActions';

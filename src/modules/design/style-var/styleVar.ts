@@ -107,6 +107,8 @@ export const pageColor = '#FBFAF9';
 export const appColor = {
   /** Prices, points and counts, badges and unread dots, the app's warnings and links. */
   red: '#C73737',
+  /** The latest event of a parcel's track: its dot, its time and the line between the events. */
+  trackOrange: '#F85B06',
   /** The thin border of red tags and of a chosen red tab. */
   redBorder: '#F3573C',
   /** The light red ground of a chosen red tab. */

@@ -11,12 +11,19 @@ import { OrderCard } from './OrderCard';
 import { type OrderListValues, useOrderList } from './useOrderList';
 
 /** The title bar with the goods search and the stage tabs. */
-function OrderListNav({ tabs, active, onChangeActive, onSearch }: PageValues<OrderListValues>) {
+function OrderListNav({
+  tabs,
+  active,
+  onChangeActive,
+  typed,
+  onType,
+  onSearch,
+}: PageValues<OrderListValues>) {
   return (
     <View style={styles.nav}>
       <Navigation title="我的订单" />
       <View style={styles.search}>
-        <MySearch placeholder="输入搜索关键词" onConfirm={onSearch} />
+        <MySearch placeholder="输入搜索关键词" value={typed} onChange={onType} onConfirm={onSearch} />
       </View>
       <Tabs data={tabs} activeIndex={active} onTabChange={onChangeActive} />
     </View>

@@ -20,6 +20,8 @@ export const ORDER_TABS = [
 export function useOrderList({ get }: PageContext) {
   const [active, setActive] = useState(0);
   const [value, setValue] = useState('');
+  // What is typed; only a confirmed search asks the backend.
+  const [typed, setTyped] = useState('');
   const [, listProps] = useFlatList<Order>({
     key: [active, value],
     getData: async (request) =>
@@ -39,6 +41,8 @@ export function useOrderList({ get }: PageContext) {
     active,
     order,
     onChangeActive: (_item: unknown, index: number) => setActive(index),
+    typed,
+    onType: setTyped,
     onSearch: (text: string) => setValue(text),
   };
 }
