@@ -76,7 +76,8 @@ export function useOrderDetail({ params, get, push }: PageContext) {
     data,
     /** What "合计" writes: the goods and the freight charged. */
     sum: plus(data.goodsAmount ?? 0, data.realFreightAmount ?? 0),
-    time: typeof countdown.time === 'number' ? transformCountDown(countdown.time) : countdown.time,
+    // Idle (before the first tick, after the end) the count shows what is left now.
+    time: typeof countdown.time === 'string' ? countdown.time : transformCountDown(secondsTo(data.payEndAt)),
     activities,
     couponDeductionAmount,
     order,
