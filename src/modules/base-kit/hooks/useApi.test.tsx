@@ -21,11 +21,11 @@ beforeEach(() => {
 describe('useApi of the base kit', () => {
   it('asks on mount with the path value filled in and nothing else in the query', async () => {
     const { result } = renderHook(() =>
-      useApi<LooseOperations>('/wechat/orders/{orderNo}_GET', { orderNo: 'A 1' }),
+      useApi<LooseOperations>('/wechat/records/{orderNo}_GET', { orderNo: 'A 1' }),
     );
     await waitFor(() => expect(result.current.data).toEqual({ orderNo: 'A1', status: 2 }));
     expect(backend.sent().map((r) => [r.method, r.url])).toEqual([
-      ['GET', 'https://api.example.test/wechat/orders/A%201'],
+      ['GET', 'https://api.example.test/wechat/records/A%201'],
     ]);
   });
 

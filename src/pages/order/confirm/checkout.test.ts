@@ -2,7 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { EPayType, ESaleType } from '@/app/enums';
 import type { OrderCalculation, OrderLine, OrderPromotion } from '@/app/operations/orders';
-import { amountText, getIntegral, getSaleType, goodsAmountText, setPrivacyPhone } from '@/components/order';
+import {
+  amountText,
+  getIntegral,
+  getSaleType,
+  goodsAmountText,
+  setPrivacyPhone,
+} from '@/components/order/orderAmounts';
 import {
   actionTextOf,
   activityCellsTextOf,
