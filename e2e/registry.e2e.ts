@@ -1,28 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import members from '../demo-backend/data/member.json' with { type: 'json' };
 import { allPagePaths } from '../src/app/config/appConfig';
 import { pageName } from '../src/app/pageName';
 import { expectAccessible, type Phone, setUpRoad } from './harness';
 
+const LOGIN = 'pages/login/index';
+
 /**
  * Opens every registered page in the app, one after the other, as a move of the app would. The
- * login page signs the member out as it opens; the road signs the sample member in again after it.
+ * login page comes last: it signs the member out as it opens, so a page opened after it, or a timer
+ * of one opened before, would ask the backend without a member.
  */
 async function openEveryPage({ page, errors }: Phone): Promise<void> {
   await page.getByTestId('page:pages/tabBar/home/index').waitFor();
-  for (const path of allPagePaths()) {
+  const paths = allPagePaths();
+  for (const path of [...paths.filter((path) => path !== LOGIN), LOGIN]) {
     await page.evaluate((url) => window.road.reLaunch({ url }), `/${path}`);
     const frame = page.getByTestId(`page:${path}`);
     await frame.waitFor();
     const pending = frame.getByTestId('pending-page');
     if (await pending.count()) expect(await pending.innerText()).toContain(pageName(`/${path}`));
-    if (path === 'pages/login/index') {
-      await page.waitForFunction(() => window.localStorage.getItem('tavilo.credential:token') === null);
-      await page.evaluate((token) => {
-        window.localStorage.setItem('tavilo.credential:token', JSON.stringify(token));
-      }, members.session.token);
-    }
   }
+  expect(paths).toContain(LOGIN);
   expect(errors).toEqual([]);
 }
 
