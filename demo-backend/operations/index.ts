@@ -11,11 +11,13 @@ import { buyerManageOperations } from './buyerManage';
 import { chatOperations } from './chat';
 import { collectionOperations } from './collection';
 import { couponOperations } from './coupon';
+import { commentOperations } from './comment';
 import { farmVPOperations } from './farmVP';
 import { goodsOperations } from './goods';
 import { goodsCommentsOperations } from './goodsComments';
 import { hotelOperations } from './hotel';
 import { hotelOrderOperations } from './hotelOrder';
+import { informationOperations } from './information';
 import { logoutOperations } from './logout';
 import { mallConfigOperations } from './mallConfig';
 import { memberOperations } from './member';
@@ -52,6 +54,8 @@ export const operations: Operation[] = [
   ...arrivalNoticeOperations,
   ...goodsCommentsOperations,
   ...pushMsgOperations,
+  ...informationOperations,
+  ...commentOperations,
   ...buyerManageOperations,
   ...signinOperations,
   ...pageOperations,

@@ -12,6 +12,11 @@ import { goodsAnswers } from './goods';
 import { goodsCommentsAnswers } from './goodsComments';
 import { hotelAnswers } from './hotel';
 import { hotelOrderAnswers } from './hotelOrder';
+import { commentAnswers } from './comment';
+import { farmVPAnswers } from './farmVP';
+import { goodsAnswers } from './goods';
+import { goodsCommentsAnswers } from './goodsComments';
+import { informationAnswers } from './information';
 import { mallConfigAnswers } from './mallConfig';
 import { memberAnswers } from './member';
 import { ordersAnswers } from './orders';
@@ -44,6 +49,8 @@ export const answerReaders = answerTable({
   ...mallConfigAnswers,
   ...hotelAnswers,
   ...hotelOrderAnswers,
+  ...commentAnswers,
+  ...informationAnswers,
   ...memberAnswers,
   ...postsAnswers,
   ...ordersAnswers,

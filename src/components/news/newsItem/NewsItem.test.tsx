@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { NewsInformation } from '@/app/operations/information';
 import { routeNames } from '@/app/routeNames';
 import { setRouteNames } from '@/modules/base-kit/navigation';
 import type { AppDefinition } from '@/platform/framework';
 import { getCurrentPages } from '@/platform/framework';
 import { renderApp, testPage } from '@/platform/testing';
-import { type NewsInformation, NewsItem } from './NewsItem';
+import { NewsItem } from './NewsItem';
 
 const news: NewsInformation = {
   id: 42,

@@ -1,19 +1,10 @@
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import type { NewsInformation } from '@/app/operations/information';
 import playPicture from '@/assets/images/play.svg';
 import { useNavigation } from '@/modules/base-kit/navigation';
 import { styleVar } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
-
-/** The fields of a news record that its row reads. */
-export interface NewsInformation {
-  id?: string | number;
-  title?: string;
-  introduction?: string;
-  coverImg?: string;
-  /** Non-empty for a video item. */
-  videoUrl?: string;
-}
 
 export interface NewsItemProps {
   data?: NewsInformation;

@@ -1,1 +1,2 @@
-export { type NewsInformation, NewsItem, type NewsItemProps } from './NewsItem';
+export type { NewsInformation } from '@/app/operations/information';
+export { NewsItem, type NewsItemProps } from './NewsItem';
