@@ -1,5 +1,6 @@
 // The search histories kept on the phone, and the block that shows one.
 
+export { HistorySearchLayout, type HistorySearchLayoutProps } from './HistorySearchLayout';
 export { SearchHistoryList, type SearchHistoryListProps } from './SearchHistoryList';
 export {
   FORUM_SEARCH_KEY,
@@ -11,4 +12,5 @@ export {
   setSearchName,
   setStorage,
 } from './searchHistory';
+export { type HistorySearchValues, useHistorySearch } from './useHistorySearch';
 export { useSearchHistory } from './useSearchHistory';

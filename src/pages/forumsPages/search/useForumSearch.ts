@@ -1,22 +1,16 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { ForumPost } from '@/app/operations/posts';
 import { api } from '@/app/request';
-import { useStableCallback } from '@/components/custom';
-import { FORUM_SEARCH_KEY, useSearchHistory } from '@/components/searchHistory';
+import { FORUM_SEARCH_KEY, useHistorySearch } from '@/components/searchHistory';
 import { useFlatList } from '@/modules/design';
-import { keyboard } from '@/platform/keyboard';
 
 const PAGE_SIZE = 20;
 
 /**
  * The forum search's logic: posts of every category whose title holds the search text, and the
- * member's last eight search words kept under `MyForumSearch`. The history shows until a search is
- * made, and again whenever the box takes the focus.
+ * member's last eight search words kept under `MyForumSearch`.
  */
 export function useForumSearch() {
-  const [keyword, setKeyword] = useState('');
-  const [historyMode, setHistoryMode] = useState(true);
-  const { history, read, record, remove, clear } = useSearchHistory(FORUM_SEARCH_KEY);
   // Read by each request as it starts.
   const query = useRef({ classifyId: '', title: '' });
 
@@ -32,41 +26,12 @@ export function useForumSearch() {
       }),
   });
 
-  const search = (title: string) => {
+  const search = useHistorySearch(FORUM_SEARCH_KEY, (title) => {
     query.current = { classifyId: '', title };
     list.onRefresh();
-  };
-
-  // The results are asked first; the history is written and read again beside them, and only a
-  // write that succeeded lets the results show.
-  const onConfirm = useStableCallback(async () => {
-    const title = keyword.trim();
-    search(title);
-    if (title === '') await read();
-    else if (!(await record(title))) return;
-    setHistoryMode(false);
   });
 
-  const onHistoryClick = useStableCallback(async (word: string) => {
-    keyboard.dismiss();
-    setKeyword(word);
-    const recorded = record(word);
-    search(word);
-    if (await recorded) setHistoryMode(false);
-  });
-
-  return {
-    ...list,
-    keyword,
-    history,
-    historyMode,
-    onKeyword: setKeyword,
-    onConfirm,
-    onFocus: useStableCallback(() => setHistoryMode(true)),
-    onHistoryClick,
-    onRemove: useStableCallback((index: number) => void remove(index)),
-    onClear: useStableCallback(() => void clear()),
-  };
+  return { ...list, ...search };
 }
 
 export type ForumSearchValues = ReturnType<typeof useForumSearch>;
