@@ -1,5 +1,25 @@
 // The community components, reached through this one index.
 export { MyAvatar, type MyAvatarProps } from './myAvatar';
+export {
+  type CommentInputHandle,
+  type CommentInputOptions,
+  commentInputRef,
+  MyCommentInput,
+  type MyCommentInputProps,
+  useCommentInput,
+} from './myCommentInput';
+export {
+  commentTime,
+  MyCommentItem,
+  type MyCommentItemProps,
+  MyReplyItem,
+  type MyReplyItemProps,
+  MyReplyList,
+  type MyReplyListProps,
+  ReplyListView,
+  type ReplyListViewProps,
+  useReplyList,
+} from './myCommentItem';
 export { MyEmpty, type MyEmptyProps } from './myEmpty';
 export { MyImageRow, type MyImageRowProps } from './myImageRow';
 export { MySearch, type MySearchProps } from './mySearch';

@@ -1,0 +1,6 @@
+export { commentTime } from './commentTime';
+export { MyCommentItem, type MyCommentItemProps } from './MyCommentItem';
+export { MyReplyItem, type MyReplyItemProps } from './MyReplyItem';
+export { MyReplyList, type MyReplyListProps } from './MyReplyList';
+export { ReplyListView, type ReplyListViewProps } from './ReplyListView';
+export { type ReplyListOptions, useReplyList } from './useReplyList';

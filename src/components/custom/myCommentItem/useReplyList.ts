@@ -1,0 +1,51 @@
+import type { CircleComment } from '@/app/operations/comment';
+import { api } from '@/app/request';
+import { type RecordId, settle } from '@/modules/base-kit/request';
+import { useFlatList } from '@/modules/design';
+import { useStableCallback } from '../useStableCallback';
+
+const PAGE_SIZE = 20;
+
+export interface ReplyListOptions {
+  dataId: RecordId;
+  floorId: RecordId;
+  /** The floor is asked with the first page and put in front of its replies. */
+  withFloor: boolean;
+  initRequest?: boolean;
+}
+
+/**
+ * The replies of a floor, 20 a page; with `withFloor` the floor itself leads the first page, outside
+ * its `total`. Entries are removed and replaced by id.
+ */
+export function useReplyList({ dataId, floorId, withFloor, initRequest = true }: ReplyListOptions) {
+  const [handle, list] = useFlatList<CircleComment>({
+    initRequest,
+    params: { pageSize: PAGE_SIZE },
+    getData: async ({ pageNum, pageSize }) => {
+      let floor: CircleComment | null | undefined;
+      if (withFloor && pageNum === 1) {
+        const asked = await settle(api['/circle/v1/web/comment/{id}_GET']({ id: floorId }));
+        // A failed floor ends the load quietly: the stack has told the member.
+        if (asked.kind !== 'answered') return undefined;
+        floor = asked.envelope.data;
+      }
+      const answer = await api['/circle/v1/web/comment/listReplies_GET']({
+        pageNum,
+        pageSize,
+        dataId,
+        floorId,
+      });
+      if (!floor || !answer?.data?.list) return answer;
+      return { ...answer, data: { ...answer.data, list: [floor, ...answer.data.list] } };
+    },
+  });
+
+  const onRemove = useStableCallback((id: RecordId) => {
+    const index = handle.list.findIndex((entry) => entry.id === id);
+    if (index >= 0) handle.deleteByIndex(index);
+  });
+  const onUpdate = useStableCallback((comment: CircleComment) => handle.updateById(comment));
+
+  return { ...list, onRemove, onUpdate };
+}
