@@ -22,6 +22,17 @@ export {
 } from './myCommentItem';
 export { MyEmpty, type MyEmptyProps } from './myEmpty';
 export { MyImageRow, type MyImageRowProps } from './myImageRow';
+export {
+  EShareType,
+  MShare,
+  MyPoster,
+  type MyPosterProps,
+  OShare,
+  type PosterFace,
+  posterFace,
+  shareList,
+  wechatIsInstall,
+} from './myPoster';
 export { MySearch, type MySearchProps } from './mySearch';
 export { type MyTabRecord, MyTabs, type MyTabsProps } from './myTabs';
 export { MyTextarea, type MyTextareaProps } from './myTextarea';

@@ -27,7 +27,7 @@ interface TextLook {
 }
 
 /** Writes one line within `maxWidth`, cut with "…" when it is longer; answers its width. */
-function writeLine(
+export function writeLine(
   ctx: DrawingContext,
   scale: number,
   text: string,

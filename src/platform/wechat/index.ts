@@ -3,6 +3,7 @@ export type {
   MiniProgramLaunch,
   Wechat,
   WechatAuthAnswer,
+  WechatImageShare,
   WechatPayAnswer,
   WechatPayRequest,
   WechatRegistration,

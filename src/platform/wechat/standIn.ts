@@ -2,6 +2,7 @@ import type {
   MiniProgramLaunch,
   Wechat,
   WechatAuthAnswer,
+  WechatImageShare,
   WechatPayAnswer,
   WechatPayRequest,
   WechatRegistration,
@@ -10,14 +11,16 @@ import type {
 /**
  * This build has no WeChat SDK. The stand-in answers as the SDK does on a phone without WeChat:
  * registration succeeds (it only records the ids), WeChat is not installed and so opens no mini
- * program (the launch is recorded and fails), authorises no sign-in and takes no payment (the
- * request is recorded and fails). Tests drive it through `wechatStandIn`: install it, or set the
+ * program (the launch is recorded and fails), authorises no sign-in, takes no payment and no
+ * shared picture (the request is recorded and fails). Tests drive it through `wechatStandIn`: install it, or set the
  * answer of the authorisations or payments that follow.
  */
 const registrations: WechatRegistration[] = [];
 const launches: MiniProgramLaunch[] = [];
 const authScopes: string[] = [];
 let installed = false;
+let installedFailure: Error | null = null;
+const imageShares: WechatImageShare[] = [];
 let registerFailure: Error | null = null;
 let authAnswer: WechatAuthAnswer | Error | null = null;
 const payments: WechatPayRequest[] = [];
@@ -36,7 +39,12 @@ export const wechat: Wechat = {
     return true;
   },
   async isInstalled() {
+    if (installedFailure) throw installedFailure;
     return installed;
+  },
+  async shareImage(share) {
+    imageShares.push({ ...share });
+    if (!installed) throw new Error('WeChat is not installed');
   },
   async launchMiniProgram(options) {
     launches.push({ ...options });
@@ -65,6 +73,12 @@ export const wechatStandIn = {
   setInstalled(value: boolean) {
     installed = value;
   },
+  /** Makes the installed query fail from now on, or answer again with null. */
+  failInstalledQuery(error: Error | null) {
+    installedFailure = error;
+  },
+  /** Every picture handed to WeChat, in order. */
+  imageShares: (): readonly WechatImageShare[] => imageShares,
   failRegistration(error: Error | null) {
     registerFailure = error;
   },
@@ -85,6 +99,8 @@ export const wechatStandIn = {
     launches.length = 0;
     authScopes.length = 0;
     installed = false;
+    installedFailure = null;
+    imageShares.length = 0;
     registerFailure = null;
     authAnswer = null;
   },

@@ -33,10 +33,18 @@ export interface WechatPayRequest {
 /** How the member left WeChat's pay page, as a test makes the stand-in answer. */
 export type WechatPayAnswer = 'accepted' | 'cancelled' | 'failed';
 
+/** A picture handed to WeChat: to a chat (scene 0) or to the timeline (scene 1). */
+export interface WechatImageShare {
+  imageUrl: string;
+  scene: 0 | 1;
+}
+
 /** The WeChat SDK as the app uses it. Further calls join as the features that need them arrive. */
 export interface Wechat {
   registerApp(options: WechatRegistration): Promise<boolean>;
   isInstalled(): Promise<boolean>;
+  /** Hands the picture to WeChat; fails where WeChat cannot take it. */
+  shareImage(share: WechatImageShare): Promise<void>;
   /** Opens the mini program in WeChat; fails where WeChat cannot open it. */
   launchMiniProgram(options: MiniProgramLaunch): Promise<void>;
   /**
