@@ -122,10 +122,10 @@ export const commentOperations: Operation[] = [
     const memberNo = signedInMember(request)?.memberNo ?? '';
     const dataId = queryId(request, 'dataId');
     const { comments } = commentsOf(request.state);
-    // Newest floors first.
+    // Floors in the order they were written.
     const floors = comments
       .filter((comment) => comment.dataId === dataId && comment.floorId === undefined)
-      .sort((a, b) => byTime(b, a));
+      .sort(byTime);
     const list = floors.map((floor) => floorShown(floor, comments, memberNo));
     return ok(paged(asServed(list, request), request));
   }),

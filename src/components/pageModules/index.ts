@@ -1,6 +1,7 @@
 export { appendQuery } from './appendQuery';
 export { askFirstScreen } from './askFirstScreen';
 export { defaultPageModules } from './defaultPageModules';
+export { type LoadRules, type LoadTarget, loadDesignedPage } from './loadDesignedPage';
 export { navByLink } from './navByLink';
 export { ELivePageType, EPageType, PageContext, type PageContextValue, usePageContext } from './PageContext';
 export { PageModules, type PageModulesProps } from './PageModules';

@@ -51,7 +51,7 @@ export function CommentIcons({
       <Pressable
         onPress={onLike}
         accessibilityRole="button"
-        accessibilityLabel={liked ? '取消点赞' : '点赞'}
+        accessibilityLabel={`${liked ? '取消点赞' : '点赞'}${plainDecimal(likeCnt)}`}
         accessibilityState={{ selected: liked }}
         hitSlop={8}
         style={styles.like}

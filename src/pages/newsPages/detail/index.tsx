@@ -10,7 +10,7 @@ import {
   MyVideo,
 } from '@/components/custom';
 import { PageLayout, systemInfo } from '@/components/page-frames';
-import { PageModules } from '@/components/pageModules/PageModules';
+import { PageModules } from '@/components/pageModules';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
 import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { EIconFontValue, QXFlashList, QXIconFont, QXNavigation, styleVar } from '@/modules/design';

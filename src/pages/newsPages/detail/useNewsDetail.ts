@@ -8,7 +8,7 @@ import { NEWS_TYPE_PAGE, type NewsInformation } from '@/app/operations/informati
 import { api } from '@/app/request';
 import { useGlobalStore } from '@/app/store';
 import { commentInputRef, type PosterFace, useStableCallback } from '@/components/custom';
-import { loadDesignedPage } from '@/components/pageModules/loadDesignedPage';
+import { loadDesignedPage } from '@/components/pageModules';
 import { makeQrCode, type QrCode } from '@/components/shareModal';
 import type { PageContext } from '@/modules/base-kit/components';
 import { useMount } from '@/modules/base-kit/hooks';
