@@ -73,7 +73,9 @@ describe('news roads', () => {
     await replies.getByRole('button', { name: '返回' }).click();
 
     // Back on the detail the floor's previews and likes are current.
-    await expect.poll(() => floor.getByTestId('comment-preview').first().textContent()).toContain('下周就发货啦');
+    await expect
+      .poll(() => floor.getByTestId('comment-preview').first().textContent())
+      .toContain('下周就发货啦');
     await detail.getByTestId('news-分享').click();
     const sheet = page.getByTestId('poster-sheet');
     await sheet.getByTestId('news-poster').waitFor();
