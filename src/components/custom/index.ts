@@ -16,8 +16,12 @@ export {
   type MyReplyItemProps,
   MyReplyList,
   type MyReplyListProps,
+  type ReplyListHandle,
+  type ReplyListOptions,
   ReplyListView,
   type ReplyListViewProps,
+  replyListRef,
+  useReplyEntries,
   useReplyList,
 } from './myCommentItem';
 export { MyEmpty, type MyEmptyProps } from './myEmpty';

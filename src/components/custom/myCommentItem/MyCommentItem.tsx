@@ -6,7 +6,7 @@ import { useNavigation } from '@/modules/base-kit/navigation';
 import { type RecordId, settle } from '@/modules/base-kit/request';
 import { styleVar } from '@/modules/design';
 import { createStyles, usePageShow } from '@/platform/framework';
-import { useCommentInput } from '../myCommentInput';
+import { commentInputRef } from '../myCommentInput';
 import { CommentIcons } from './CommentIcons';
 import { CommentLine } from './CommentLine';
 import { commentTime } from './commentTime';
@@ -37,7 +37,6 @@ export const MyCommentItem = memo(function MyCommentItem({
   onUpdate,
 }: MyCommentItemProps) {
   const { push } = useNavigation();
-  const composer = useCommentInput();
   const { own, onLike, onDelete } = useCommentActions(data, {
     like: { type: 2, dataId: dataId ?? '' },
     onUpdate,
@@ -74,8 +73,9 @@ export const MyCommentItem = memo(function MyCommentItem({
     })();
   });
 
+  // The composer is looked up at the tap: it may have been mounted in the same pass as this line.
   const reply = (mention?: CircleComment) =>
-    composer?.show({
+    commentInputRef.current?.show({
       dataId,
       type,
       data: {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { CircleComment } from '@/app/operations/comment';
 import type { RecordId } from '@/modules/base-kit/request';
-import { useCommentInput } from '../myCommentInput';
+import { commentInputRef } from '../myCommentInput';
 import { CommentIcons } from './CommentIcons';
 import { CommentLine } from './CommentLine';
 import { commentTime } from './commentTime';
@@ -32,25 +32,23 @@ export const MyReplyItem = memo(function MyReplyItem({
   onUpdate,
   onRefresh,
 }: MyReplyItemProps) {
-  const composer = useCommentInput();
   const { own, onLike, onDelete } = useCommentActions(data, {
     like: topData ? { type: 2, dataId: topData.id ?? '' } : { type: 1, dataId: dataId ?? '' },
     onUpdate,
     onRemove,
   });
 
-  const onReply = composer
-    ? () =>
-        composer.show({
-          dataId,
-          type,
-          data: topData
-            ? { floorId: topData.id, mentionCommentId: data.id, mentionCommentName: data.publisherNickName }
-            : { floorId: data.id, mentionCommentName: data.publisherNickName },
-          publisherId: data.publisherId,
-          onSuceess: onRefresh,
-        })
-    : undefined;
+  // The composer of the news detail beneath, looked up at the tap; without one the icon does nothing.
+  const onReply = () =>
+    commentInputRef.current?.show({
+      dataId,
+      type,
+      data: topData
+        ? { floorId: topData.id, mentionCommentId: data.id, mentionCommentName: data.publisherNickName }
+        : { floorId: data.id, mentionCommentName: data.publisherNickName },
+      publisherId: data.publisherId,
+      onSuceess: onRefresh,
+    });
 
   return (
     <CommentLine

@@ -1,59 +1,66 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, type Ref, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 import type { CircleComment } from '@/app/operations/comment';
 import { PageContainer, systemInfo } from '@/components/page-frames';
-import type { RecordId } from '@/modules/base-kit/request';
 import { QXModal, QXModalAnimationType, QXModalJustifyContent, QXNavigation } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
+import { useStableCallback } from '../useStableCallback';
 import { ReplyListView } from './ReplyListView';
-import { useReplyList } from './useReplyList';
+import type { ReplyListHandle, ReplyListOptions } from './replyListRef';
+import { useReplyEntries } from './useReplyEntries';
 
 export interface MyReplyListProps {
-  visible: boolean;
-  /** The floor whose replies are listed. */
-  data: CircleComment;
-  /** The news id. */
-  dataId?: RecordId;
-  /** The title bar's back: closes the sheet, the page stays. */
-  onBack: () => void;
+  ref?: Ref<ReplyListHandle>;
 }
 
 /** The replies of a floor as a full-screen sheet, under the floor; asked afresh each time it opens. */
-export const MyReplyList = memo(function MyReplyList({ visible, data, dataId, onBack }: MyReplyListProps) {
-  const [floor, setFloor] = useState(data);
-  const list = useReplyList({
-    dataId: dataId ?? '',
-    floorId: data.id ?? '',
+export const MyReplyList = memo(function MyReplyList({ ref }: MyReplyListProps) {
+  const [open, setOpen] = useState<{ visible: boolean; options?: ReplyListOptions }>({ visible: false });
+  // Each opening with a news id asks the replies afresh.
+  const [openings, setOpenings] = useState(0);
+  const [floor, setFloor] = useState<CircleComment>({});
+  const dataId = open.options?.dataId ?? '';
+  const list = useReplyEntries({
+    dataId,
+    floorId: floor.id ?? '',
     withFloor: false,
     initRequest: false,
+    key: openings,
+  });
+  const hide = useStableCallback(() => setOpen((current) => ({ ...current, visible: false })));
+  const show = useStableCallback((options: ReplyListOptions) => {
+    setOpen({ visible: true, options });
+    setFloor(options.data);
+    if (options.dataId !== '') setOpenings((count) => count + 1);
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again at each opening only
-  useEffect(() => {
-    if (!visible || dataId === undefined || dataId === '') return;
-    setFloor(data);
-    list.onRefresh();
-  }, [visible, dataId]);
+  useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+
+  const onBack = () => {
+    open.options?.onBack();
+    hide();
+    return false;
+  };
 
   return (
     <QXModal
-      visible={visible}
+      visible={open.visible}
       justifyContent={QXModalJustifyContent.flexEnd}
       animationType={QXModalAnimationType.down}
       maskClosable={false}
       accessibilityLabel="评论回复"
       style={styles.modal}
     >
-      <View style={styles.sheet}>
+      <View style={styles.sheet} testID="reply-list-sheet">
         <PageContainer
-          navProps={{ title: '评论回复', beforeNavBack: () => (onBack(), false) }}
+          navProps={{ title: '评论回复', beforeNavBack: onBack }}
           scrollViewProps={{ scrollY: false }}
         >
           <ReplyListView
             {...list}
             floor={floor}
             onFloorUpdate={setFloor}
-            dataId={dataId ?? ''}
+            dataId={dataId}
             height={systemInfo.windowHeight - QXNavigation.navigationHeight}
           />
         </PageContainer>

@@ -1,4 +1,4 @@
-import { useReplyList } from '@/components/custom';
+import { useReplyEntries } from '@/components/custom';
 import type { PageContext } from '@/modules/base-kit/components';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -9,7 +9,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function useReplyListPage({ params }: PageContext) {
   const dataId = textOf(params.dataId);
-  const list = useReplyList({ dataId, floorId: textOf(params.id), withFloor: true });
+  const list = useReplyEntries({ dataId, floorId: textOf(params.id), withFloor: true });
   return { ...list, dataId };
 }
 

@@ -6,21 +6,30 @@ import { useStableCallback } from '../useStableCallback';
 
 const PAGE_SIZE = 20;
 
-export interface ReplyListOptions {
+export interface ReplyEntriesOptions {
   dataId: RecordId;
   floorId: RecordId;
   /** The floor is asked with the first page and put in front of its replies. */
   withFloor: boolean;
   initRequest?: boolean;
+  /** Each new key asks page 1 again. */
+  key?: unknown;
 }
 
 /**
  * The replies of a floor, 20 a page; with `withFloor` the floor itself leads the first page, outside
  * its `total`. Entries are removed and replaced by id.
  */
-export function useReplyList({ dataId, floorId, withFloor, initRequest = true }: ReplyListOptions) {
+export function useReplyEntries({
+  dataId,
+  floorId,
+  withFloor,
+  initRequest = true,
+  key,
+}: ReplyEntriesOptions) {
   const [handle, list] = useFlatList<CircleComment>({
     initRequest,
+    key,
     params: { pageSize: PAGE_SIZE },
     getData: async ({ pageNum, pageSize }) => {
       let floor: CircleComment | null | undefined;
