@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { CircleComment } from '@/app/operations/comment';
 import { api } from '@/app/request';
 import { type RecordId, settle } from '@/modules/base-kit/request';
@@ -27,6 +28,8 @@ export function useReplyEntries({
   initRequest = true,
   key,
 }: ReplyEntriesOptions) {
+  // Whether the floor leads the list the pages are joined to.
+  const floorLeads = useRef(false);
   const [handle, list] = useFlatList<CircleComment>({
     initRequest,
     key,
@@ -45,8 +48,18 @@ export function useReplyEntries({
         dataId,
         floorId,
       });
-      if (!floor || !answer?.data?.list) return answer;
-      return { ...answer, data: { ...answer.data, list: [floor, ...answer.data.list] } };
+      if (pageNum === 1) floorLeads.current = Boolean(floor && answer?.data?.list);
+      if (!floorLeads.current || !answer?.data) return answer;
+      const { list: replies, total } = answer.data;
+      return {
+        ...answer,
+        data: {
+          ...answer.data,
+          ...(pageNum === 1 && floor && replies ? { list: [floor, ...replies] } : {}),
+          // The total counts the replies; the list holds the floor besides, so the end comes one later.
+          ...(typeof total === 'number' ? { total: total + 1 } : {}),
+        },
+      };
     },
   });
 
