@@ -98,6 +98,17 @@ describe('news roads', () => {
     expect(errors).toEqual([]);
   });
 
+  it('reads a news item made as a designed page: its modules under the title, its comments below', async () => {
+    const { page, errors } = await road.open('/pages/newsPages/detail/index?id=303', { signedIn: true });
+    const detail = page.getByTestId(DETAIL);
+    await detail.getByText('周末市集开张啦', { exact: false }).first().waitFor();
+    await detail.getByTestId('page-modules').getByRole('img').first().waitFor();
+    expect(await detail.getByTestId('news-comment-total').count()).toBe(0);
+    expect(await detail.getByTestId('my-video').count()).toBe(0);
+    await shot(page, 'designed');
+    expect(errors).toEqual([]);
+  });
+
   it('searches the news and keeps the word in its history', async () => {
     const { page, errors } = await road.open('/pages/newsPages/list/index', { signedIn: true });
     const list = page.getByTestId(LIST);
