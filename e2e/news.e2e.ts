@@ -102,7 +102,7 @@ describe('news roads', () => {
     const { page, errors } = await road.open('/pages/newsPages/detail/index?id=303', { signedIn: true });
     const detail = page.getByTestId(DETAIL);
     await detail.getByText('周末市集开张啦', { exact: false }).first().waitFor();
-    await detail.getByTestId('page-modules').getByRole('img').first().waitFor();
+    await detail.getByTestId('page-modules').getByTestId('module-Image').waitFor();
     expect(await detail.getByTestId('news-comment-total').count()).toBe(0);
     expect(await detail.getByTestId('my-video').count()).toBe(0);
     await shot(page, 'designed');
