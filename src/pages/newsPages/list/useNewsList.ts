@@ -1,14 +1,12 @@
-import { useMemo, useRef, useState } from 'react';
-import type { NewsClassify, NewsInformation } from '@/app/operations/information';
+import { useMemo, useState } from 'react';
+import type { NewsClassify } from '@/app/operations/information';
 import { api } from '@/app/request';
 import { useStableCallback } from '@/components/custom';
 import type { PageContext } from '@/modules/base-kit/components';
 import { useResource } from '@/modules/base-kit/hooks';
 import type { RecordId } from '@/modules/base-kit/request';
 import { settle } from '@/modules/base-kit/request';
-import { useFlatList } from '@/modules/design';
-
-const PAGE_SIZE = 20;
+import { useNewsPages } from '../components/useNewsPages';
 
 /** The tab of every category, always first. */
 const ALL: NewsClassify = { id: '', name: '全部' };
@@ -20,18 +18,7 @@ const ALL: NewsClassify = { id: '', name: '全部' };
  */
 export function useNewsList({ push, switchTab }: PageContext) {
   const [classifyId, setClassifyId] = useState<RecordId>('');
-  // Read by each request as it starts.
-  const query = useRef({ classifyId: '' as RecordId, title: '' });
-
-  const [, list] = useFlatList<NewsInformation>({
-    params: { pageSize: PAGE_SIZE },
-    getData: (request) =>
-      api['/circle/v1/web/information/page_POST']({
-        pageNum: request.pageNum,
-        pageSize: request.pageSize,
-        ...query.current,
-      }),
-  });
+  const { query, list } = useNewsPages(true);
 
   const classify = useResource({
     initial: [] as NewsClassify[],
