@@ -32,7 +32,8 @@ interface Copy {
   draw?: Draw;
   /** The page last drawn, and when. */
   made?: { at: number; page: Page };
-  redrawing?: boolean;
+  /** The drawing under way, if any. */
+  pending?: Promise<Page | undefined>;
 }
 
 /** A page as it is sent, and compressed as browsers accept it (made when first asked). */
@@ -151,27 +152,42 @@ export function firstScreenPages(distDir: string) {
     return undefined;
   };
 
-  /** Draws the page now, in its turn, unless that takes past the deadline. */
-  const drawNow = async (
+  /**
+   * Draws the page in its turn and keeps it for the pages after it. The page asking waits for it only
+   * up to the deadline: a drawing that takes longer goes on and serves the next page, rather than
+   * being given up and begun again by every page, which a busy server would then never finish.
+   */
+  const drawNow = (
     copy: Copy,
     draw: Draw,
     template: string,
     preloads: (modules: readonly string[]) => string[],
-  ) => {
-    const signal = AbortSignal.timeout(DEADLINE);
-    const drawn = drawing.then(() => (signal.aborted ? undefined : draw(signal)));
-    drawing = drawn.catch(() => undefined);
-    const timedOut = new Promise<undefined>((done) =>
-      signal.addEventListener('abort', () => done(undefined)),
-    );
-    const screen = await Promise.race([drawn.catch(() => undefined), timedOut]);
-    if (!screen) return undefined;
-    const page: Page = {
-      html: pageWith(template, screen, preloads(screen.modules)),
-      compressed: {},
-    };
-    copy.made = { at: Date.now(), page };
-    return page;
+  ): Promise<Page | undefined> => {
+    let pending = copy.pending;
+    if (!pending) {
+      pending = drawing
+        .then(() => draw(AbortSignal.timeout(10 * DEADLINE)))
+        .then((screen) => {
+          if (!screen) return undefined;
+          const page: Page = { html: pageWith(template, screen, preloads(screen.modules)), compressed: {} };
+          copy.made = { at: Date.now(), page };
+          return page;
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          copy.pending = undefined;
+        });
+      copy.pending = pending;
+      drawing = pending;
+    }
+    const drawn = pending;
+    return new Promise((done) => {
+      const late = setTimeout(() => done(undefined), DEADLINE);
+      void drawn.then((page) => {
+        clearTimeout(late);
+        done(page);
+      });
+    });
   };
 
   /** The page for the address with the first screen drawn in it, or nothing to serve the page as built. */
@@ -186,12 +202,7 @@ export function firstScreenPages(distDir: string) {
     if (!copy || !draw) return undefined;
     const age = copy.made ? Date.now() - copy.made.at : Number.POSITIVE_INFINITY;
     if (copy.made && age < STALE) {
-      if (age >= FRESH && !copy.redrawing) {
-        copy.redrawing = true;
-        void drawNow(copy, draw, template, preloads).finally(() => {
-          copy.redrawing = false;
-        });
-      }
+      if (age >= FRESH) void drawNow(copy, draw, template, preloads);
       return copy.made.page;
     }
     return drawNow(copy, draw, template, preloads);
