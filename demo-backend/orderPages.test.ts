@@ -1,11 +1,14 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import members from './data/member.json' with { type: 'json' };
 import sample from './data/orders.json' with { type: 'json' };
 import { type RunningDemo, startDemoServer } from './start';
 
 let demo: RunningDemo | undefined;
-afterEach(() => demo?.close());
+afterEach(() => {
+  vi.useRealTimers();
+  return demo?.close();
+});
 
 async function start() {
   demo = await startDemoServer(0, { testControls: true, log: () => undefined });
@@ -26,6 +29,7 @@ const byStatus = (...names: string[]) =>
 const PARTLY_SHIPPED = 'TV202406150745190021';
 const UNSHIPPED = 'TV202406201020150029';
 const SHIPPED = 'TV202406120902270019';
+const SOON_LATE = 'TV202406250918330031';
 
 describe('the order pages’ operations', () => {
   it.each([
@@ -79,6 +83,27 @@ describe('the order pages’ operations', () => {
       orderStatusName: '待发货',
       payAt: expect.any(String),
     });
+  });
+
+  it('closes an unpaid order by itself once its pay time has passed, and then refuses to pay it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const call = await start();
+    const detail = async (orderNo: string) => (await call(`/wechat/orders/${orderNo}`)).data;
+    const unpaid = async () => (await call('/wechat/orders?pageNum=1&pageSize=50&queryType=1')).data.total;
+    const { payEndAt } = await detail(SOON_LATE);
+    expect(await unpaid()).toBe(byStatus('待付款'));
+    vi.advanceTimersByTime(24_000);
+    expect((await detail(SOON_LATE)).orderStatusName).toBe('待付款');
+    vi.advanceTimersByTime(2000);
+    expect(await unpaid()).toBe(byStatus('待付款') - 1);
+    expect(await detail(SOON_LATE)).toMatchObject({
+      orderStatusName: '交易关闭',
+      closedAt: payEndAt,
+      closedReason: '超时未支付，订单自动关闭',
+    });
+    expect((await call(`/wechat/orders/payAppWx/${SOON_LATE}?payType=1`)).code).not.toBe(0);
+    // The orders an hour from their deadline are still payable.
+    expect((await detail(sample.orders[0].orderNo)).orderStatusName).toBe('待付款');
   });
 
   it('tracks each parcel on its own: good, failing, no JSON, empty; and a parcel without an order', async () => {
