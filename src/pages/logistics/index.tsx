@@ -25,7 +25,7 @@ function LogisticsPage({ list, logistic, onChangeFlag, onCopy, onPreview }: Page
               <Text style={styles.line}>{`快递公司：${entry.expressCompany ?? ''}`}</Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 disabled={!card}
                 onPress={() => onChangeFlag(index)}
                 style={styles.toggle}

@@ -31,12 +31,14 @@ export function eventsOf(trackData: string | undefined): TrackEvent[] {
 
 /**
  * The tracking page's logic: the parcels of the logistic atom, each asked for its track at once
- * (by its order, or by its carrier when it has no order number), each card closed at first. A
+ * (by its order, or by its carrier when it has no order number), each card closed at first and
+ * ready as soon as its own track settles. A
  * parcel whose track fails keeps its card with its carrier and number, without events.
  */
 export function useLogistics({ get }: PageContext) {
   const { logistic } = useGlobalStore();
-  const [list, setList] = useState<ParcelCard[]>([]);
+  // A parcel whose track has not settled yet has no card.
+  const [list, setList] = useState<(ParcelCard | undefined)[]>([]);
 
   const trackOf = (entry: LogisticEntry) =>
     settle(
@@ -53,14 +55,19 @@ export function useLogistics({ get }: PageContext) {
           ),
     );
 
-  useMount(async () => {
-    const answers = await Promise.all(logistic.map(trackOf));
-    setList(
-      answers.map((answer) => {
+  // Each card takes its track as it arrives; a slow parcel keeps no other closed.
+  useMount(() => {
+    logistic.forEach((entry, index) => {
+      void trackOf(entry).then((answer) => {
         const track = (answer.kind === 'answered' && answer.envelope.data) || {};
-        return { ...track, events: eventsOf(track.trackData), flag: false };
-      }),
-    );
+        const card = { ...track, events: eventsOf(track.trackData), flag: false };
+        setList((cards) => {
+          const next = [...cards];
+          next[index] = card;
+          return next;
+        });
+      });
+    });
   });
 
   const onCopy = async (text: string) => {
@@ -76,7 +83,9 @@ export function useLogistics({ get }: PageContext) {
     list,
     logistic,
     onChangeFlag: (index: number) =>
-      setList((cards) => cards.map((card, at) => (at === index ? { ...card, flag: !card.flag } : card))),
+      setList((cards) =>
+        cards.map((card, at) => (at === index && card ? { ...card, flag: !card.flag } : card)),
+      ),
     onCopy,
     onPreview: (url: string, urls: readonly string[]) =>
       void previewImage(urls, Math.max(0, urls.indexOf(url))),
