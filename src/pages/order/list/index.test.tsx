@@ -1,11 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { getDefaultStore } from 'jotai';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EmitterType } from '@/app/enums';
 import { HostsRoot } from '@/app/handles/HostsRoot';
 import { sendRefreshNotice } from '@/app/hooks/useRefreshNotice';
 import type { Order } from '@/app/operations/orders';
 import { routeNames } from '@/app/routeNames';
+import { logisticAtom, orderAtom } from '@/app/store/atoms';
+import { resetMessage } from '@/components/payActionSheet/usePaygateMessage';
+import { appStateFake } from '@/platform/app-state/fake';
 import { deviceEvents } from '@/platform/events';
+import { getCurrentPages } from '@/platform/framework';
 import { networkFake } from '@/platform/network/fake';
 import {
   fakeBackend,
@@ -16,6 +21,7 @@ import {
   testPage,
   watchToasts,
 } from '@/platform/testing';
+import { wechatStandIn } from '@/platform/wechat';
 import sample from '../../../../demo-backend/data/orders.json' with { type: 'json' };
 import { pageOf } from '../../../../demo-backend/paging';
 import OrderListPage from './index';
@@ -41,7 +47,15 @@ function serve(list: Order[] = orders) {
     ['POST', '/wechat/mall/shopCart'],
   ] as const)
     backend.ok(method, path, null);
+  backend.ok('GET', '/wechat/mall/bankCard/queryList', []);
+  backend.ok('GET', '/wechat/orders/payAppWx/{orderNo}', { appId: 'wx0000000000000000', prepayId: 'wx18' });
+  backend.ok('GET', '/wechat/orders/payStatus', true);
 }
+
+beforeEach(() => {
+  wechatStandIn.answerPay('accepted');
+  return resetMessage;
+});
 
 async function openList() {
   const view = renderApp(
@@ -60,6 +74,9 @@ async function openList() {
   await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   return view;
 }
+
+const top = () => getCurrentPages().at(-1)?.route;
+const store = getDefaultStore();
 
 const cards = () => screen.queryAllByTestId('order-card');
 const card = (orderNo: string) =>
@@ -202,5 +219,62 @@ describe('order list page', () => {
       })),
     );
     expect(toasts.filter((text) => text === '添加成功')).toHaveLength(1);
+  });
+
+  it.each([
+    ['paid', true, [], ['order']],
+    ['not paid', false, ['支付失败'], []],
+  ])('pays an unpaid order by WeChat from its card; %s on return', async (_, paid, told, heard) => {
+    serve();
+    backend.ok('GET', '/wechat/orders/payStatus', paid);
+    const toasts = watchToasts();
+    const notices: string[] = [];
+    const listening = deviceEvents.addListener(EmitterType.Order, () => notices.push('order'));
+    const view = await openList();
+    await view.act(() => fireEvent.click(within(card(UNPAID)).getByText('去付款')));
+    await screen.findByText('支付方式');
+    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '确认支付' })));
+    await waitFor(() => expect(wechatStandIn.payments()).toHaveLength(1));
+    const asked = listAsks().length;
+    await view.act(() => {
+      appStateFake.set('background');
+      appStateFake.set('active');
+    });
+    await passTime(100);
+    const payCalls = backend.sent().filter(({ path }) => path.includes('/pay'));
+    expect(payCalls.map(({ path, query }) => `${path} ${new URLSearchParams(query)}`)).toEqual([
+      `/wechat/orders/payAppWx/${UNPAID} payType=1&cardId=0`,
+      `/wechat/orders/payStatus orderNo=${UNPAID}`,
+    ]);
+    expect(toasts.filter((text) => text === '支付失败')).toEqual(told);
+    expect(notices).toEqual(heard);
+    expect(listAsks()).toHaveLength(asked + heard.length);
+    listening.remove();
+  });
+
+  it.each([
+    ['评价', 'TV202406050950440013', routeNames.appraiseCommodity, true],
+    ['查看评价', 'TV202406010812090011', routeNames.appraiseList, false],
+  ])(
+    '"%s" opens its page, handing over the order only to appraise it',
+    async (button, orderNo, route, handed) => {
+      serve([byNumber(orderNo)]);
+      store.set(orderAtom, {});
+      const view = await openList();
+      await view.act(() => fireEvent.click(within(card(orderNo)).getByText(button)));
+      await passTime(100);
+      expect(`/${top()}`).toBe(route);
+      expect(store.get(orderAtom).orderNo).toBe(handed ? orderNo : undefined);
+    },
+  );
+
+  it('"物流信息" hands over the order’s parcels as they are and opens the tracking', async () => {
+    serve();
+    store.set(logisticAtom, [{ expressNo: 'OLD' }]);
+    const view = await openList();
+    await view.act(() => fireEvent.click(within(card(SHIPPED)).getByText('物流信息')));
+    await passTime(100);
+    expect(`/${top()}`).toBe(routeNames.logistics);
+    expect(store.get(logisticAtom)).toEqual(byNumber(SHIPPED).shippingList);
   });
 });
