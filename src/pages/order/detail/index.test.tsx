@@ -4,6 +4,7 @@ import { getDefaultStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { EAddressType } from '@/app/address';
 import { HostsRoot } from '@/app/handles/HostsRoot';
+import { usePushMessage } from '@/app/hooks/usePushMessage';
 import type { Order } from '@/app/operations/orders';
 import { routeNames } from '@/app/routeNames';
 import { chosenAddressAtom, orderAtom } from '@/app/store/atoms';
@@ -157,5 +158,29 @@ describe('order detail page', () => {
     openDetail('TV-NONE');
     await waitFor(() => expect(screen.getByTestId('order-prices')).toBeTruthy());
     expect(rows('order-prices')[0]).toBe('商品金额¥0.00');
+  });
+
+  it('opens from an order push, its number reaching the path as one segment', async () => {
+    const order = byNumber(PROMOTED);
+    serve(order);
+    let onPush: ReturnType<typeof usePushMessage>['onPush'] = async () => undefined;
+    function MessagePage() {
+      onPush = usePushMessage().onPush;
+      return null;
+    }
+    const view = renderApp(
+      {
+        pages: [testPage(routeNames.message, MessagePage), testPage(routeNames.orderDetail, OrderDetailPage)],
+      },
+      { root: HostsRoot, url: routeNames.message },
+    );
+    const orderNo = `${PROMOTED}/../1?a#b`;
+    await view.act(() => onPush({ ext: JSON.stringify({ type: '2', id: orderNo }) }));
+    await screen.findByText(`订单编号`);
+    expect(top()).toBe(`pages/order/detail/index ${new URLSearchParams({ orderNo })}`);
+    expect(backend.sent().map(({ method, url }) => `${method} ${new URL(url).pathname}`)).toEqual([
+      `GET /wechat/orders/${encodeURIComponent(orderNo)}`,
+    ]);
+    expect(screen.getByText(order.goodsName ?? '')).toBeTruthy();
   });
 });
