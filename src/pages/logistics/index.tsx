@@ -109,7 +109,7 @@ const styles = createStyles({
   dot: { width: 14, height: 14, marginTop: 2 },
   railLine: { flex: 1, width: 1, backgroundColor: appColor.trackOrange },
   eventTexts: { flex: 1, paddingLeft: 8, paddingBottom: 12 },
-  time: { fontSize: 12, color: styleVar.gray5 },
-  context: { marginTop: 2, fontSize: 13, lineHeight: 18, color: styleVar.gray5 },
-  latest: { color: appColor.trackOrange },
+  time: { fontSize: 12, color: styleVar.fontColorSecondary },
+  context: { marginTop: 2, fontSize: 13, lineHeight: 18, color: styleVar.fontColorSecondary },
+  latest: { color: appColor.trackOrangeText },
 });

@@ -107,8 +107,10 @@ export const pageColor = '#FBFAF9';
 export const appColor = {
   /** Prices, points and counts, badges and unread dots, the app's warnings and links. */
   red: '#C73737',
-  /** The latest event of a parcel's track: its dot, its time and the line between the events. */
+  /** The latest event of a parcel's track: its dot and the line between the events. */
   trackOrange: '#F85B06',
+  /** The latest event's time and text: `trackOrange` darkened to keep 4.5:1. */
+  trackOrangeText: '#C34A05',
   /** The thin border of red tags and of a chosen red tab. */
   redBorder: '#F3573C',
   /** The light red ground of a chosen red tab. */
