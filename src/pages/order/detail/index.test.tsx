@@ -181,6 +181,6 @@ describe('order detail page', () => {
     expect(backend.sent().map(({ method, url }) => `${method} ${new URL(url).pathname}`)).toEqual([
       `GET /wechat/orders/${encodeURIComponent(orderNo)}`,
     ]);
-    expect(screen.getByText(order.goodsName ?? '')).toBeTruthy();
+    expect(screen.getByText(order.items?.[0]?.goodsName ?? '')).toBeTruthy();
   });
 });

@@ -70,16 +70,17 @@ describe.each(ODD_VALUES)('every field %s', (_name, odd) => {
     await draw(routeNames.orderList, OrderListPage);
   });
 
-  it.each(SHOWN.flatMap((orderNo, index) => [0, 1, 2].map((form) => [orderNo, index, form])))(
-    'the order detail draws %s odd the %s way',
-    async (orderNo, index, form) => {
-      backend.ok('GET', '/wechat/orders/{orderNo}', oddRecords(orders[Number(index)] ?? {}, odd, KEEP)[form]);
-      await draw(routeNames.orderDetail, OrderDetailPage, `?orderNo=${orderNo}`);
-      // A second past the countdown's deadline, if it has one.
-      await passTime(1000);
-      expectDrawn(routeNames.orderDetail);
-    },
-  );
+  it.each(
+    SHOWN.flatMap((orderNo, index) =>
+      [0, 1, 2].map((form): [string, number, number] => [orderNo, index, form]),
+    ),
+  )('the order detail draws %s odd the %s way', async (orderNo, index, form) => {
+    backend.ok('GET', '/wechat/orders/{orderNo}', oddRecords(orders[index] ?? {}, odd, KEEP)[form]);
+    await draw(routeNames.orderDetail, OrderDetailPage, `?orderNo=${orderNo}`);
+    // A second past the countdown's deadline, if it has one.
+    await passTime(1000);
+    expectDrawn(routeNames.orderDetail);
+  });
 
   it.each([0, 1, 2, 3])('the tracking draws every parcel open, its track odd the %s way', async (form) => {
     getDefaultStore().set(logisticAtom, parcels);
