@@ -139,15 +139,18 @@ export function firstScreenPages(distDir: string) {
       const own = import(
         `${pathToFileURL(build).href}?copy=${encodeURIComponent(key)}`
       ) as Promise<ServerBuild>;
-      // Its first drawing loads the code of the modules it draws, once.
+      // Its first drawing loads the code of the modules it draws, once; slow or failed, the copy
+      // draws for the pages after it all the same. A copy that could not be loaded is tried again.
       drawing = drawing
         .then(() => own)
         .then((loaded) => loaded.firstScreenOf(phone, origin))
         .then(async (draw) => {
-          await draw(AbortSignal.timeout(10 * DEADLINE));
+          await draw(AbortSignal.timeout(10 * DEADLINE)).catch(() => undefined);
           loading.draw = draw;
         })
-        .catch(() => undefined);
+        .catch(() => {
+          copies.delete(key);
+        });
     }
     return undefined;
   };
