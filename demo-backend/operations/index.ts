@@ -25,6 +25,7 @@ import { ordersOperations } from './orders';
 import { ossOperations } from './oss';
 import { pageOperations } from './page';
 import { postsOperations } from './posts';
+import { provideActivityOperations } from './provideActivity';
 import { pushMsgOperations } from './pushMsg';
 import { richtextOperations } from './richtext';
 import { scoreOperations } from './score';
@@ -72,6 +73,7 @@ export const operations: Operation[] = [
   ...hotelOrderOperations,
   ...bookingOperations,
   ...postsOperations,
+  ...provideActivityOperations,
   ...walletOperations,
   ...bookOrderOperations,
   ...selfPickUpSiteOperations,

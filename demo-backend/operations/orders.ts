@@ -163,6 +163,22 @@ function ordersOf(state: DemoState, memberNo: string): SampleOrder[] {
     .sort((a, b) => b.gmtCreated.localeCompare(a.gmtCreated));
 }
 
+/** The member's mutual-help orders placed and paid this run, newest first. */
+export function paidSupplyOrders(state: DemoState, memberNo: string) {
+  const { paid, placed } = payments(state);
+  return [...placed.values()]
+    .filter(
+      (order) => order.memberNo === memberNo && order.orderType === SUPPLY_ORDER && paid.has(order.orderNo),
+    )
+    .map(({ orderNo, payAmount, balanceUsed, gmtCreated, provideId }) => ({
+      orderNo,
+      payAmount: plus(payAmount, balanceUsed),
+      gmtCreated,
+      provideId,
+    }))
+    .reverse();
+}
+
 /** Marks an order paid; a placed order's share of the balance is taken then. */
 export function markPaid(state: DemoState, orderNo: string) {
   const { paid, placed } = payments(state);

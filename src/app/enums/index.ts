@@ -13,6 +13,12 @@ export {
   MHotelCloseType,
   MHotelOrderStatus,
 } from './hotel';
+  EProvideActivityState,
+  ESituationAuditState,
+  MProvideActivityBanner,
+  MProvideActivityState,
+  OProvideActivityState,
+} from './EProvideActivityState';
 export {
   ActivityType,
   BuyType,

@@ -41,13 +41,6 @@ export interface GoodsGroups {
   records?: { list?: GroupRecord[] };
 }
 
-/** A mutual-help activity, as far as its goods lines read it. */
-export interface ProvideActivity {
-  activityName?: string;
-  /** 1 while the activity runs. */
-  activityState?: number;
-}
-
 export interface ActivityOperations {
   /** One marketing activity by its number. */
   '/wechat/activity/{activityNo}_GET': Operation<Record<never, never>, ActivityRecord | null>;

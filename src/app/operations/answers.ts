@@ -18,6 +18,7 @@ import { mallConfigAnswers } from './mallConfig';
 import { memberAnswers } from './member';
 import { ordersAnswers } from './orders';
 import { postsAnswers } from './posts';
+import { provideActivityAnswers } from './provideActivity';
 import { pushMsgAnswers } from './pushMsg';
 import { richtextAnswers } from './richtext';
 import { scoreAnswers } from './score';
@@ -50,6 +51,7 @@ export const answerReaders = answerTable({
   ...informationAnswers,
   ...memberAnswers,
   ...postsAnswers,
+  ...provideActivityAnswers,
   ...ordersAnswers,
   ...pushMsgAnswers,
   ...richtextAnswers,

@@ -1,8 +1,9 @@
 import { useSetAtom } from 'jotai';
 import { memo, type ReactNode } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { EActivityType } from '@/app/enums';
+import { EActivityType, EProvideActivityState } from '@/app/enums';
 import type { GoodsRecord, SkuRecord } from '@/app/operations/goods';
+import type { ProvideActivity } from '@/app/operations/provideActivity';
 import { activeNameAtom } from '@/app/store';
 import { GoodsPriceWithIntegral } from '@/components/good/price';
 import { GoodSkuPopup } from '@/components/good/sku';
@@ -14,22 +15,14 @@ import { type ActivityLineProps, countOf, fetchGoods, useActivityLine } from './
 const MOST = 99999;
 const POINTS_STYLE = { fontSize: 13, fontWeight: '400' } as const;
 const BADGE_RED = appColor.red;
-/** The mutual-help activity runs. */
-const RUNNING = 1;
 
 export interface SolitaireShopProps extends ActivityLineProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The mutual-help activity the line belongs to. */
-export interface ProvideActivityState {
-  activityName?: string;
-  /** 1 while it runs. */
-  activityState?: number;
-}
-
 export interface MakeOferingsShopProps extends SolitaireShopProps {
-  activityState?: ProvideActivityState;
+  /** The mutual-help activity the line belongs to. */
+  activityState?: ProvideActivity;
 }
 
 /** "选规格", grey and dead unless the member may buy, with the count already chosen as a badge. */
@@ -185,7 +178,7 @@ export const MakeOferingsShop = memo(function MakeOferingsShop({
   );
   const control = showPoupe ? (
     stepper(false)
-  ) : activityState?.activityState !== RUNNING ? null : activitySkus.length > 1 ? (
+  ) : activityState?.activityState !== EProvideActivityState.Running ? null : activitySkus.length > 1 ? (
     <ChooseSkuButton buyable={buyable} count={countOf(countNum)} onPress={() => void open()} />
   ) : stock > 0 ? (
     stepper(!buyable)

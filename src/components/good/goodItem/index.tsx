@@ -48,7 +48,7 @@ export const GoodItem = Object.assign(BaseGoodItem, {
 // The row's parts draw their money through this one component; the row offers it under its name.
 export { PriceText } from '@/components/good/price';
 export type { GoodItemActivityBottomProps } from './ActivityBottom';
-export type { MakeOferingsShopProps, ProvideActivityState, SolitaireShopProps } from './activityLines';
+export type { MakeOferingsShopProps, SolitaireShopProps } from './activityLines';
 export { activityType } from './activityType';
 export type { GoodItemCollectionProps } from './Collection';
 export type { GoodItemCountdownProps } from './Countdown';
