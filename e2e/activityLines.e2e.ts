@@ -22,7 +22,7 @@ describe('activity goods lines road', () => {
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/activity-lines-popup.png' });
     await popup.getByRole('button', { name: '确定' }).click();
-    await page.getByRole('button', { name: '选规格，已选2件' }).waitFor();
+    await page.getByRole('button', { name: '选规格2件' }).waitFor();
     expect(await page.getByTestId('chosen-lines').textContent()).toMatch(/^SKU\d+×2$/);
     expect(errors).toEqual([]);
   });

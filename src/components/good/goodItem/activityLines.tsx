@@ -41,7 +41,7 @@ function ChooseSkuButton({
       onPress={buyable ? onPress : undefined}
       disabled={!buyable}
       accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `选规格，已选${count}件` : '选规格'}
+      accessibilityLabel={count > 0 ? `选规格${count}件` : '选规格'}
       accessibilityState={{ disabled: !buyable }}
       testID="activity-choose-sku"
     >

@@ -24,7 +24,7 @@ export const ActivityCountdownHeader = memo(function ActivityCountdownHeader({
       <View style={styles.cover}>
         {cover ? <Image source={{ uri: cover }} style={styles.picture} resizeMode="cover" /> : null}
       </View>
-      <View style={styles.band} accessibilityLabel={`距离互助结束${day}天${hour}:${minute}:${seconds}`}>
+      <View style={styles.band}>
         <Text style={styles.label}>距离互助结束</Text>
         <View style={styles.dials}>
           {dial(day)}

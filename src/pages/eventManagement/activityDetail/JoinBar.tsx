@@ -28,12 +28,7 @@ export const JoinBar = memo(function JoinBar({
   const amount = toFixed(total);
   return (
     <View style={styles.bar} testID="join-bar">
-      <Pressable
-        style={styles.choice}
-        onPress={onChosen}
-        accessibilityRole="button"
-        accessibilityLabel={`已选商品，合计¥${amount}`}
-      >
+      <Pressable style={styles.choice} onPress={onChosen} accessibilityRole="button" testID="join-bar-choice">
         <View>
           <QXIconFont value={EIconFontValue.Cart} size={26} color={styleVar.gray7} />
           {count > 0 && total !== 0 && (

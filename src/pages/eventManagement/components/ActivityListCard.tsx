@@ -32,7 +32,6 @@ export const ActivityListCard = memo(function ActivityListCard({
       style={styles.card}
       onPress={() => onClick?.(detail)}
       accessibilityRole="button"
-      accessibilityLabel={`${detail.activityName ?? ''}，${label}，${end}`}
       testID="activity-list-card"
     >
       <View style={styles.top}>
