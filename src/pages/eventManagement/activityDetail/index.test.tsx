@@ -1,0 +1,100 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { getDefaultStore } from 'jotai';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HostsRoot } from '@/app/handles/HostsRoot';
+import type { ProvideActivity } from '@/app/operations/provideActivity';
+import { routeNames } from '@/app/routeNames';
+import { activeNameAtom, goodsAtom } from '@/app/store';
+import { getCurrentPages } from '@/platform/framework';
+import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
+import ActivityDetailPage from './index';
+
+const backend = fakeBackend();
+fakeClock();
+const store = getDefaultStore();
+const DETAIL = routeNames.eventManagementActivityDetail;
+
+const running: ProvideActivity = {
+  id: 12,
+  activityName: '山区小学助学',
+  activityState: 1,
+  endTime: '2099-01-31 18:00:00',
+  province: '云南省',
+  city: '昭通市',
+  address: '龙街乡中心小学',
+  templeNum: 126,
+  content: '<b>冬衣</b>',
+  activityPicture: ',',
+  provideGoodsParams: [
+    {
+      goodsNo: 'G9',
+      goodsName: '每日坚果',
+      salePrice: 10,
+      provideGoodsSkuParams: [{ skuNo: 'S9', salesPrice: 10, stock: 2 }],
+    },
+  ],
+};
+
+function open(activity: ProvideActivity | null) {
+  backend.ok('GET', '/wechat/provideActivity/{id}', activity);
+  return renderApp(
+    { pages: [testPage(DETAIL, ActivityDetailPage), testPage(routeNames.orderConfirm)] },
+    { root: HostsRoot, url: `${DETAIL}?id=12` },
+  );
+}
+
+const top = () => getCurrentPages().at(-1);
+
+beforeEach(() => {
+  store.set(goodsAtom, []);
+  store.set(activeNameAtom, '邻里互助');
+});
+
+describe('activity detail', () => {
+  it('shows the activity as plain text, and clears the chooser’s activity name', async () => {
+    open(running);
+    await screen.findByText('山区小学助学');
+    expect(screen.getByText('<b>冬衣</b>')).toBeTruthy();
+    expect(screen.getByTestId('activity-info').textContent).toContain(
+      '开始时间：系统审核通过即活动开始结束时间：2099/01/31 18:00:00地址：云南省昭通市龙街乡中心小学人数：126 人分享互助',
+    );
+    expect(store.get(activeNameAtom)).toBe('');
+    expect(backend.sent().map(({ path }) => path)).toEqual(['/wechat/provideActivity/12']);
+  });
+
+  it('opens the goods popup when nothing is chosen, and joins with the chosen SKU', async () => {
+    const view = open(running);
+    await screen.findByText('每日坚果');
+    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '我要参与' })));
+    expect(await screen.findByRole('dialog', { name: '选择商品' })).toBeTruthy();
+    expect(store.get(goodsAtom)).toEqual([]);
+    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+
+    const [plus] = await screen.findAllByRole('button', { name: '增加' });
+    await view.act(() => fireEvent.click(plus as HTMLElement));
+    await waitFor(() => expect(screen.getByTestId('join-bar-choice').textContent).toBe('1¥10.00'));
+    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '我要参与' })));
+    await waitFor(() => expect(top()?.route).toBe(routeNames.orderConfirm.slice(1)));
+    expect(store.get(goodsAtom)).toEqual([{ goodsNo: 'G9', skuNo: 'S9', buyCounts: 1, virtualType: 0 }]);
+    expect(top()?.options).toEqual({ goodsType: '0', type: '0', orderType: '8', provideId: '12' });
+  });
+
+  it.each([
+    ['ended', { activityState: 3 }, true, false],
+    ['under review', { activityState: 0 }, false, false],
+    ['rejected', { activityState: 2 }, false, false],
+  ])('an activity %s cannot be joined', async (_, state, endedBar, control) => {
+    open({ ...running, ...state });
+    await screen.findByText('山区小学助学');
+    expect(screen.queryByRole('button', { name: '我要参与' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '互助已结束' }) !== null).toBe(endedBar);
+    expect(screen.queryByRole('button', { name: '增加' }) !== null).toBe(control);
+  });
+
+  it('lists no goods for an answer without them, and ends its countdown at zero', async () => {
+    open({ ...running, provideGoodsParams: undefined, endTime: '2000-01-01 00:00:00' });
+    await screen.findByText('山区小学助学');
+    expect(screen.queryByTestId('make-oferings-shop')).toBeNull();
+    expect(screen.getByTestId('activity-countdown').textContent).toBe('距离互助结束00天00:00:00');
+  });
+});
