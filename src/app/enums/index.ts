@@ -5,6 +5,13 @@ export { EAgreementType, MAgreementType, OAgreementType } from './EAgreementType
 export { EmitterType } from './EmitterType';
 export { EPayType, EPayTypeMap, getPayTypeName, P5PayType } from './EPayType';
 export {
+  EProvideActivityState,
+  ESituationAuditState,
+  MProvideActivityBanner,
+  MProvideActivityState,
+  OProvideActivityState,
+} from './EProvideActivityState';
+export {
   EHotelCloseType,
   EHotelOrderStatus,
   EHotelPayModel,
@@ -13,12 +20,6 @@ export {
   MHotelCloseType,
   MHotelOrderStatus,
 } from './hotel';
-  EProvideActivityState,
-  ESituationAuditState,
-  MProvideActivityBanner,
-  MProvideActivityState,
-  OProvideActivityState,
-} from './EProvideActivityState';
 export {
   ActivityType,
   BuyType,
