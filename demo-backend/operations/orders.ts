@@ -168,7 +168,8 @@ export function paidSupplyOrders(state: DemoState, memberNo: string) {
   const { paid, placed } = payments(state);
   return [...placed.values()]
     .filter(
-      (order) => order.memberNo === memberNo && order.orderType === SUPPLY_ORDER && paid.has(order.orderNo),
+      (order) =>
+        order.memberNo === memberNo && order.orderType === Number(SUPPLY_ORDER) && paid.has(order.orderNo),
     )
     .map(({ orderNo, payAmount, balanceUsed, gmtCreated, provideId }) => ({
       orderNo,
