@@ -106,6 +106,30 @@ describe('the order pages’ operations', () => {
     expect((await detail(sample.orders[0].orderNo)).orderStatusName).toBe('待付款');
   });
 
+  it.each([
+    [
+      'TV202406281030010101',
+      { orderAmount: 148.9, discountAmount: 0, payType: 1, balanceFlag: true, userComments: '' },
+    ],
+    [
+      'TV202406271130020102',
+      { orderAmount: 208.8, payType: 4, balanceFlag: false, userComments: '请放在社区服务站，谢谢' },
+    ],
+    [
+      'TV202406261230030103',
+      { orderAmount: 36.8, discountAmount: 36.8, payAmount: 0, payType: 1, balanceFlag: false },
+    ],
+  ])(
+    'answers the mutual-help order behind participation %s, kept out of the order list',
+    async (orderNo, fields) => {
+      const call = await start();
+      const { data } = await call(`/wechat/orders/${orderNo}`);
+      expect(data).toMatchObject({ orderNo, orderType: 8, activityName: expect.any(String), ...fields });
+      const listed = await call('/wechat/orders?pageNum=1&pageSize=50&queryType=0');
+      expect(listed.data.list.map((order: { orderNo: string }) => order.orderNo)).not.toContain(orderNo);
+    },
+  );
+
   it('tracks each parcel on its own: good, failing, no JSON, empty; and a parcel without an order', async () => {
     const call = await start();
     const parcels = sample.orders.find(({ orderNo }) => orderNo === PARTLY_SHIPPED)?.shippingList ?? [];

@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import dayjs from 'dayjs';
-import { minus, plus } from 'number-precision';
+import { minus, plus, times } from 'number-precision';
 import type { AddressInfo } from '../../src/app/operations/address';
 import type {
   GoodsMessageField,
@@ -16,6 +16,7 @@ import { calculateOrder } from '../checkout';
 import { controlRoute } from '../controlRoute';
 import checkout from '../data/checkout.json' with { type: 'json' };
 import sample from '../data/orders.json' with { type: 'json' };
+import provide from '../data/provideActivity.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
 import { pageOf, pageQuery } from '../paging';
@@ -56,6 +57,61 @@ type SampleOrder = Order & {
 };
 
 const sampleOrders: readonly SampleOrder[] = sample.orders;
+
+/** The name of a mutual-help activity, by its id. */
+export const activityNameOf = (provideId: unknown) =>
+  provide.activities.find((activity) => String(activity.id) === String(provideId))?.activityName;
+
+/** What a sample participation bought, by what it came to before the coupon. */
+const SUPPLY_BASKETS: Readonly<Record<string, readonly OrderItem[]>> = sample.supplyBaskets;
+
+/** How the sample participations were paid, in turn: balance and cash, balance alone, cash alone. */
+const SUPPLY_PAYMENTS = [
+  { payType: 1, balanceFlag: true },
+  { payType: 4, balanceFlag: false },
+  { payType: 1, balanceFlag: false },
+] as const;
+
+/** The mutual-help order behind each sample participation of the member. */
+function participationOrders(): SampleOrder[] {
+  return Object.entries(provide.participations).flatMap(([memberNo, entries]) =>
+    entries.map((entry, index): SampleOrder => {
+      // A participation paid nothing when its coupon covered it all.
+      const basket = entry.payAmount > 0 ? String(entry.payAmount) : 'coupon';
+      const items = SUPPLY_BASKETS[basket] ?? [];
+      const orderAmount = items.reduce(
+        (total, item) => plus(total, times(item.salePrice ?? 0, item.saleQuantity ?? 0)),
+        0,
+      );
+      const paidAt = dayjs(entry.gmtCreated).add(1, 'minute');
+      const paid = SUPPLY_PAYMENTS[index % SUPPLY_PAYMENTS.length] ?? SUPPLY_PAYMENTS[0];
+      return {
+        orderNo: entry.orderNo,
+        memberNo,
+        orderStatusName: '交易完成',
+        orderStatus: 400,
+        orderType: Number(SUPPLY_ORDER),
+        orderChannelType: 'WebApp',
+        items: [...items],
+        goodsName: items[0]?.goodsName ?? '',
+        goodsAmount: orderAmount,
+        orderAmount,
+        discountAmount: minus(orderAmount, entry.payAmount),
+        payAmount: entry.payAmount,
+        orderIntegral: Math.floor(entry.payAmount),
+        payType: paid.payType,
+        balanceFlag: paid.balanceFlag,
+        gmtCreated: entry.gmtCreated,
+        payAt: paidAt.format(TIME),
+        transactionId: `4200002189${paidAt.format('YYYYMMDDHHmmss')}`,
+        activityName: entry.activityName,
+        userComments: index % 2 === 0 ? '' : '请放在社区服务站，谢谢',
+        shippingList: [],
+        isHideRefund: true,
+      };
+    }),
+  );
+}
 const tracks: Record<string, ParcelTrack> = sample.tracks;
 
 /** An order placed at the checkout during this run, with what the order pages will read of it. */
@@ -128,7 +184,9 @@ const orderBook = perRun(() => {
       copy.payEndAt = now.add(copy.payEndInSeconds, 'second').format(TIME);
     orders.set(copy.orderNo, copy);
   }
-  return { orders, deleted: new Set<string>() };
+  // The mutual-help samples are read by number only: the order list keeps to the shop's orders.
+  const supply = new Map(participationOrders().map((order) => [order.orderNo, order]));
+  return { orders, supply, deleted: new Set<string>() };
 });
 
 /** An unpaid order past its pay time is closed, as the backend's own clock would have done. */
@@ -148,7 +206,7 @@ function orderOf(
 ): SampleOrder | PlacedOrder | undefined {
   if (!orderNo) return undefined;
   const book = orderBook(state);
-  const order = book.orders.get(orderNo) ?? payments(state).placed.get(orderNo);
+  const order = book.orders.get(orderNo) ?? book.supply.get(orderNo) ?? payments(state).placed.get(orderNo);
   if (order?.memberNo !== memberNo || book.deleted.has(orderNo)) return undefined;
   closeWhenLate(order);
   return order;
@@ -171,8 +229,9 @@ export function paidSupplyOrders(state: DemoState, memberNo: string) {
       (order) =>
         order.memberNo === memberNo && order.orderType === Number(SUPPLY_ORDER) && paid.has(order.orderNo),
     )
-    .map(({ orderNo, payAmount, balanceUsed, gmtCreated, provideId }) => ({
+    .map(({ orderNo, payAmount, balanceUsed, gmtCreated, provideId, activityName }) => ({
       orderNo,
+      activityName,
       payAmount: plus(payAmount, balanceUsed),
       gmtCreated,
       provideId,
@@ -387,6 +446,9 @@ function placeOrder(member: Member, request: DemoRequest) {
     realFreightAmount: calculation.realFreightAmount ?? 0,
     freeShippingAmount: calculation.freeShippingAmount ?? 0,
     payAmount: Math.round((due - balanceUsed) * 100) / 100,
+    // The total before the coupon and promotions took their part off.
+    orderAmount: plus(due, calculation.discountAmount ?? 0),
+    discountAmount: calculation.discountAmount ?? 0,
     orderIntegral: (calculation.items ?? []).reduce((total, line) => plus(total, line.itemScore ?? 0), 0),
     payType,
     balanceFlag: balanceUsed > 0,
@@ -419,6 +481,7 @@ function placeOrder(member: Member, request: DemoRequest) {
     goodsMessage: text(body.goodsMessage),
     groupRecordId: text(body.groupRecordId),
     provideId: text(body.provideId),
+    activityName: activityNameOf(body.provideId),
   });
   return ok({ orderNo });
 }

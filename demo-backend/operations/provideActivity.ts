@@ -17,9 +17,6 @@ const PUBLIC_STATES = new Set([1, 3]);
 /** The activities of one run, by id, as served. */
 const byId = perRun(() => new Map(activities.map((activity) => [String(activity.id), activity])));
 
-const activityName = (provideId: unknown) =>
-  activities.find((activity) => String(activity.id) === String(provideId))?.activityName;
-
 export const provideActivityOperations = [
   // The fixed paths come before `{id}`, which would take them for an id.
   operation('/wechat/provideActivity/page_GET', (request) => {
@@ -32,9 +29,7 @@ export const provideActivityOperations = [
   operation(
     '/wechat/provideActivity/order_GET',
     withMember((member, request) => {
-      const placed = paidSupplyOrders(request.state, member.memberNo).map(
-        (order): ParticipationEntry => ({ ...order, activityName: activityName(order.provideId) }),
-      );
+      const placed: ParticipationEntry[] = paidSupplyOrders(request.state, member.memberNo);
       return ok(paged([...placed, ...(participations[member.memberNo] ?? [])], request));
     }),
   ),
