@@ -58,7 +58,14 @@ describe('mutual-help roads', () => {
     // A new question takes no press in its first moments.
     await page.waitForTimeout(450);
     await page.getByRole('button', { name: '确认' }).click();
-    await page.getByTestId(PARTICIPATION).waitFor();
+    const participation = page.getByTestId(PARTICIPATION);
+    await participation.getByText(SCHOOL).waitFor();
+    const amounts = participation.getByTestId('participate-amounts');
+    for (const row of ['商品金额￥156.90', '合计￥156.90', '优惠券￥0.00', '实付款￥156.90'])
+      await expect.poll(() => amounts.textContent()).toContain(row);
+    const info = participation.getByTestId('participate-info');
+    await expect.poll(() => info.textContent()).toContain('支付方式余额支付');
+    await shot(page, 'participation');
 
     await page.evaluate(() => window.road.reLaunch({ url: '/pages/tabBar/mine/index' }));
     await page.getByText('我参加的互助').click();
