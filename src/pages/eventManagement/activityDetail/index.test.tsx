@@ -13,6 +13,7 @@ const backend = fakeBackend();
 fakeClock();
 const store = getDefaultStore();
 const DETAIL = routeNames.eventManagementActivityDetail;
+const ACTIVITY = '/wechat/provideActivity/{id}';
 
 const running: ProvideActivity = {
   id: 12,
@@ -35,8 +36,8 @@ const running: ProvideActivity = {
   ],
 };
 
-function open(activity: ProvideActivity | null) {
-  backend.ok('GET', '/wechat/provideActivity/{id}', activity);
+function open(activity: ProvideActivity | null, serve = () => backend.ok('GET', ACTIVITY, activity)) {
+  serve();
   return renderApp(
     { pages: [testPage(DETAIL, ActivityDetailPage), testPage(routeNames.orderConfirm)] },
     { root: HostsRoot, url: `${DETAIL}?id=12` },
@@ -89,6 +90,21 @@ describe('activity detail', () => {
     expect(screen.queryByRole('button', { name: '我要参与' })).toBeNull();
     expect(screen.queryByRole('button', { name: '互助已结束' }) !== null).toBe(endedBar);
     expect(screen.queryByRole('button', { name: '增加' }) !== null).toBe(control);
+  });
+
+  it.each([
+    ['answered', () => backend.ok('GET', ACTIVITY, running)],
+    [
+      'refused',
+      () => backend.answer('GET', ACTIVITY, { body: { code: 404, msg: '互助活动不存在', data: null } }),
+    ],
+    ['unsent', () => backend.fail('GET', ACTIVITY)],
+  ])('hides the loading once the load is %s', async (_, serve) => {
+    const release = backend.pause('GET', ACTIVITY);
+    open(null, serve);
+    expect(await screen.findByTestId('toast-mask')).toBeTruthy();
+    release();
+    await waitFor(() => expect(screen.queryByTestId('toast-mask')).toBeNull());
   });
 
   it('lists no goods for an answer without them, and ends its countdown at zero', async () => {
