@@ -1,9 +1,8 @@
 // Added to the app's page in the road build: a handle through which a road moves between pages in
 // the app, as a tap would, instead of loading the page anew, reads where it stands, and drives the
-// WeChat stand-in as the WeChat app would answer and the code scanner's as a camera would.
 // WeChat stand-in as the WeChat app would answer, the code scanner's as a camera would, and hands
 // the app links of its own scheme as the phone would.
-import { getCurrentPages, getCurrentPages, navigateBack, navigateBack, navigateTo, navigateTo, reLaunch, reLaunch, switchTab } from '@/platform/framework';
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/framework';
 import { incomingLinksStandIn } from '@/platform/linking';
 import { scannerStandIn } from '@/platform/scanner';
 import { wechatStandIn } from '@/platform/wechat';
