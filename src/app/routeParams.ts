@@ -28,6 +28,8 @@ export interface RouteParamsByKey {
   eventManagementGroupActivitiesIndex: { type: EActivityType };
   eventManagementSolitaireActivity: { activityNo: Id; activityType?: number };
   eventManagementActivityDetail: { id: Id };
+  eventManagementJelongPeople: { activityNo: Id };
+  eventManagementCollaboratingContent: { activityNo: Id; id: Id; orderNo: Id };
 
   // Checkout and orders
   orderConfirm: OrderConfirmParams;

@@ -2,6 +2,14 @@ export { ArgumentKeyMap, ArgumentType, ArgumentTypeMap } from './ArgumentType';
 export { EActivityStatus, MActivityStatus, OActivityStatus } from './EActivityStatus';
 export { EActivityType } from './EActivityType';
 export { EAgreementType, MAgreementType, OAgreementType } from './EAgreementType';
+export {
+  EGroupFilter,
+  EGroupRecordStatus,
+  MGroupFilter,
+  MGroupRecordStatus,
+  OGroupFilter,
+  OGroupRecordStatus,
+} from './EGroupRecordStatus';
 export { EmitterType } from './EmitterType';
 export { EPayType, EPayTypeMap, getPayTypeName, P5PayType } from './EPayType';
 export {

@@ -195,6 +195,16 @@ export const appColor = {
   rankSecondFade: 'rgba(255, 243, 234, 0.46)',
   rankThird: '#DDE2ED',
   rankThirdFade: 'rgba(241, 245, 252, 0.45)',
+  /** The group activities' titles on their dark bands, and the ground of a chain's cover. */
+  groupTitle: '#FFDEB2',
+  /** The frame of the promotion list's card. */
+  groupFrame: '#E3C9A5',
+  /** The grade name on a chain's grade badge. */
+  gradeText: '#FFE5C1',
+  /** Lines between the parts of a group card. */
+  groupLine: '#F3F3F3',
+  /** The top of the chain participants' box, fading to white. */
+  participantsDawn: '#FFFBF6',
 } as const;
 
 /** The soft shadow around the bars fixed at the bottom of a page, in design units. */

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { getImage } from '@/app/oss';
 import { storeAddress } from '@/components/booking';
 import { PageLayout } from '@/components/page-frames';
+import { RichTextBlock } from '@/components/richTextBlock';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
 import {
   EIconFontValue,
@@ -14,7 +15,6 @@ import {
 } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
-import { RichTextBlock } from '../components/RichTextBlock';
 import phoneIcon from './images/phone.svg';
 import { type StoreInformationValues, useStoreInformation } from './useStoreInformation';
 
