@@ -21,12 +21,7 @@ export function ChainBar({ totals, joinDisabled, onOpenPopup, onJoin }: ChainBar
   const pointsText = totals.points > 0 ? `+${plainDecimal(totals.points)}积分` : '';
   return (
     <View style={styles.bar} testID="chain-bar">
-      <Pressable
-        style={styles.totals}
-        onPress={onOpenPopup}
-        accessibilityRole="button"
-        accessibilityLabel={`已选商品${totals.count}件`}
-      >
+      <Pressable style={styles.totals} onPress={onOpenPopup} accessibilityRole="button" testID="chain-totals">
         <View>
           <Image source={{ uri: chainIcon }} style={styles.icon} />
           {totals.count > 0 && (
