@@ -1,15 +1,15 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { getResizeUrl } from '@/app/oss';
 import { GoodItem } from '@/components/good/goodItem';
 import { systemInfo } from '@/components/page-frames';
 import { RichTextBlock } from '@/components/richTextBlock';
 import { LazyShareModal } from '@/components/shareModal/LazyShareModal';
+import { ShareButton } from '@/components/shareModal/ShareButton';
 import { definePage, ListItem, type PageValues } from '@/modules/base-kit/components';
 import { appColor, EQXAvatarShape, QXAvatar, QXNavigation, QXPopup, styleVar } from '@/modules/design';
 import { createStyles, px } from '@/platform/framework';
-import { Image, ImageBackground } from '@/platform/picture';
+import { ImageBackground } from '@/platform/picture';
 import { SolitaireRecordItem } from '../components/SolitaireRecordItem';
-import shareIcon from '../groupActivities/shopDetails/images/share.svg';
 import { ChainBar } from './ChainBar';
 import band from './images/countdown-band.svg';
 import gradeBadge from './images/grade-badge.svg';
@@ -114,26 +114,12 @@ function SolitaireActivityPage(values: PageValues<SolitaireActivityValues>) {
 export default definePage(SolitaireActivityPage, {
   setUp: useSolitaireActivity,
   renderNav: ({ onShare }) => (
-    <QXNavigation
-      title="接龙详情"
-      renderRight={
-        <Pressable
-          onPress={onShare}
-          accessibilityRole="button"
-          accessibilityLabel="分享"
-          style={styles.share}
-        >
-          <Image source={{ uri: shareIcon }} style={styles.shareIcon} />
-        </Pressable>
-      }
-    />
+    <QXNavigation title="接龙详情" renderRight={<ShareButton onPress={onShare} />} />
   ),
   renderBar: (values) => <ChainBar {...values} />,
 });
 
 const styles = createStyles({
-  share: { padding: 4 },
-  shareIcon: { width: 20, height: 20 },
   cover: { width: 375, height: COVER, backgroundColor: appColor.groupTitle, justifyContent: 'flex-end' },
   grade: { width: 143, height: 48, justifyContent: 'center' },
   gradeText: { fontSize: 12, color: appColor.gradeText, textAlign: 'right', marginRight: 18 },

@@ -1,20 +1,19 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { EActivityType } from '@/app/enums/EActivityType';
 import { ESaleType } from '@/app/enums/shop';
 import { GoodSkuPopup } from '@/components/good/sku';
 import { GoodsReviewsCard } from '@/components/goodsReviews';
 import { PageLayout } from '@/components/page-frames';
 import { LazyShareModal } from '@/components/shareModal/LazyShareModal';
+import { ShareButton } from '@/components/shareModal/ShareButton';
 import { definePage, ListItem, type PageValues, RichText } from '@/modules/base-kit/components';
 import { QXButton, QXButtonType, QXEmpty, QXNavigation, styleVar } from '@/modules/design';
 import { createDpStyles, createStyles } from '@/platform/framework';
-import { Image } from '@/platform/picture';
 import { ActivityCountdownBar } from './ActivityCountdownBar';
 import { GoodsActionBar } from './GoodsActionBar';
 import { GoodsBanner } from './GoodsBanner';
 import { GoodsPriceInfo } from './GoodsPriceInfo';
 import offShelfPicture from './images/off-shelf.svg';
-import shareIcon from './images/share.svg';
 import { GroupsPopup, OpenGroups } from './OpenGroups';
 import { type GoodsPageValues, useGoodsPage } from './useGoodsPage';
 
@@ -40,16 +39,7 @@ function GoodsDetailPage({
   const head = (
     <QXNavigation
       title={good.saleType === ESaleType.Currency ? 'Tavilo详情' : '商品详情'}
-      renderRight={
-        <Pressable
-          onPress={onShare}
-          accessibilityRole="button"
-          accessibilityLabel="分享"
-          style={styles.share}
-        >
-          <Image source={{ uri: shareIcon }} style={dp.shareIcon} />
-        </Pressable>
-      }
+      renderRight={<ShareButton onPress={onShare} />}
     />
   );
 
@@ -132,11 +122,9 @@ export default definePage(GoodsDetailPage, {
 
 const dp = createDpStyles({
   bottom: { height: BOTTOM, justifyContent: 'flex-end' },
-  shareIcon: { width: 20, height: 20 },
 });
 
 const styles = createStyles({
-  share: { padding: 4 },
   off: { paddingTop: 200, alignItems: 'center' },
   home: { marginTop: 20, width: 140 },
   block: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 4, backgroundColor: styleVar.gray1 },
