@@ -58,4 +58,25 @@ describe('group buying road', () => {
     await page.getByTestId('page:pages/order/success/index').getByText('支付完成').first().waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('opens a pending group from my group buys on the mine tab and invites more friends', async () => {
+    const { page, errors } = await road.open('/pages/tabBar/mine/index', { signedIn: true });
+    await page.getByText('我的拼团').click();
+    const mine = page.getByTestId('page:pages/spellTogether/index');
+    const pending = mine.getByText('差2人成团').first();
+    await pending.waitFor();
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/group-mine.png' });
+    await mine.getByText('有机蔬菜周配箱 约8斤').first().click();
+
+    const record = page.getByTestId('page:pages/eventManagement/collaboratingContent/index');
+    await record.getByText('恭喜您，开团成功啦！').waitFor();
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/group-record.png' });
+    await record.getByRole('button', { name: '邀请更多好友拼团' }).click();
+    await page.getByText('推荐了一个好物给你，请查看详情～').waitFor();
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,4 +1,10 @@
 export {
+  GroupCountdownText,
+  type GroupCountdownTextProps,
+  hoursAndMinutes,
+  hoursMinutesSeconds,
+} from './GroupCountdownText';
+export {
   type Counts,
   type CountValue,
   countsTo,

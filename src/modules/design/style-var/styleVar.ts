@@ -203,6 +203,13 @@ export const appColor = {
   gradeText: '#FFE5C1',
   /** Lines between the parts of a group card. */
   groupLine: '#F3F3F3',
+  /** The captain's tag on a group card, its text #D0972D darkened to keep 4.5:1 on its ground. */
+  captainTag: '#7A5212',
+  captainTagGround: 'rgba(208, 151, 45, 0.22)',
+  /** The frame of a group record's goods card. */
+  groupCardFrame: '#ECBC7A',
+  /** The captain's badge on a group record runs from this light gold to the design gold. */
+  captainBadgeLight: '#EBD0A0',
   /** The top of the chain participants' box, fading to white. */
   participantsDawn: '#FFFBF6',
 } as const;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { GroupRecord } from '@/app/operations/activity';
+import { GroupCountdownText } from '@/components/good/countdown';
 import { plainDecimal } from '@/modules/base-kit/utils/plainDecimal';
 import { appColor, EQXAvatarShape, QXAvatar, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
-import { GroupCountdownText } from './GroupCountdownText';
 
 /** A member who is joining the group right now. */
 const JOINING = 1;
