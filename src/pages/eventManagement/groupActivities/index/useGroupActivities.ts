@@ -10,6 +10,7 @@ import {
   ActivitySolitaireItem,
 } from '@/components/good/activityItem';
 import type { PageContext } from '@/modules/base-kit/components';
+import { read } from '@/modules/base-kit/request';
 import { type PageRequest, useFlatList } from '@/modules/design';
 
 const PAGE_SIZE = 20;
@@ -56,13 +57,13 @@ export const TIME_TABS = [{ label: '进行中' }, { label: '未开始' }] as con
 const EMPTY_PAGE = { data: { list: [], total: 0 } };
 
 /**
- * The promotion list's logic: the route's kind (a numeric text counts as its number), the running
- * or coming activities of the tab, and page 1 afresh whenever the tab changes. A kind the page does
- * not know asks nothing.
+ * The promotion list's logic: the route's kind (a numeric text counts as its number, an empty one as
+ * none), the running or coming activities of the tab, and page 1 afresh whenever the tab changes. A
+ * kind the page does not know asks nothing.
  */
 export function useGroupActivities({ params }: PageContext) {
-  const type = Number(params.type) as EActivityType;
-  const kind = ACTIVITY_KINDS[type];
+  const type = read.whole(params.type) as EActivityType | undefined;
+  const kind = type === undefined ? undefined : ACTIVITY_KINDS[type];
   const [active, setActive] = useState(0);
   const [, list] = useFlatList<ActivityRecord>({
     key: active,
