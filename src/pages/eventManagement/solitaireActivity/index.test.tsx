@@ -1,0 +1,119 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { HostsRoot } from '@/app/handles/HostsRoot';
+import { routeNames } from '@/app/routeNames';
+import { getCurrentPages } from '@/platform/framework';
+import { fakeBackend, fakeClock, passTime, renderApp, testPage, toastShown } from '@/platform/testing';
+import SolitaireActivityPage from './index';
+
+const backend = fakeBackend();
+fakeClock();
+const CHAIN = routeNames.eventManagementSolitaireActivity;
+const PAST = '2000-01-01 00:00:00';
+const FUTURE = '2099-01-01 00:00:00';
+
+const chain = (fields: Record<string, unknown> = {}) => ({
+  activityNo: 'A1',
+  activityName: '周末蔬果接龙',
+  startTime: PAST,
+  endTime: FUTURE,
+  marketingActivityGoodsParams: [
+    {
+      goodsNo: 'G1',
+      goodsName: '本色抽纸',
+      price: 19.9,
+      buyBool: true,
+      marketingActivitySkuParams: [{ skuNo: 'S1', skuName: '24包', salesPrice: 19.9, stock: 10 }],
+    },
+  ],
+  ...fields,
+});
+
+const people = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: i + 1, memberNickname: `邻居${i + 1}`, quantity: i + 1 }));
+
+function open() {
+  return renderApp(
+    {
+      pages: [
+        testPage(CHAIN, SolitaireActivityPage),
+        testPage(routeNames.eventManagementJelongPeople),
+        testPage(routeNames.orderConfirm),
+      ],
+    },
+    { root: HostsRoot, url: `${CHAIN}?activityNo=A1` },
+  );
+}
+
+const asked = (path: string) => backend.sent().filter((sent) => sent.path === path);
+const join = () => screen.getByRole('button', { name: '我要接龙' });
+const top = () => getCurrentPages().at(-1)?.route;
+
+describe('chain page', () => {
+  it.each([
+    [
+      'refused',
+      true,
+      () =>
+        backend.answer('GET', '/wechat/activity/chain/{no}', {
+          body: { code: 500, msg: '系统繁忙', data: null },
+        }),
+    ],
+    ['unanswered', true, () => backend.fail('GET', '/wechat/activity/chain/{no}')],
+    [
+      'not started',
+      true,
+      () => backend.ok('GET', '/wechat/activity/chain/{no}', chain({ startTime: FUTURE })),
+    ],
+    ['ended', false, () => backend.ok('GET', '/wechat/activity/chain/{no}', chain({ endTime: PAST }))],
+  ])('a chain %s: "我要接龙" closed: %s', async (_case, disabled, serve) => {
+    backend.ok('GET', '/wechat/activity/chain/record/info', { list: [], total: 0 });
+    serve();
+    const view = open();
+    await waitFor(() => expect(asked('/wechat/activity/chain/A1')).toHaveLength(1));
+    await passTime(100);
+    // With nothing chosen, a join that is open says so; a closed one takes no tap.
+    await view.act(() => fireEvent.click(join()));
+    await passTime(100);
+    expect(toastShown() === '请选择商品').toBe(!disabled);
+  });
+
+  it('a failed chain asks no participants and draws no goods', async () => {
+    backend.fail('GET', '/wechat/activity/chain/{no}');
+    open();
+    await waitFor(() => expect(asked('/wechat/activity/chain/A1')).toHaveLength(1));
+    await passTime(100);
+    expect(asked('/wechat/activity/chain/record/info')).toEqual([]);
+    expect(screen.queryByText(/人参与接龙/)).toBeNull();
+    expect(screen.queryByText('本色抽纸')).toBeNull();
+  });
+
+  it('shows the participants’ total and first three entries, and opens all of them', async () => {
+    backend.ok('GET', '/wechat/activity/chain/{no}', chain());
+    backend.ok('GET', '/wechat/activity/chain/record/info', { list: people(8), total: 130 });
+    const view = open();
+    const total = await screen.findByText('130人参与接龙');
+    expect(asked('/wechat/activity/chain/record/info')[0]?.query.activityNo).toBe('A1');
+    expect(screen.getAllByText(/^邻居\d$/).map((name) => name.textContent)).toEqual([
+      '邻居1',
+      '邻居2',
+      '邻居3',
+    ]);
+    expect(screen.getByText('购买了3件商品')).toBeTruthy();
+    await view.act(() => fireEvent.click(total));
+    await waitFor(() => expect(top()).toBe(routeNames.eventManagementJelongPeople.slice(1)));
+    expect(getCurrentPages().at(-1)?.options).toEqual({ activityNo: 'A1' });
+  });
+
+  it('joins with a chosen count through the checkout as a group order', async () => {
+    backend.ok('GET', '/wechat/activity/chain/{no}', chain());
+    backend.ok('GET', '/wechat/activity/chain/record/info', { list: [], total: 0 });
+    const view = open();
+    await screen.findByText('本色抽纸');
+    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '增加' })));
+    expect(screen.getByTestId('chain-badge').textContent).toBe('1');
+    await view.act(() => fireEvent.click(join()));
+    await waitFor(() => expect(top()).toBe(routeNames.orderConfirm.slice(1)));
+    expect(getCurrentPages().at(-1)?.options).toEqual({ goodsType: '0', type: '0', orderType: '5' });
+  });
+});
