@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import type { GroupRecord } from '@/app/operations/activity';
 import { GoodItem } from '@/components/good/goodItem';
 import { Item } from '@/modules/base-kit/components';
+import { plainDecimal } from '@/modules/base-kit/utils';
 import { toFixed } from '@/modules/base-kit/utils/toFixed';
 import { appColor, EQXAvatarShape, QXAvatar, QXButton, QXButtonSize, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
@@ -50,8 +51,8 @@ export const SpellTogetherItem = memo(function SpellTogetherItem({
       >
         {active === GroupTab.Pending && (
           <View style={styles.pill}>
-            <Text style={styles.size}>{`${size}人团`}</Text>
-            <Text style={styles.missing}>{`差${missing}人成团`}</Text>
+            <Text style={styles.size}>{`${plainDecimal(size)}人团`}</Text>
+            <Text style={styles.missing}>{`差${plainDecimal(missing)}人成团`}</Text>
           </View>
         )}
       </Item>

@@ -6,6 +6,7 @@ import { BgImage } from '@/components/page-frames';
 import { RichTextBlock } from '@/components/richTextBlock';
 import { LazyShareModal } from '@/components/shareModal/LazyShareModal';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
+import { plainDecimal } from '@/modules/base-kit/utils';
 import { toFixed } from '@/modules/base-kit/utils/toFixed';
 import {
   appColor,
@@ -55,7 +56,7 @@ function CollaboratingContentPage(values: PageValues<CollaboratingContentValues>
             >
               <View style={styles.prices}>
                 <Gradient colors={[appColor.tagRedLight, appColor.tagRed]} style={styles.size}>
-                  <Text style={styles.sizeText}>{`${record.groupNumber ?? 0}人团`}</Text>
+                  <Text style={styles.sizeText}>{`${plainDecimal(record.groupNumber ?? 0)}人团`}</Text>
                 </Gradient>
                 <Text style={styles.price}>{`￥${toFixed(record.price)}`}</Text>
                 <Text style={styles.market}>{`单买价￥${toFixed(record.goodsVO?.marketPrice)}`}</Text>
@@ -84,7 +85,7 @@ function CollaboratingContentPage(values: PageValues<CollaboratingContentValues>
           {pending && (
             <View style={styles.pending}>
               <Text style={styles.missingLine}>
-                还差<Text style={styles.missingCount}>{`${missing}人`}</Text>即可拼团成功
+                还差<Text style={styles.missingCount}>{`${plainDecimal(missing)}人`}</Text>即可拼团成功
               </Text>
               {Boolean(record.groupEndDate) && (
                 <View style={styles.countdown}>

@@ -6,6 +6,7 @@ import { RichTextBlock } from '@/components/richTextBlock';
 import { LazyShareModal } from '@/components/shareModal/LazyShareModal';
 import { ShareButton } from '@/components/shareModal/ShareButton';
 import { definePage, ListItem, type PageValues } from '@/modules/base-kit/components';
+import { plainDecimal } from '@/modules/base-kit/utils';
 import { appColor, EQXAvatarShape, QXAvatar, QXNavigation, QXPopup, styleVar } from '@/modules/design';
 import { createStyles, px } from '@/platform/framework';
 import { ImageBackground } from '@/platform/picture';
@@ -86,7 +87,7 @@ function SolitaireActivityPage(values: PageValues<SolitaireActivityValues>) {
               </View>
             }
           >
-            <Text style={styles.joinedText}>{`${participants.total ?? 0}人参与接龙`}</Text>
+            <Text style={styles.joinedText}>{`${plainDecimal(participants.total ?? 0)}人参与接龙`}</Text>
           </ListItem>
           <View style={styles.hairline} />
           {records.slice(0, ENTRIES).map((record, index) => (
