@@ -79,10 +79,9 @@ async function expectPageDrawn({ route, page, query, answers }: Case) {
   view.unmount();
 }
 
-const VARIANTS = ['its leaves', 'its fields', 'an entry of each list', 'the answer'].map((part, index) => [
-  part,
-  index,
-]);
+const VARIANTS = ['its leaves', 'its fields', 'an entry of each list', 'the answer'].map(
+  (part, index): [string, number] => [part, index],
+);
 
 describe.each(ODD_VALUES)('every field %s', (_name, odd) => {
   it.each(VARIANTS)('the chain draws with %s odd, beside odd participants', (_part, index) =>
