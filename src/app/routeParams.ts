@@ -42,7 +42,11 @@ export interface RouteParamsByKey {
   orderRecordsAfterDetail: { id: Id };
   /** The after-sale application's start: one line (0) or the whole order (1), the order in its atom. */
   afterSalesIndex: { status: number };
-  orderRecordsDetail: { refundNo: Id };
+  /** The kind page's own parameters, with the after-sale kind chosen (`Type`). */
+  afterSalesApplication: { status?: number | string; type: number };
+  afterSalesSuccess: { refundNo: Id };
+  /** From the after-sale success page, how far its way back goes: to the order detail. */
+  orderRecordsDetail: { refundNo: Id; delta?: number };
 
   // The member's pages
   mineAgreement: { type: ArgumentType };

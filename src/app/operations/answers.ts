@@ -20,6 +20,7 @@ import { ordersAnswers } from './orders';
 import { postsAnswers } from './posts';
 import { provideActivityAnswers } from './provideActivity';
 import { pushMsgAnswers } from './pushMsg';
+import { refundAnswers } from './refund';
 import { richtextAnswers } from './richtext';
 import { scoreAnswers } from './score';
 import { selfPickUpSiteAnswers } from './selfPickUpSite';
@@ -54,6 +55,7 @@ export const answerReaders = answerTable({
   ...provideActivityAnswers,
   ...ordersAnswers,
   ...pushMsgAnswers,
+  ...refundAnswers,
   ...richtextAnswers,
   ...scoreAnswers,
   ...selfPickUpSiteAnswers,
