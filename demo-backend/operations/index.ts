@@ -27,6 +27,7 @@ import { pageOperations } from './page';
 import { postsOperations } from './posts';
 import { provideActivityOperations } from './provideActivity';
 import { pushMsgOperations } from './pushMsg';
+import { refundOperations } from './refund';
 import { richtextOperations } from './richtext';
 import { scoreOperations } from './score';
 import { selfPickUpSiteOperations } from './selfPickUpSite';
@@ -68,6 +69,7 @@ export const operations: Operation[] = [
   ...balanceOperations,
   ...virtualCoinOperations,
   ...ordersOperations,
+  ...refundOperations,
   ...yspayOperations,
   ...hotelOperations,
   ...hotelOrderOperations,

@@ -198,8 +198,8 @@ function closeWhenLate(order: SampleOrder) {
   order.closedReason = '超时未支付，订单自动关闭';
 }
 
-/** A sample order or one placed this run, if it is the member's and not deleted. */
-function orderOf(
+/** A sample order or one placed this run, if it is the member's and not deleted; the after-sales mark its lines. */
+export function orderOf(
   state: DemoState,
   memberNo: string,
   orderNo: string | null | undefined,
