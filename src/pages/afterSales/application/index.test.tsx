@@ -81,16 +81,19 @@ describe('after-sale application', () => {
     ['0', ['不想要了', '未按约定时间发货', '商品质量问题', '少件/漏发', '其他'], false],
     [0, ['不想要了', '未按约定时间发货', '商品质量问题', '少件/漏发', '其他'], false],
     ['1', ['商品质量问题', '少件/漏发', '商品与描述不符', '收到商品破损', '其他'], true],
-  ])('for kind %j offers its reasons, and the return block only for a return', async (type, offered, returning) => {
-    serve();
-    const view = await open(type);
-    expect(screen.getByText('请选择')).toBeTruthy();
-    await view.act(() => fireEvent.click(screen.getByText('请选择')));
-    expect(screen.getByText('选择售后原因')).toBeTruthy();
-    expect(sheetTexts()).toEqual(offered);
-    expect(Boolean(screen.queryByText('请在商家同意售后后自行寄回，运费自行支付/垫付'))).toBe(returning);
-    expect(Boolean(screen.queryByText('自行寄回'))).toBe(returning);
-  });
+  ])(
+    'for kind %j offers its reasons, and the return block only for a return',
+    async (type, offered, returning) => {
+      serve();
+      const view = await open(type);
+      expect(screen.getByText('请选择')).toBeTruthy();
+      await view.act(() => fireEvent.click(screen.getByText('请选择')));
+      expect(screen.getByText('选择售后原因')).toBeTruthy();
+      expect(sheetTexts()).toEqual(offered);
+      expect(Boolean(screen.queryByText('请在商家同意售后后自行寄回，运费自行支付/垫付'))).toBe(returning);
+      expect(Boolean(screen.queryByText('自行寄回'))).toBe(returning);
+    },
+  );
 
   it.each<[string, OrderItem[], string]>([
     [
@@ -138,7 +141,7 @@ describe('after-sale application', () => {
     await chooseReason(view, '不想要了');
     await view.act(() => fireEvent.click(screen.getByText('提交')));
     await waitFor(() => expect(saves()).toHaveLength(1));
-    expect((saves()[0]?.body as { freightAmount: number }).freightAmount).toBe(0);
+    expect((saves()[0]?.body as { freightAmount?: number } | undefined)?.freightAmount).toBe(0);
   });
 
   it('sends nothing without a reason, then the whole application once, raising "order" before the success page', async () => {
