@@ -21,7 +21,7 @@ async function chooseReason(page: Page, reason: string) {
 
 describe('after-sale road', () => {
   it('from an order detail: one line refunded only, with a reason, a note and a picture, back to it under after-sale', async () => {
-    const { page, errors } = await road.open('/pages/order/detail/index?orderNo=TV202405100845280001', {
+    const { page, errors } = await road.open('/pages/order/detail/index?orderNo=TV202406190811420027', {
       signedIn: true,
     });
     const detail = page.getByTestId(DETAIL);

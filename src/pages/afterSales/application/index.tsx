@@ -71,13 +71,16 @@ function AfterSalesApplicationPage({
         <Row label="运费金额" value={freightText} />
       </View>
       <View style={styles.block}>
-        <ListItem onClick={onChangeVisible} style={styles.row}>
-          <View style={styles.reason}>
+        <ListItem
+          onClick={onChangeVisible}
+          style={styles.row}
+          label={
             <Text style={styles.label}>
               <Text style={styles.star}>*</Text>请选择原因
             </Text>
-            <Text style={[styles.value, active === -1 ? styles.unchosen : styles.chosen]}>{select}</Text>
-          </View>
+          }
+        >
+          <Text style={[styles.value, active === -1 ? styles.unchosen : styles.chosen]}>{select}</Text>
         </ListItem>
         <Text style={styles.field}>补充描述</Text>
         <TextArea
@@ -125,7 +128,6 @@ const styles = createStyles({
   value: { fontSize: 14, color: styleVar.fontColor },
   hint: { fontSize: 12, color: styleVar.red },
   note: { marginTop: 4, fontSize: 12, color: styleVar.fontColorAssistant },
-  reason: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   star: { color: styleVar.red },
   chosen: { color: styleVar.gray7 },
   unchosen: { color: styleVar.gray5 },

@@ -9,12 +9,16 @@ import { type AfterSalesIndexValues, isSelectable, useAfterSalesIndex } from './
 
 function KindRow({ title, note, onPress }: { title: string; note: string; onPress: () => void }) {
   return (
-    <ListItem onClick={onPress} style={styles.kind}>
-      <View>
-        <Text style={styles.kindTitle}>{title}</Text>
-        <Text style={styles.kindNote}>{note}</Text>
-      </View>
-    </ListItem>
+    <ListItem
+      onClick={onPress}
+      style={styles.kind}
+      label={
+        <View>
+          <Text style={styles.kindTitle}>{title}</Text>
+          <Text style={styles.kindNote}>{note}</Text>
+        </View>
+      }
+    />
   );
 }
 
