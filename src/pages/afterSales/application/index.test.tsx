@@ -9,7 +9,17 @@ import { deviceEvents } from '@/platform/events';
 import { getCurrentPages, navigateTo, redirectTo } from '@/platform/framework';
 import { mediaFake } from '@/platform/media/fake';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, fakeClock, passTime, renderApp, testPage, toastShown } from '@/platform/testing';
+import {
+  expectDrawn,
+  fakeBackend,
+  fakeClock,
+  ODD_VALUES,
+  oddList,
+  passTime,
+  renderApp,
+  testPage,
+  toastShown,
+} from '@/platform/testing';
 import refund from '../../../../demo-backend/data/refund.json' with { type: 'json' };
 import AfterSalesSuccessPage from '../success/index';
 import AfterSalesApplicationPage from './index';
@@ -241,6 +251,19 @@ describe('after-sale application', () => {
     expect(screen.queryByTestId('image-picker-add')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '删除第1张' }));
     await waitFor(() => expect(screen.getByTestId('image-picker-add')).toBeTruthy());
+  });
+});
+
+describe.each(ODD_VALUES)('with every field of the reasons and the freight %s', (_name, odd) => {
+  it('draws the form and its sheet, and shows no value at face value', async () => {
+    serve();
+    backend.ok('GET', '/wechat/mall/refundReason/queryAll', oddList(refund.reasons, odd));
+    backend.ok('GET', '/wechat/web/refund/refundableFreightAmount', odd);
+    const view = await open(0);
+    await passTime(100);
+    await view.act(() => fireEvent.click(screen.getByText('请选择')));
+    expectDrawn(routeNames.afterSalesApplication);
+    expect(amounts()).toMatch(/运费金额¥\d+\.\d\d$/);
   });
 });
 
