@@ -50,9 +50,14 @@ function forTheServer(path: string, answer: (request: DemoRequest) => unknown): 
   );
 }
 
-/** The server loads its copy of the app as the first page is asked for, which goes out without a drawing. */
+/**
+ * The server loads its copy of the app as the first page is asked for, which goes out without a
+ * drawing. Loading and first drawing a copy is compiling the whole app, so on a machine busy with the
+ * other roads it is given most of the hook's time.
+ */
 async function drawingReady(url: string): Promise<void> {
-  for (let ask = 0; ask < 100; ask += 1) {
+  const until = Date.now() + 45_000;
+  while (Date.now() < until) {
     if ((await (await fetch(`${url}/`)).text()).includes('id="first-screen"')) return;
     await new Promise((done) => setTimeout(done, 200));
   }
