@@ -26,9 +26,13 @@ async function pick(page: Page, ...days: dayjs.Dayjs[]) {
 
 const settled = (page: Page) => page.waitForTimeout(400);
 const line = (scope: Locator) => scope.getByTestId('stay-dates').first().textContent();
+const back = (scope: Locator) => scope.getByRole('button', { name: /返回/ }).first().click();
+/** The road's sign-in script runs in every frame; in the introduction's sandboxed one storage is refused. */
+const withoutSandboxNotice = (errors: readonly string[]) =>
+  errors.filter((error) => !error.includes("lacks the 'allow-same-origin' flag"));
 
 describe('hotel roads', () => {
-  it('books a room of a money hotel found by city, name and stay, then a points stay from one tap', async () => {
+  it('books a room of a money hotel found by city, name and stay', async () => {
     const { page, errors } = await road.open('/', { signedIn: true });
     await page.getByRole('button', { name: '酒店' }).click();
     const list = page.getByTestId(LIST);
@@ -88,10 +92,18 @@ describe('hotel roads', () => {
     expect(query.get('hotelId')).toBe('101');
     expect(Number(query.get('calculatePrice'))).toBeGreaterThanOrEqual(368 * 3);
 
-    const back = (scope: Locator) => scope.getByRole('button', { name: /返回/ }).first().click();
     await page.evaluate(() => window.road.navigateBack());
     await back(detail);
     await expect.poll(() => line(list)).toBe(dates(nextMonth(20), nextMonth(23), 3));
+    expect(withoutSandboxNotice(errors)).toEqual([]);
+  });
+
+  it('stays in a points hotel for its own nights, chosen with one tap', async () => {
+    const { page, errors } = await road.open('/', { signedIn: true });
+    await page.getByRole('button', { name: '酒店' }).click();
+    const list = page.getByTestId(LIST);
+    const detail = page.getByTestId(DETAIL);
+    await list.getByText('西湖湖畔度假酒店').waitFor();
     await list.getByLabel('酒店名称或所在城市').fill('积分');
     await list.getByText('查询').click();
     await list.getByText('余杭山居积分民宿').click();
@@ -104,7 +116,6 @@ describe('hotel roads', () => {
     await expectAccessible(page);
     await back(detail);
     await expect.poll(() => line(list)).toBe(dates(nextMonth(5), nextMonth(8), 3));
-    // The road's sign-in script runs in every frame; in the introduction's sandboxed one storage is refused.
-    expect(errors.filter((error) => !error.includes("lacks the 'allow-same-origin' flag"))).toEqual([]);
+    expect(withoutSandboxNotice(errors)).toEqual([]);
   });
 });
