@@ -144,6 +144,7 @@ export function queryGoods(
   const match = (field: 'classifyPid1' | 'classifyId' | 'saleType', goods: CatalogGoods) =>
     wanted(field) === '' || text(goods[field]) === wanted(field);
   const name = wanted('goodsName').toLowerCase();
+  const goodsNo = wanted('goodsNo');
   const group = wanted('groupId');
   const members = group === '' ? undefined : new Set(groups[group] ?? []);
   const found = catalog.filter(
@@ -152,6 +153,7 @@ export function queryGoods(
       match('classifyId', goods) &&
       match('saleType', goods) &&
       (name === '' || text(goods.goodsName).toLowerCase().includes(name)) &&
+      (goodsNo === '' || text(goods.goodsNo).includes(goodsNo)) &&
       (!members || members.has(text(goods.goodsNo))) &&
       (query.toUp !== true ||
         goods.buyBool === false ||

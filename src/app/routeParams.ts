@@ -30,6 +30,7 @@ export interface RouteParamsByKey {
   eventManagementActivityDetail: { id: Id };
   eventManagementJelongPeople: { activityNo: Id };
   eventManagementCollaboratingContent: { activityNo: Id; id: Id; orderNo: Id };
+  eventManagementMyPublishedActivityDetail: { id: Id };
 
   // Checkout and orders
   orderConfirm: OrderConfirmParams;

@@ -9,6 +9,7 @@ import {
   read,
   recordOf,
 } from '@/modules/base-kit/request';
+import type { GoodsRecord, SkuRecord } from './goods';
 
 /** One SKU a mutual-help activity offers, with the activity's own price and stock. */
 export interface ProvideGoodsSku {
@@ -81,6 +82,17 @@ export interface ProvideActivity {
   webActivitySituation?: string[];
   /** The back office's pictures of how it went. */
   adminActivitySituation?: string[];
+}
+
+/** A shop SKU chosen for an activity being published, with the activity stock entered for it. */
+export interface ReleaseSku extends SkuRecord {
+  /** How many the activity offers; none entered counts as 0. */
+  count?: number;
+}
+
+/** A shop goods chosen for an activity being published; the publish page and the goods picker share these very records. */
+export interface ReleaseGoods extends Omit<GoodsRecord, 'goodsSkuDetailList'> {
+  goodsSkuDetailList?: ReleaseSku[];
 }
 
 /** One participation of the member: the order that joined an activity. */

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import type { AddressInfo } from '@/app/operations/address';
 import type { BookGoods, BookStore } from '@/app/operations/booking';
 import type { ItemGoodsInfo, LogisticEntry, Order, PickUpPoint } from '@/app/operations/orders';
+import type { ReleaseGoods } from '@/app/operations/provideActivity';
 import type { HandOver, UserInfo, VerifierInfo } from './types';
 
 export const userAtom = atom<UserInfo>({ nickName: '', mobile: '', headImg: '' });
@@ -31,7 +32,8 @@ export const bookingStoreAtom = atom<BookStore>({});
 /** The self pick-up site chosen for order confirmation, with its consignee. */
 export const ztStoreAtom = atom<PickUpPoint>({});
 export const verifierAtom = atom<VerifierInfo>({});
-export const releaseGoodsListAtom = atom<HandOver[]>([]);
+/** The goods chosen for the mutual-help activity being published, in the order they were chosen. */
+export const releaseGoodsListAtom = atom<ReleaseGoods[]>([]);
 export const activeNameAtom = atom('');
 
 /** True while the agreements have never been accepted on this phone. */

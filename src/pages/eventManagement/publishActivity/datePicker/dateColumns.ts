@@ -6,11 +6,11 @@ export enum EDateType {
 }
 
 /** One entry of a column; its children are the entries of the next column. */
-export interface DateEntry {
+export type DateEntry = {
   readonly label: string;
   readonly value: string;
   readonly children?: readonly DateEntry[];
-}
+};
 
 const two = (n: number) => String(n).padStart(2, '0');
 const range = (from: number, to: number) =>
