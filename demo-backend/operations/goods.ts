@@ -26,6 +26,10 @@ function wholeCatalog() {
 export const goodsOf = (goodsNo: unknown): GoodsRecord | undefined =>
   typeof goodsNo === 'string' ? wholeCatalog().byNumber.get(goodsNo) : undefined;
 
+/** The goods of that id, as the shop lists it. */
+export const goodsWithId = (id: unknown): GoodsRecord | undefined =>
+  wholeCatalog().catalog.find((goods) => goods.id === id);
+
 function findSku(matches: (sku: SkuRecord) => boolean) {
   for (const goods of wholeCatalog().catalog) {
     const sku = goods.goodsSkuDetailList?.find(matches);

@@ -106,6 +106,13 @@ export interface ParticipationEntry {
   provideId?: RecordId;
 }
 
+/** The create call's answer: the new activity, or the chosen goods that have meanwhile left the shelf. */
+export interface ProvideActivityCreated {
+  id?: RecordId;
+  msg?: string;
+  goodsIdList?: RecordId[];
+}
+
 export interface ProvideActivityOperations {
   /** Every member's activities at one state (1 or 3), for the public list. */
   '/wechat/provideActivity/page_GET': Operation<
@@ -117,6 +124,13 @@ export interface ProvideActivityOperations {
     { pageNum: number; pageSize: number },
     PageData<ParticipationEntry>
   >;
+  /** The signed-in member's own activities at one state. */
+  '/wechat/provideActivity_GET': Operation<
+    { activityState: number; pageNum: number; pageSize: number },
+    PageData<ProvideActivity>
+  >;
+  /** Publishes an activity for review; the request stack leaves its failures to the page. */
+  '/wechat/provideActivity/create_POST': Operation<Record<string, unknown>, ProvideActivityCreated | null>;
   /** One activity with its goods and pictures; declared after the fixed paths, which it would match. */
   '/wechat/provideActivity/{id}_GET': Operation<{ id: RecordId }, ProvideActivity | null>;
 }
@@ -190,7 +204,15 @@ const readParticipationEntry = recordOf<ParticipationEntry>({
   provideId: read.id,
 });
 
+const readCreated = recordOf<ProvideActivityCreated>({
+  id: read.id,
+  msg: read.text,
+  goodsIdList: listOf(read.id),
+});
+
 export const provideActivityAnswers: AnswerReaders<ProvideActivityOperations> = {
+  '/wechat/provideActivity_GET': pageOf(readProvideActivity),
+  '/wechat/provideActivity/create_POST': orNull(readCreated),
   '/wechat/provideActivity/page_GET': pageOf(readProvideActivity),
   '/wechat/provideActivity/order_GET': pageOf(readParticipationEntry),
   '/wechat/provideActivity/{id}_GET': orNull(readProvideActivity),

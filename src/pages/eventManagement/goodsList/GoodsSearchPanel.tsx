@@ -54,7 +54,11 @@ export const GoodsSearchPanel = memo(function GoodsSearchPanel({
           testID="search-mask"
         />
       )}
-      <Eased duration={SLIDE_MS} testID="search-panel" style={[styles.panel, { transform: [{ translateY: open ? 0 : -400 }] }]}>
+      <Eased
+        duration={SLIDE_MS}
+        testID="search-panel"
+        style={[styles.panel, { transform: [{ translateY: open ? 0 : -400 }] }]}
+      >
         <View style={styles.line}>
           <Text style={styles.label}>商品编号：</Text>
           <TextInput

@@ -36,7 +36,10 @@ async function open(list: ReleaseGoods[] = shop) {
     return { body: { code: 0, data: { list: found, total: found.length } } };
   });
   backend.ok('GET', '/wechat/goods/classify', tree);
-  const view = renderApp({ pages: [testPage(HOME), testPage(PICKER, GoodsPickerPage)] }, { root: HostsRoot, url: HOME });
+  const view = renderApp(
+    { pages: [testPage(HOME), testPage(PICKER, GoodsPickerPage)] },
+    { root: HostsRoot, url: HOME },
+  );
   await view.act(() => navigateTo({ url: PICKER }));
   return view;
 }
@@ -64,14 +67,24 @@ describe('goods picker', () => {
     await view.act(() => tap(screen.getByTestId('picker-ok')));
     expect(screen.getByRole('button', { name: '商品分类：粮油/大米' })).toBeTruthy();
     expect(goodsQueries()).toHaveLength(1);
-    await view.act(() => tap(within(screen.getByTestId('search-panel')).getByRole('button', { name: '查询' })));
+    await view.act(() =>
+      tap(within(screen.getByTestId('search-panel')).getByRole('button', { name: '查询' })),
+    );
     await waitFor(() => expect(screen.queryByText('山茶油')).toBeNull());
     await view.act(() => tap(screen.getByRole('button', { name: '查询' })));
     await view.act(() => tap(screen.getByRole('button', { name: '重置' })));
     await screen.findByText('山茶油');
     expect(goodsQueries()).toEqual([
       { saleType: 1, classifyPid1: '', classifyId: '', pageNum: 1, pageSize: 10 },
-      { saleType: 1, goodsNo: '', goodsName: '大米', classifyPid1: 110, classifyId: 111, pageNum: 1, pageSize: 10 },
+      {
+        saleType: 1,
+        goodsNo: '',
+        goodsName: '大米',
+        classifyPid1: 110,
+        classifyId: 111,
+        pageNum: 1,
+        pageSize: 10,
+      },
       { saleType: 1, classifyPid1: '', classifyId: '', pageNum: 1, pageSize: 10 },
     ]);
   });
