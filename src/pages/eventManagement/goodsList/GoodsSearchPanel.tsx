@@ -30,6 +30,30 @@ export interface GoodsSearchPanelProps {
 const CATEGORY_KEY = { label: 'name', value: 'id' };
 const SLIDE_MS = 300;
 
+function TextLine({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}：</Text>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChange}
+        placeholder="请输入"
+        placeholderTextColor={styleVar.gray4}
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
 /** The filter panel that slides down over the list; what is typed acts only through "查询". */
 export const GoodsSearchPanel = memo(function GoodsSearchPanel({
   open,
@@ -59,28 +83,8 @@ export const GoodsSearchPanel = memo(function GoodsSearchPanel({
         testID="search-panel"
         style={[styles.panel, { transform: [{ translateY: open ? 0 : -400 }] }]}
       >
-        <View style={styles.line}>
-          <Text style={styles.label}>商品编号：</Text>
-          <TextInput
-            style={styles.input}
-            value={goodsNo}
-            onChangeText={setGoodsNo}
-            placeholder="请输入"
-            placeholderTextColor={styleVar.gray4}
-            accessibilityLabel="商品编号"
-          />
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.label}>商品名称：</Text>
-          <TextInput
-            style={styles.input}
-            value={goodsName}
-            onChangeText={setGoodsName}
-            placeholder="请输入"
-            placeholderTextColor={styleVar.gray4}
-            accessibilityLabel="商品名称"
-          />
-        </View>
+        <TextLine label="商品编号" value={goodsNo} onChange={setGoodsNo} />
+        <TextLine label="商品名称" value={goodsName} onChange={setGoodsName} />
         <Pressable
           style={styles.line}
           onPress={() => setPicking(true)}
