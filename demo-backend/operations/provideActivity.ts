@@ -1,12 +1,17 @@
-import type { ParticipationEntry, ProvideActivity } from '../../src/app/operations/provideActivity';
+import type {
+  ParticipantOrder,
+  ParticipationEntry,
+  ProvideActivity,
+} from '../../src/app/operations/provideActivity';
 import type { RecordId } from '../../src/modules/base-kit/request';
 import { withMember } from '../auth';
+import { controlRoute } from '../controlRoute';
 import sample from '../data/provideActivity.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { operation } from '../operation';
 import { paged } from '../paging';
 import { asServed } from '../served';
-import { perRun } from '../state';
+import { type DemoState, type Member, perRun } from '../state';
 import { goodsWithId } from './goods';
 import { paidSupplyOrders } from './orders';
 
@@ -53,6 +58,36 @@ function activityOf(id: RecordId, body: CreateBody): ProvideActivity {
   });
   return { ...(fields as ProvideActivity), id, activityState: 0, provideGoodsParams };
 }
+
+/** How many members joined a sample activity; the busiest one fills two pages of 20. */
+const JOINED: Readonly<Record<string, number>> = { 12: 25, 30: 3, 31: 3, 32: 3, 33: 3 };
+const JOINER_NAMES = ['王小明', '李静', '张伟', '刘洋', '陈晨', '杨帆', '赵雪', '黄磊'];
+
+/** The orders that joined an activity: each participant takes one or two of its goods' first SKUs. */
+function participantOrders(activity: ProvideActivity): ParticipantOrder[] {
+  const goods = activity.provideGoodsParams ?? [];
+  if (goods.length === 0) return [];
+  return Array.from({ length: JOINED[String(activity.id)] ?? 0 }, (_, at) => ({
+    userName: `${JOINER_NAMES[at % JOINER_NAMES.length]}${at < JOINER_NAMES.length ? '' : at}`,
+    items: goods.slice(0, 1 + (at % 2)).map((entry) => ({
+      goodsImg: entry.coverImg,
+      goodsName: entry.goodsName,
+      goodsNo: entry.goodsNo,
+      salePrice: entry.provideGoodsSkuParams?.[0]?.salesPrice ?? entry.salePrice,
+      saleQuantity: 1 + (at % 3),
+    })),
+  }));
+}
+
+/** The member's own activity of that id, as this run holds it. */
+function ownActivity(state: DemoState, member: Member, id: unknown): ProvideActivity | undefined {
+  const own = [...(createdBy(state).get(member.memberNo) ?? []), ...(published[member.memberNo] ?? [])];
+  return own.some((entry) => String(entry) === String(id)) ? byId(state).get(String(id)) : undefined;
+}
+
+/** Replaces a stored activity by a changed copy; the samples themselves stay as they are. */
+const change = (state: DemoState, activity: ProvideActivity, fields: Partial<ProvideActivity>) =>
+  byId(state).set(String(activity.id), { ...activity, ...fields });
 
 export const provideActivityOperations = [
   // The fixed paths come before `{id}`, which would take them for an id.
@@ -104,6 +139,64 @@ export const provideActivityOperations = [
       return ok({ id });
     }),
   ),
+  operation(
+    '/wechat/provideActivity/orderList_GET',
+    withMember((member, request) => {
+      const activity = ownActivity(request.state, member, request.query.get('provideId'));
+      if (!activity) return fail(404, '互助活动不存在');
+      return ok(asServed(paged(participantOrders(activity), request), request));
+    }),
+  ),
+  // The publisher's pictures of an ended activity go to the back office's review.
+  operation(
+    '/wechat/provideActivity/activitySituation_POST',
+    withMember((member, request) => {
+      const body = (request.body ?? {}) as { id?: unknown; activitySituation?: unknown };
+      const activity = ownActivity(request.state, member, body.id);
+      if (!activity) return fail(404, '互助活动不存在');
+      if (activity.activityState !== 3) return fail(500, '互助尚未结束');
+      const pictures = Array.isArray(body.activitySituation) ? body.activitySituation : [];
+      if (!pictures.every((url) => typeof url === 'string')) return fail(400, '互助图片有误');
+      if (activity.situationAuditState === 0 || activity.situationAuditState === 1) {
+        return fail(500, '互助图片已提交');
+      }
+      change(request.state, activity, {
+        webActivitySituation: pictures,
+        situationAuditState: 0,
+        situationRefuseReason: '',
+      });
+      return ok(null);
+    }),
+  ),
+  // The back office's review: approves, rejects or ends an activity, or decides on its pictures.
+  // A `situationAuditState` of null takes the pictures' review back to nothing uploaded.
+  controlRoute({
+    method: 'POST',
+    path: '/demo/provideActivity/state',
+    handle: ({ body, state }) => {
+      const given = (body ?? {}) as Record<string, unknown>;
+      const activity = byId(state).get(String(given.id));
+      if (!activity) return { status: 404, body: fail(404, '互助活动不存在') };
+      const fields: Partial<ProvideActivity> = {};
+      const now = new Date();
+      if (given.activityState === 1) {
+        Object.assign(fields, { activityState: 1, startTime: activity.startTime ?? localText(now) });
+      } else if (given.activityState === 2) {
+        Object.assign(fields, { activityState: 2, checkMsg: String(given.checkMsg ?? '') });
+      } else if (given.activityState === 3) {
+        const end = new Date(String(activity.endTime ?? '').replace(' ', 'T'));
+        // Ended early by the back office: the end is now.
+        Object.assign(fields, { activityState: 3, endTime: end < now ? activity.endTime : localText(now) });
+      }
+      if (given.situationAuditState === null) fields.situationAuditState = undefined;
+      else if ([0, 1, 2].includes(Number(given.situationAuditState))) {
+        fields.situationAuditState = Number(given.situationAuditState);
+        fields.situationRefuseReason = String(given.situationRefuseReason ?? '');
+      }
+      change(state, activity, fields);
+      return ok(null);
+    },
+  }),
   operation('/wechat/provideActivity/{id}_GET', (request) => {
     const activity = byId(request.state).get(request.params.id ?? '');
     return activity ? ok(asServed(activity, request)) : fail(404, '互助活动不存在');

@@ -106,6 +106,21 @@ export interface ParticipationEntry {
   provideId?: RecordId;
 }
 
+/** One goods line of a participant's order. */
+export interface ParticipantOrderItem {
+  goodsImg?: string;
+  goodsName?: string;
+  goodsNo?: string;
+  salePrice?: number;
+  saleQuantity?: number;
+}
+
+/** A participant's order of one activity, as its publisher sees it. */
+export interface ParticipantOrder {
+  userName?: string;
+  items?: ParticipantOrderItem[];
+}
+
 /** The create call's answer: the new activity, or the chosen goods that have meanwhile left the shelf. */
 export interface ProvideActivityCreated {
   id?: RecordId;
@@ -131,6 +146,16 @@ export interface ProvideActivityOperations {
   >;
   /** Publishes an activity for review; the request stack leaves its failures to the page. */
   '/wechat/provideActivity/create_POST': Operation<Record<string, unknown>, ProvideActivityCreated | null>;
+  /** The orders that joined one of the member's activities. */
+  '/wechat/provideActivity/orderList_GET': Operation<
+    { provideId: RecordId; pageNum: number; pageSize: number },
+    PageData<ParticipantOrder>
+  >;
+  /** Hands in the publisher's situation pictures of an ended activity for review. */
+  '/wechat/provideActivity/activitySituation_POST': Operation<
+    { id: RecordId; activitySituation: string[] },
+    null
+  >;
   /** One activity with its goods and pictures; declared after the fixed paths, which it would match. */
   '/wechat/provideActivity/{id}_GET': Operation<{ id: RecordId }, ProvideActivity | null>;
 }
@@ -204,6 +229,19 @@ const readParticipationEntry = recordOf<ParticipationEntry>({
   provideId: read.id,
 });
 
+const readParticipantOrder = recordOf<ParticipantOrder>({
+  userName: read.text,
+  items: listOf(
+    recordOf<ParticipantOrderItem>({
+      goodsImg: read.text,
+      goodsName: read.text,
+      goodsNo: read.text,
+      salePrice: read.amount,
+      saleQuantity: read.count,
+    }),
+  ),
+});
+
 const readCreated = recordOf<ProvideActivityCreated>({
   id: read.id,
   msg: read.text,
@@ -215,5 +253,6 @@ export const provideActivityAnswers: AnswerReaders<ProvideActivityOperations> = 
   '/wechat/provideActivity/create_POST': orNull(readCreated),
   '/wechat/provideActivity/page_GET': pageOf(readProvideActivity),
   '/wechat/provideActivity/order_GET': pageOf(readParticipationEntry),
+  '/wechat/provideActivity/orderList_GET': pageOf(readParticipantOrder),
   '/wechat/provideActivity/{id}_GET': orNull(readProvideActivity),
 };

@@ -11,6 +11,8 @@ export interface QXScrollListProps<T> extends PagedListProps<T, QXScrollListRefr
   renderItem: (info: { item: T; index: number }) => ReactNode;
   /** The rest of the page's scroll body, above the rows. */
   renderHeader?: ReactElement;
+  /** The rest of the page's scroll body, below the rows and their footer. */
+  renderFooter?: ReactElement;
   /** Shown below the header when the list is empty. */
   empty?: ReactNode;
   disablePull?: boolean;
@@ -32,6 +34,7 @@ export function QXScrollList<T>({
   onScrollToLower,
   renderItem,
   renderHeader,
+  renderFooter,
   empty,
   disablePull = false,
   flatListProps,
@@ -50,7 +53,10 @@ export function QXScrollList<T>({
         renderItem={({ item, index }) => <>{renderItem({ item, index })}</>}
         ListHeaderComponent={renderHeader}
         ListFooterComponent={
-          <ScrollListFooter noMore={noMore} isEmpty={isEmpty} state={state} empty={empty} />
+          <>
+            <ScrollListFooter noMore={noMore} isEmpty={isEmpty} state={state} empty={empty} />
+            {renderFooter}
+          </>
         }
         onEndReachedThreshold={0.2}
         onEndReached={() => {

@@ -130,6 +130,9 @@ export const appColor = {
   gold: '#D2A367',
   /** Titles of the designed-page modules. */
   titleGold: '#BD8E4E',
+  /** The tag of pictures under review: brown on light beige. */
+  reviewTagText: '#8A5A1F',
+  reviewTagGround: '#F8EEDD',
   /** Figures of the advisor centre and the tabs drawn over a picture. */
   darkGold: '#A5814E',
   /** Headings on the advisor centre's dark band. */

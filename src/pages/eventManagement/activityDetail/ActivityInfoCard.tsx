@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { EProvideActivityState } from '@/app/enums';
 import type { ProvideActivity } from '@/app/operations/provideActivity';
 import { plainDecimal } from '@/modules/base-kit/utils';
 import { EIconFontValue, QXIconFont, styleVar } from '@/modules/design';
@@ -22,14 +23,32 @@ function InfoLine({ icon, label, text }: { icon: EIconFontValue; label: string; 
   );
 }
 
-/** The activity's name, times, place and number of people, with its share button. */
+/** The receiver of the activity's goods: name and phone, then the address without separators. */
+const receiverOf = (activity: ProvideActivity) => ({
+  who: `${activity.receiveUserName ?? ''} ${activity.receiveUserMobile ?? ''}`,
+  where: [activity.receiveProvince, activity.receiveCity, activity.receiveDistrict, activity.receiveAddress]
+    .map((part) => part ?? '')
+    .join(''),
+});
+
+/**
+ * The activity's name, times, place and number of people, with its share button; its publisher
+ * also sees the receiver of the goods, and the share only while the activity runs or has ended.
+ */
 export const ActivityInfoCard = memo(function ActivityInfoCard({
   activity,
   onShare,
+  publisher = false,
 }: {
   activity: ProvideActivity;
   onShare: () => void;
+  publisher?: boolean;
 }) {
+  const shares =
+    !publisher ||
+    activity.activityState === EProvideActivityState.Running ||
+    activity.activityState === EProvideActivityState.Ended;
+  const receiver = publisher ? receiverOf(activity) : undefined;
   return (
     <View style={styles.card} testID="activity-info">
       <Text style={styles.name}>{activity.activityName}</Text>
@@ -45,10 +64,18 @@ export const ActivityInfoCard = memo(function ActivityInfoCard({
         label="人数"
         text={activity.templeNum === undefined ? '' : `${plainDecimal(activity.templeNum)} 人`}
       />
-      <Pressable style={styles.share} onPress={onShare} accessibilityRole="button">
-        <QXIconFont value={EIconFontValue.Share} size={14} color={styleVar.primaryColor} />
-        <Text style={styles.shareText}>分享互助</Text>
-      </Pressable>
+      {shares ? (
+        <Pressable style={styles.share} onPress={onShare} accessibilityRole="button">
+          <QXIconFont value={EIconFontValue.Share} size={14} color={styleVar.primaryColor} />
+          <Text style={styles.shareText}>分享互助</Text>
+        </Pressable>
+      ) : null}
+      {receiver ? (
+        <>
+          <InfoLine icon={EIconFontValue.Mine} label="活动商品收货人" text={receiver.who} />
+          <InfoLine icon={EIconFontValue.Location} label="活动商品收货地址" text={receiver.where} />
+        </>
+      ) : null}
     </View>
   );
 });
