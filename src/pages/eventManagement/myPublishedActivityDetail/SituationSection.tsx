@@ -18,7 +18,7 @@ export interface SituationSectionProps {
 
 export const fullWidth = (urls: readonly string[] = []) =>
   // biome-ignore lint/suspicious/noArrayIndexKey: a picture may repeat; they keep their order
-  urls.map((url, at) => <FitWidthImage key={`${at}${url}`} src={url} />);
+  urls.map((url, at) => <FitWidthImage key={`${at}${url}`} src={url} testID={`picture ${url}`} />);
 
 function Tag({ text, rejected = false }: { text: string; rejected?: boolean }) {
   return (
