@@ -173,7 +173,8 @@ export const provideActivityOperations = [
   controlRoute({
     method: 'POST',
     path: '/demo/provideActivity/state',
-    handle: ({ body, state }) => {
+    handle: (request) => {
+      const { body, state } = request;
       const given = (body ?? {}) as Record<string, unknown>;
       const activity = byId(state).get(String(given.id));
       if (!activity) return { status: 404, body: fail(404, '互助活动不存在') };
@@ -184,7 +185,8 @@ export const provideActivityOperations = [
       } else if (given.activityState === 2) {
         Object.assign(fields, { activityState: 2, checkMsg: String(given.checkMsg ?? '') });
       } else if (given.activityState === 3) {
-        const end = new Date(String(activity.endTime ?? '').replace(' ', 'T'));
+        // The samples' moments are written around now ("{now-10d}") only as served.
+        const end = new Date(String(asServed(activity, request).endTime ?? '').replace(' ', 'T'));
         // Ended early by the back office: the end is now.
         Object.assign(fields, { activityState: 3, endTime: end < now ? activity.endTime : localText(now) });
       }
