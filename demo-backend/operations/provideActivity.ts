@@ -26,7 +26,7 @@ const PUBLIC_STATES = new Set([1, 3]);
 const byId = perRun(() => new Map(activities.map((activity) => [String(activity.id), activity])));
 
 /** Listed goods that have meanwhile left the shelf, as the create call finds them. */
-const OFF_SHELF_NOW = new Set([1009, 1014]);
+const OFF_SHELF_NOW = new Set([1005, 1014]);
 /** A goods the create call refuses as taken off the shelf, and one it refuses for another reason. */
 const REFUSED_OFF_SHELF = 1016;
 const REFUSED_PLAIN = 1017;

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { ReleaseGoods, ReleaseSku } from '@/app/operations/provideActivity';
 import { toFixed } from '@/modules/base-kit/utils';
@@ -12,12 +11,11 @@ export interface ChosenGoodsCardProps {
   onStock: (sku: ReleaseSku, count: number) => void;
 }
 
-/** One chosen goods on the publish page, with an activity stock per SKU up to the shop's stock. */
-export const ChosenGoodsCard = memo(function ChosenGoodsCard({
-  goods,
-  onDelete,
-  onStock,
-}: ChosenGoodsCardProps) {
+/**
+ * One chosen goods on the publish page, with an activity stock per SKU up to the shop's stock. The
+ * stocks are written onto the shared SKU records, so the card draws whenever the page does.
+ */
+export function ChosenGoodsCard({ goods, onDelete, onStock }: ChosenGoodsCardProps) {
   return (
     <View style={styles.card} testID="chosen-goods">
       <View style={styles.head}>
@@ -62,7 +60,7 @@ export const ChosenGoodsCard = memo(function ChosenGoodsCard({
       ))}
     </View>
   );
-});
+}
 
 const styles = createStyles({
   card: {

@@ -65,7 +65,7 @@ function Choice({
         <Text style={[styles.input, value ? styles.bold : styles.placeholder]} numberOfLines={1}>
           {value || placeholder}
         </Text>
-        <QXIconFont value={EIconFontValue.Right} size={12} color={styleVar.gray5} />
+        <QXIconFont value={EIconFontValue.Next} size={12} color={styleVar.gray5} />
       </Pressable>
     </Row>
   );
@@ -83,7 +83,7 @@ export function SectionHeadline({ title, onLink }: { title: string; onLink?: () 
           accessibilityLabel="选择商品"
         >
           <Text style={styles.linkText}>选择商品</Text>
-          <QXIconFont value={EIconFontValue.Right} size={12} color={styleVar.primaryColor} />
+          <QXIconFont value={EIconFontValue.Next} size={12} color={styleVar.primaryColor} />
         </Pressable>
       )}
     </View>
