@@ -43,11 +43,6 @@ export function usePublishActivity({ push }: PageContext) {
       setInput((held) => ({ ...held, [field]: value })),
   );
   const coverPicker = useImagePicker({ count: 1, value: [], onChange: ([path]) => path && setCover(path) });
-  const pictures = useImagePicker({
-    count: 10,
-    value: input.activityPicture,
-    onChange: (paths) => set('activityPicture', paths),
-  });
 
   const reset = () => {
     setCover('');
@@ -129,7 +124,6 @@ export function usePublishActivity({ push }: PageContext) {
       removeGoods(offShelf);
       setShown('none');
     },
-    pictureDelete: pictures.onDelete,
   };
 }
 
