@@ -47,6 +47,7 @@ async function openForm(page: Page) {
   await mine.getByTestId('indentor-center').getByText('我发表的活动').click();
   const list = page.getByTestId(MY_LIST);
   await list.getByRole('tab', { name: '待审核' }).waitFor();
+  await shot(page, 'list');
   await list.getByRole('button', { name: '发布活动' }).click();
   return page.getByTestId(PUBLISH);
 }
@@ -107,6 +108,7 @@ describe('publishing a mutual-help activity', () => {
     await form.getByText('每日坚果 750g（30袋）').waitFor();
     await stockEverySku(form);
     await form.getByRole('button', { name: '增加' }).first().click();
+    await shot(page, 'form-goods');
     await fillForm(page, form);
     await form.getByLabel('互助内容').fill('为社区独居老人送去冬日物资。');
     await choosePicture(
@@ -160,6 +162,7 @@ describe('publishing a mutual-help activity', () => {
         ...colour,
       ]);
     }
+    await shot(page, 'ended-upload');
     await detail.getByRole('button', { name: '提交互助图片' }).click();
     const dialog = page.getByTestId('dialog');
     await dialog.getByText('确认提交互助图片？').waitFor();
