@@ -29,6 +29,14 @@ async function choosePicture(
   await (await chooser).setFiles(picture(name, colour));
 }
 
+const chooseCover = (page: Page, form: ReturnType<Page['getByTestId']>) =>
+  choosePicture(
+    page,
+    () => form.getByRole('button', { name: '添加活动封面图' }).click(),
+    'cover',
+    [204, 161, 104],
+  );
+
 /** The back office's review of an activity. */
 async function review(id: string, change: Record<string, unknown>) {
   const answer = await fetch(`${road.url()}/demo/provideActivity/state`, {
@@ -97,12 +105,7 @@ describe('publishing a mutual-help activity', () => {
   it('publishes one with goods and pictures, and follows it through review to its situation pictures', async () => {
     const { page, errors } = await road.open(MINE, { signedIn: true });
     const form = await openForm(page);
-    await choosePicture(
-      page,
-      () => form.getByRole('button', { name: '添加活动封面图' }).click(),
-      'cover',
-      [204, 161, 104],
-    );
+    await chooseCover(page, form);
     await pickGoods(page, form, [['脐橙', '赣南脐橙 5斤装']]);
     await pickGoods(page, form, [['坚果', '每日坚果 750g（30袋）']]);
     await form.getByText('每日坚果 750g（30袋）').waitFor();
@@ -176,12 +179,7 @@ describe('publishing a mutual-help activity', () => {
   it('removes the goods taken off the shelf after the backend names them', async () => {
     const { page, errors } = await road.open(MINE, { signedIn: true });
     const form = await openForm(page);
-    await choosePicture(
-      page,
-      () => form.getByRole('button', { name: '添加活动封面图' }).click(),
-      'cover',
-      [204, 161, 104],
-    );
+    await chooseCover(page, form);
     await pickGoods(page, form, [
       ['抽纸', '竹浆本色抽纸 3层100抽×24包'],
       ['坚果', '每日坚果 750g（30袋）'],

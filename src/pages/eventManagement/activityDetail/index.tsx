@@ -1,22 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 import { EProvideActivityState, ESituationAuditState } from '@/app/enums';
-import { pictureList } from '@/components/goodsReviews/followUp';
 import { LazyShareModal } from '@/components/shareModal/LazyShareModal';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
-import { FitWidthImage } from '@/modules/base-kit/components/FitWidthImage';
 import { QXButton, QXButtonType, QXEmpty, QXPopup, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { ActivityCountdownHeader } from './ActivityCountdownHeader';
 import { ActivityGoodsRow } from './ActivityGoodsRow';
 import { ActivityInfoCard } from './ActivityInfoCard';
+import { ActivityStory, fullWidthPictures } from './ActivityStory';
 import { JoinBar } from './JoinBar';
 import { type ActivityDetailValues, useActivityDetail } from './useActivityDetail';
-
-const pictures = (urls: readonly string[]) =>
-  urls
-    .filter((url) => url.trim() !== '')
-    // biome-ignore lint/suspicious/noArrayIndexKey: a picture may repeat; they keep their order
-    .map((url, at) => <FitWidthImage key={`${at}${url}`} src={url} />);
 
 /** The goods rows of the page body: each goods, but no SKU entry of a goods with several SKUs. */
 function GoodsRows({ lines, goodsCount, activity, onCount, onSku }: PageValues<ActivityDetailValues>) {
@@ -88,12 +81,7 @@ function ActivityDetailPage(values: PageValues<ActivityDetailValues>) {
     <View style={styles.body}>
       <ActivityCountdownHeader cover={activity.coverImg?.split(',')[0]} endTime={activity.endTime} />
       <ActivityInfoCard activity={activity} onShare={onShare} />
-      {activity.content ? (
-        <View style={styles.box}>
-          <Text style={styles.content}>{activity.content}</Text>
-        </View>
-      ) : null}
-      <View style={styles.pictures}>{pictures(pictureList(activity.activityPicture))}</View>
+      <ActivityStory activity={activity} />
       <GoodsRows {...values} />
       {activity.expressNo ? (
         <Pressable style={styles.parcel} onPress={onParcel} accessibilityRole="button">
@@ -102,7 +90,7 @@ function ActivityDetailPage(values: PageValues<ActivityDetailValues>) {
       ) : null}
       {activity.activityState === EProvideActivityState.Ended && (
         <View style={styles.pictures} testID="activity-situation">
-          {pictures(situation)}
+          {fullWidthPictures(situation)}
         </View>
       )}
       <ChosenPopup {...values} />
@@ -131,14 +119,6 @@ export default definePage(ActivityDetailPage, {
 
 const styles = createStyles({
   body: { paddingBottom: 12 },
-  box: {
-    marginHorizontal: 12,
-    marginBottom: 12,
-    padding: 15,
-    borderRadius: 10,
-    backgroundColor: styleVar.gray1,
-  },
-  content: { fontSize: 14, lineHeight: 22, color: styleVar.gray7 },
   pictures: { marginBottom: 12 },
   parcel: {
     alignSelf: 'flex-end',

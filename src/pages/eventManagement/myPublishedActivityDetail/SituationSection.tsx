@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import { ESituationAuditState } from '@/app/enums';
 import type { ProvideActivity } from '@/app/operations/provideActivity';
-import { FitWidthImage } from '@/modules/base-kit/components/FitWidthImage';
 import { appColor, QXButton, QXButtonType, QXImagePicker, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
+import { fullWidthPictures } from '../activityDetail/ActivityStory';
 import { SituationImageGrid } from './SituationImageGrid';
 
 export interface SituationSectionProps {
@@ -15,10 +15,6 @@ export interface SituationSectionProps {
   onReupload: () => void;
   onHandIn: () => void;
 }
-
-export const fullWidth = (urls: readonly string[] = []) =>
-  // biome-ignore lint/suspicious/noArrayIndexKey: a picture may repeat; they keep their order
-  urls.map((url, at) => <FitWidthImage key={`${at}${url}`} src={url} testID={`picture ${url}`} />);
 
 function Tag({ text, rejected = false }: { text: string; rejected?: boolean }) {
   return (
@@ -67,8 +63,8 @@ export function SituationSection(props: SituationSectionProps) {
         </View>
       ) : null}
       {audit !== ESituationAuditState.Passed ? <View style={styles.spacer} /> : null}
-      {fullWidth(activity.adminActivitySituation)}
-      {audit === ESituationAuditState.Passed ? fullWidth(web) : null}
+      {fullWidthPictures(activity.adminActivitySituation)}
+      {audit === ESituationAuditState.Passed ? fullWidthPictures(web) : null}
     </View>
   );
 }

@@ -1,17 +1,17 @@
 import { Pressable, Text, View } from 'react-native';
 import { EProvideActivityState } from '@/app/enums';
-import { pictureList } from '@/components/goodsReviews/followUp';
 import { LazyShareModal } from '@/components/shareModal/LazyShareModal';
 import { definePage, Empty, type PageValues } from '@/modules/base-kit/components';
 import { pageColor, QXScrollList, QXScrollListRefreshState, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { ActivityInfoCard } from '../activityDetail/ActivityInfoCard';
+import { ActivityStory } from '../activityDetail/ActivityStory';
 import { ActivityStatusCard } from './ActivityStatusCard';
 import emptyOrders from './images/empty-orders.svg';
 import { ParticipantOrderCard } from './ParticipantOrderCard';
 import { ProvidedGoodsCard } from './ProvidedGoodsCard';
-import { fullWidth, SituationSection } from './SituationSection';
+import { SituationSection } from './SituationSection';
 import {
   type MyPublishedActivityDetailValues,
   SITUATION_COUNT,
@@ -34,12 +34,7 @@ function Head({
       <View style={styles.info}>
         <ActivityInfoCard activity={activity} onShare={onShare} publisher />
       </View>
-      {activity.content ? (
-        <View style={styles.box}>
-          <Text style={styles.content}>{activity.content}</Text>
-        </View>
-      ) : null}
-      <View style={styles.pictures}>{fullWidth(pictureList(activity.activityPicture))}</View>
+      <ActivityStory activity={activity} />
       {(activity.provideGoodsParams ?? []).map((goods, at) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: goods entries carry no key of their own; they keep their order
         <ProvidedGoodsCard key={`${at}${goods.goodsNo}`} goods={goods} />
@@ -125,15 +120,6 @@ const styles = createStyles({
   cover: { height: 211, backgroundColor: styleVar.gray3 },
   picture: { width: '100%', height: '100%' },
   info: { marginTop: -5, borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: pageColor },
-  box: {
-    marginHorizontal: 12,
-    marginBottom: 12,
-    padding: 15,
-    borderRadius: 10,
-    backgroundColor: styleVar.gray1,
-  },
-  content: { fontSize: 14, lineHeight: 22, color: styleVar.gray7 },
-  pictures: { marginBottom: 12 },
   joinedHead: { paddingTop: 15, paddingBottom: 10, backgroundColor: styleVar.gray1 },
   joinedTitle: { fontSize: 16, fontWeight: 'bold', color: styleVar.gray7, textAlign: 'center' },
   joined: { backgroundColor: styleVar.gray1 },
