@@ -95,6 +95,71 @@ describe('handing in the situation pictures', () => {
   });
 });
 
+describe('publishing an activity', () => {
+  const tomorrow = () => {
+    const end = new Date(Date.now() + 86_400_000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${end.getFullYear()}-${two(end.getMonth() + 1)}-${two(end.getDate())} 12:00:00`;
+  };
+  const create = (goodsIds: number[], endTime = tomorrow()) =>
+    [
+      '/wechat/provideActivity/create',
+      'POST',
+      {
+        activityName: '社区助老',
+        endTime,
+        provideGoodsDTOList: goodsIds.map((goodsId) => ({
+          goodsId,
+          provideGoodsSkuDTOList: [{ skuId: 1, stock: 1 }],
+        })),
+      },
+    ] as const;
+  const pending = async (call: Awaited<ReturnType<typeof start>>) =>
+    (await call('/wechat/provideActivity?activityState=0&pageNum=1&pageSize=20')).data.list.length;
+
+  it('lists the member’s own activities at every state, one rejected with its reason and one without', async () => {
+    const call = await start();
+    const listed = await Promise.all(
+      [0, 1, 2, 3].map(
+        async (state) =>
+          (await call(`/wechat/provideActivity?activityState=${state}&pageNum=1&pageSize=20`)).data.list,
+      ),
+    );
+    listed.forEach((list, state) => {
+      expect(list.length).toBeGreaterThan(0);
+      for (const entry of list) expect(entry.activityState).toBe(state);
+    });
+    expect(listed[2]?.map((entry: { checkMsg?: string }) => Boolean(entry.checkMsg)).sort()).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  it.each([
+    ['a past end', create([1001], '2020-01-01 12:00:00'), /时间/],
+    ['a goods taken off the shelf', create([1001, 1016]), /下架/],
+    ['a goods of another kind', create([1017]), /^(?!.*(时间|下架)).+$/],
+  ])('refuses %s with its message and stores nothing', async (_, asked, message) => {
+    const call = await start();
+    const before = await pending(call);
+    const answer = await call(...asked);
+    expect(answer.code).not.toBe(0);
+    expect(answer.msg).toMatch(message);
+    expect(await pending(call)).toBe(before);
+  });
+
+  it('names the listed goods that left the shelf, storing nothing, and stores the rest at state 0', async () => {
+    const call = await start();
+    const before = await pending(call);
+    const gone = await call(...create([1005, 1001, 1014]));
+    expect(gone).toMatchObject({ code: 0, data: { msg: expect.any(String), goodsIdList: [1005, 1014] } });
+    expect(await pending(call)).toBe(before);
+    const made = await call(...create([1001]));
+    expect(made.data.id).toEqual(expect.any(Number));
+    expect(await pending(call)).toBe(before + 1);
+  });
+});
+
 describe('the back office’s state moves', () => {
   it('approves a created activity with a start, then ends it now, then reviews its pictures', async () => {
     const call = await start();
