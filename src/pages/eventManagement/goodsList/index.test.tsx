@@ -107,6 +107,28 @@ describe('goods picker', () => {
     expect(written[0]).toBe(kept);
   });
 
+  it('keeps a chosen goods chosen after a search, drops it on a tap there, and takes a category without children alone', async () => {
+    store.set(releaseGoodsListAtom, [shop[1] as ReleaseGoods]);
+    const view = await open();
+    await screen.findByText('有机大米');
+    await view.act(() => tap(screen.getByRole('button', { name: '查询' })));
+    fireEvent.change(screen.getByLabelText('商品名称'), { target: { value: '山茶' } });
+    await view.act(() => tap(screen.getByRole('button', { name: /商品分类/ })));
+    const levels = screen.getByRole('listbox', { name: '第1列' });
+    await view.act(() => tap(within(levels).getByText('礼盒')));
+    await view.act(() => tap(screen.getByTestId('picker-ok')));
+    expect(screen.getByRole('button', { name: '商品分类：礼盒' })).toBeTruthy();
+    await view.act(() =>
+      tap(within(screen.getByTestId('search-panel')).getByRole('button', { name: '查询' })),
+    );
+    await waitFor(() => expect(screen.queryByText('有机大米')).toBeNull());
+    expect(goodsQueries().at(-1)).toMatchObject({ goodsName: '山茶', classifyPid1: 118, classifyId: '' });
+    expect(checked('山茶油')).toBe('true');
+    await view.act(() => tap(card('山茶油')));
+    expect(checked('山茶油')).toBe('false');
+    expect(screen.getByRole('button', { name: '已选 0 件商品' })).toBeTruthy();
+  });
+
   it('removes a goods in the popup and shows its card not chosen at once', async () => {
     store.set(releaseGoodsListAtom, [goods(1, '有机大米')]);
     const view = await open();
