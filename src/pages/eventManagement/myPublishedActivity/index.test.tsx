@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { HostsRoot } from '@/app/handles/HostsRoot';
 import { routeNames } from '@/app/routeNames';
 import { releaseGoodsListAtom } from '@/app/store';
-import { getCurrentPages } from '@/platform/framework';
+import { getCurrentPages, navigateBack } from '@/platform/framework';
 import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
 import MyPublishedActivityPage from './index';
 
@@ -68,5 +68,16 @@ describe('my published activities', () => {
       expect(getCurrentPages().at(-1)?.route).toBe(routeNames.eventManagementPublishActivity.slice(1)),
     );
     expect(store.get(releaseGoodsListAtom)).toEqual([]);
+  });
+
+  it('opens a card in the publisher’s detail and lists its tab afresh on the way back', async () => {
+    const view = open();
+    await view.act(() =>
+      fireEvent.click(screen.getByText('已驳回', { selector: '[role="tab"] *, [role="tab"]' })),
+    );
+    await view.act(async () => fireEvent.click(await screen.findByText('活动2')));
+    await waitFor(() => expect(getCurrentPages().at(-1)?.options).toEqual({ id: '22' }));
+    await view.act(() => navigateBack());
+    await waitFor(() => expect(asked()).toEqual(['0/20', '2/20', '2/20']));
   });
 });
