@@ -157,6 +157,15 @@ describe('publisher’s activity detail', () => {
     }
   });
 
+  it('previews the whole list of thumbnails from the one tapped', async () => {
+    const urls = [1, 2, 3, 4, 5].map((n) => `${HOST}/${n}.png`);
+    open(activity({ activityState: 3, situationAuditState: 0, webActivitySituation: urls }));
+    const grid = await screen.findByTestId('situation-grid');
+    expect(grid.children).toHaveLength(5);
+    fireEvent.click(grid.children[1] as HTMLElement);
+    await waitFor(() => expect(mediaFake.previews().at(-1)).toEqual({ urls, current: 1 }));
+  });
+
   it('hands in the picked pictures only after the question, keeps them on a refusal, and reloads', async () => {
     const view = open(activity({ activityState: 3, situationAuditState: 2, webActivitySituation: [] }));
     fireEvent.click(await screen.findByText('重新上传'));
