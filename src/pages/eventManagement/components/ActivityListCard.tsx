@@ -45,7 +45,7 @@ export const ActivityListCard = memo(function ActivityListCard({
         <Text style={styles.name} numberOfLines={2}>
           {detail.activityName}
         </Text>
-        <QXIconFont value={EIconFontValue.Right} size={14} color={styleVar.gray6} />
+        <QXIconFont value={EIconFontValue.Next} size={14} color={styleVar.gray6} />
       </View>
     </Pressable>
   );
