@@ -109,8 +109,9 @@ describe('chain page', () => {
     backend.ok('GET', '/wechat/activity/chain/{no}', chain());
     backend.ok('GET', '/wechat/activity/chain/record/info', { list: [], total: 0 });
     const view = open();
-    await screen.findByText('本色抽纸');
-    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '增加' })));
+    // The row's stepper is drawn by the goods row's part that loads on demand.
+    const more = await screen.findByRole('button', { name: '增加' });
+    await view.act(() => fireEvent.click(more));
     expect(screen.getByTestId('chain-badge').textContent).toBe('1');
     await view.act(() => fireEvent.click(join()));
     await waitFor(() => expect(top()).toBe(routeNames.orderConfirm.slice(1)));
