@@ -6,11 +6,11 @@ import { HostsRoot } from '@/app/handles/HostsRoot';
 import { sendRefreshNotice } from '@/app/hooks/useRefreshNotice';
 import type { Order } from '@/app/operations/orders';
 import { routeNames } from '@/app/routeNames';
-import { logisticAtom, orderAtom } from '@/app/store/atoms';
+import { chosenAddressAtom, logisticAtom, orderAtom } from '@/app/store/atoms';
 import { resetMessage } from '@/components/payActionSheet/usePaygateMessage';
 import { appStateFake } from '@/platform/app-state/fake';
 import { deviceEvents } from '@/platform/events';
-import { getCurrentPages } from '@/platform/framework';
+import { getCurrentPages, navigateBack } from '@/platform/framework';
 import { networkFake } from '@/platform/network/fake';
 import {
   fakeBackend,
@@ -35,6 +35,7 @@ const UNPAID = 'TV202405180931270016';
 const SHIPPED = 'TV202406120902270019';
 const CLOSED = 'TV202404110817450007';
 const PICK_UP = 'TV202406110830120017';
+const UNSHIPPED = 'TV202406201020150029';
 
 function serve(list: Order[] = orders) {
   backend.answer('GET', '/wechat/orders', ({ query }: SentRequest) => ({
@@ -176,32 +177,82 @@ describe('order list page', () => {
     },
   );
 
+  const faults = {
+    refused: (method: 'POST' | 'PUT' | 'DELETE', path: string) =>
+      backend.answer(method, path, { body: { code: 500, msg: '当前订单不可操作', data: null } }),
+    offline: () => networkFake.setType('none'),
+  };
+
+  it.each(
+    (
+      [
+        { button: '取消订单', orderNo: UNPAID, method: 'POST', path: '/wechat/orders/cancel/{orderNo}' },
+        { button: '删除订单', orderNo: CLOSED, method: 'DELETE', path: '/wechat/orders/{orderNo}' },
+        { button: '确认收货', orderNo: SHIPPED, method: 'POST', path: '/wechat/orders/confirm/{orderNo}' },
+      ] as const
+    ).flatMap((row) => [
+      { ...row, fault: 'refused' as const, sends: 1, told: '当前订单不可操作' },
+      { ...row, fault: 'offline' as const, sends: 0, told: '网络错误，请检查网络设置' },
+    ]),
+  )(
+    '$button keeps the dialog open and sends no notice when $fault, told why',
+    async ({ button, orderNo, method, path, fault, sends, told }) => {
+      serve();
+      const toasts = watchToasts();
+      const notices: string[] = [];
+      const listening = deviceEvents.addListener(EmitterType.Order, () => notices.push('order'));
+      const view = await openList();
+      faults[fault](method, path);
+      await view.act(() => fireEvent.click(within(card(orderNo)).getByText(button)));
+      await view.act(() => fireEvent.click(within(screen.getByTestId('dialog')).getByTestId('dialog-ok')));
+      await passTime(1000);
+      expect(screen.queryByTestId('dialog')).not.toBeNull();
+      expect(toasts).toEqual([told]);
+      expect(notices).toEqual([]);
+      expect(changes()).toHaveLength(sends);
+      listening.remove();
+    },
+  );
+
   it.each([
-    [
-      'refused',
-      () =>
-        backend.answer('POST', '/wechat/orders/cancel/{orderNo}', {
-          body: { code: 500, msg: '当前订单不可取消', data: null },
-        }),
-      1,
-    ],
-    ['offline', () => networkFake.setType('none'), 0],
-  ])('keeps the dialog open and tells nothing when %s', async (_, fault, sends) => {
-    serve();
-    const toasts = watchToasts();
-    const notices: string[] = [];
-    const listening = deviceEvents.addListener(EmitterType.Order, () => notices.push('order'));
-    const view = await openList();
-    fault();
-    await view.act(() => fireEvent.click(within(card(UNPAID)).getByText('取消订单')));
-    await view.act(() => fireEvent.click(within(screen.getByTestId('dialog')).getByTestId('dialog-ok')));
-    await passTime(1000);
-    expect(screen.queryByTestId('dialog')).not.toBeNull();
-    expect(toasts).not.toContain('取消成功');
-    expect(notices).toEqual([]);
-    expect(changes()).toHaveLength(sends);
-    listening.remove();
-  });
+    ['refused', 2],
+    ['offline', 1],
+  ] as const)(
+    'an address update %s keeps the order and the chosen address, so the next choice sends it again',
+    async (fault, sends) => {
+      serve([byNumber(UNSHIPPED)]);
+      backend.ok('PUT', '/wechat/orders/updateAddress', null);
+      const toasts = watchToasts();
+      const notices: string[] = [];
+      const listening = deviceEvents.addListener(EmitterType.Order, () => notices.push('order'));
+      const view = await openList();
+      await view.act(() => fireEvent.click(within(card(UNSHIPPED)).getByText('修改收货地址')));
+      await view.act(() => fireEvent.click(within(screen.getByTestId('dialog')).getByTestId('dialog-ok')));
+      await waitFor(() => expect(`/${top()}`).toBe(routeNames.mineAddressAddressList));
+      const choose = async () => {
+        await view.act(() => store.set(chosenAddressAtom, { id: 2 }));
+        await passTime(1000);
+      };
+
+      faults[fault]('PUT', '/wechat/orders/updateAddress');
+      await view.act(() => navigateBack());
+      await choose();
+      expect(toasts).not.toContain('修改成功');
+      expect(notices).toEqual([]);
+      expect(store.get(chosenAddressAtom)).toEqual({ id: 2 });
+
+      // The same address chosen again: the remembered order is updated now.
+      networkFake.setType('wifi');
+      backend.ok('PUT', '/wechat/orders/updateAddress', null);
+      await choose();
+      expect(toasts).toContain('修改成功');
+      const puts = backend.sent().filter(({ method }) => method === 'PUT');
+      expect(puts.map(({ body }) => body)).toEqual(Array(sends).fill({ addressId: 2, orderNo: UNSHIPPED }));
+      expect(notices).toEqual(['order']);
+      expect(store.get(chosenAddressAtom)).toEqual({});
+      listening.remove();
+    },
+  );
 
   it('adds every line back to the cart at once, with one "添加成功"', async () => {
     const done = byNumber('TV202406050950440013');
