@@ -16,6 +16,7 @@ import { hotelOrderAnswers } from './hotelOrder';
 import { informationAnswers } from './information';
 import { mallConfigAnswers } from './mallConfig';
 import { memberAnswers } from './member';
+import { orderCommentsAnswers } from './orderComments';
 import { ordersAnswers } from './orders';
 import { postsAnswers } from './posts';
 import { provideActivityAnswers } from './provideActivity';
@@ -53,6 +54,7 @@ export const answerReaders = answerTable({
   ...memberAnswers,
   ...postsAnswers,
   ...provideActivityAnswers,
+  ...orderCommentsAnswers,
   ...ordersAnswers,
   ...pushMsgAnswers,
   ...refundAnswers,

@@ -381,7 +381,7 @@ export interface OrdersOperations {
   '/wechat/orders/payStatus_GET': Operation<{ orderNo: string }, boolean>;
   /** The member's orders of one stage (`queryType` 0 to 4), by a searched goods name, 10 to a page. */
   '/wechat/orders_GET': Operation<
-    { pageNum: number; pageSize: number; queryType: number; goodsName: string },
+    { pageNum: number; pageSize: number; queryType: number; goodsName?: string },
     PageData<Order>
   >;
   /** The parcel track of an order's parcel; declared before the order itself, as the server matches. */

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import type { AddressInfo } from '@/app/operations/address';
 import type { BookGoods, BookStore } from '@/app/operations/booking';
+import type { OrderComment } from '@/app/operations/orderComments';
 import type { ItemGoodsInfo, LogisticEntry, Order, PickUpPoint } from '@/app/operations/orders';
 import type { ReleaseGoods } from '@/app/operations/provideActivity';
 import type { HandOver, UserInfo, VerifierInfo } from './types';
@@ -22,7 +23,8 @@ export const couponGoodNoAtom = atom<string[]>([]);
 export const chosenAddressAtom = atom<AddressInfo>({});
 /** The order handed to the after-sale pages and the appraisal form. */
 export const orderAtom = atom<Order>({});
-export const appraiseAtom = atom<HandOver>({});
+/** The own appraisal handed to the follow-up page. */
+export const appraiseAtom = atom<OrderComment>({});
 export const tabAtom = atom(0);
 /** The parcels handed to the tracking page. */
 export const logisticAtom = atom<LogisticEntry[]>([]);

@@ -27,6 +27,8 @@ export interface OrderButton {
   link?: boolean;
   /** Not shown on an order of the track-only type. */
   hiddenForType11?: boolean;
+  /** A fixed width, where a table gives one. */
+  width?: number;
 }
 
 type ListMembers = Pick<
@@ -192,7 +194,7 @@ export function OrderButtons({ buttons }: { buttons: readonly OrderButton[] }) {
             text={button.text}
             type={button.type ?? QXButtonType.default}
             size={QXButtonSize.tiny}
-            className={styles.button}
+            className={[styles.button, button.width !== undefined && { width: button.width }]}
             onClick={button.run}
           />
         ),

@@ -4,11 +4,11 @@ import { EmitterType, ESaleType } from '@/app/enums';
 import { sendRefreshNotice } from '@/app/hooks/useRefreshNotice';
 import { useSuperLock } from '@/app/hooks/useSuperLock';
 import type { RefundReason, RefundSaveBody } from '@/app/operations/refund';
-import { upload } from '@/app/oss';
+import { uploadShown } from '@/app/oss';
 import { useGlobalStore } from '@/app/store';
 import { Type } from '@/components/order';
 import type { PageContext } from '@/modules/base-kit/components';
-import { loading, toast } from '@/modules/base-kit/feedback';
+import { toast } from '@/modules/base-kit/feedback';
 import { useApi, useStore } from '@/modules/base-kit/hooks';
 import { settle } from '@/modules/base-kit/request';
 import { plainDecimal, toFixed } from '@/modules/base-kit/utils';
@@ -83,14 +83,8 @@ export function useAfterSalesApplication({ params, post, replace }: PageContext)
   const chosen = actions[store.active];
 
   const onChangeUrl = async (list: string[]) => {
-    const hide = loading('加载中...');
-    try {
-      store.dispatch({ url: await upload(list) });
-    } catch {
-      // The uploader has said "上传失败"; the pictures uploaded before stay.
-    } finally {
-      void hide();
-    }
+    const url = await uploadShown(list);
+    if (url) store.dispatch({ url });
   };
 
   const [save] = useSuperLock(async (reason: ReasonAction) => {
