@@ -21,6 +21,7 @@ import { informationOperations } from './information';
 import { logoutOperations } from './logout';
 import { mallConfigOperations } from './mallConfig';
 import { memberOperations } from './member';
+import { orderCommentsOperations } from './orderComments';
 import { ordersOperations } from './orders';
 import { ossOperations } from './oss';
 import { pageOperations } from './page';
@@ -68,6 +69,7 @@ export const operations: Operation[] = [
   ...bankCardOperations,
   ...balanceOperations,
   ...virtualCoinOperations,
+  ...orderCommentsOperations,
   ...ordersOperations,
   ...refundOperations,
   ...yspayOperations,

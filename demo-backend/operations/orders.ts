@@ -174,11 +174,38 @@ export const isPaid = (state: DemoState, orderNo: string) => payments(state).pai
 const PAY_MINUTES = 30;
 const TIME = 'YYYY-MM-DD HH:mm:ss';
 
+/** Older received orders still waiting for their appraisal, copied from these samples (one with a gift line). */
+const ARCHIVE_TEMPLATES = ['TV202405180931270016', 'TV202405280930210009', 'TV202405250814370007'];
+const ARCHIVED = 117;
+const ARCHIVE_START = dayjs('2024-05-01 09:30:00');
+
+/** The archive: a day apart going back, each order and line with a number of its own. */
+function archivedOrders(): SampleOrder[] {
+  const templates = ARCHIVE_TEMPLATES.map((no) => sampleOrders.find((order) => order.orderNo === no));
+  return Array.from({ length: ARCHIVED }, (_, index) => {
+    const template = templates[index % templates.length] as SampleOrder;
+    const at = ARCHIVE_START.subtract(index, 'day');
+    const copy = structuredClone(template);
+    delete copy.payEndInSeconds;
+    return {
+      ...copy,
+      orderNo: `TV${at.format('YYYYMMDDHHmmss')}${String(index).padStart(4, '0')}`,
+      orderStatusName: '交易完成',
+      orderStatus: 401,
+      comment: false,
+      gmtCreated: at.format(TIME),
+      payAt: at.add(2, 'minute').format(TIME),
+      receiptAt: at.add(3, 'day').format(TIME),
+      items: (copy.items ?? []).map((item, line) => ({ ...item, id: 900_000 + index * 10 + line })),
+    };
+  });
+}
+
 /** The sample orders as this run has changed them, and the numbers deleted. */
 const orderBook = perRun(() => {
   const now = dayjs();
   const orders = new Map<string, SampleOrder>();
-  for (const order of sampleOrders) {
+  for (const order of [...sampleOrders, ...archivedOrders()]) {
     const copy = structuredClone(order);
     if (copy.payEndInSeconds !== undefined)
       copy.payEndAt = now.add(copy.payEndInSeconds, 'second').format(TIME);
