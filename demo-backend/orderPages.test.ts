@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import members from './data/member.json' with { type: 'json' };
 import sample from './data/orders.json' with { type: 'json' };
+import { ARCHIVED } from './operations/orders';
 import { type RunningDemo, startDemoServer } from './start';
 
 let demo: RunningDemo | undefined;
@@ -33,11 +34,11 @@ const SOON_LATE = 'TV202406250918330031';
 
 describe('the order pages’ operations', () => {
   it.each([
-    ['0', '', sample.orders.length],
+    ['0', '', sample.orders.length + ARCHIVED],
     ['1', '', byStatus('待付款')],
     ['2', '', byStatus('待发货', '待ERP发货')],
     ['3', '', byStatus('部分发货', '待收货', '待提货')],
-    ['4', '', sample.orders.filter((o) => o.orderStatusName === '交易完成' && !o.comment).length],
+    ['4', '', sample.orders.filter((o) => o.orderStatusName === '交易完成' && !o.comment).length + ARCHIVED],
     ['0', '牛奶', 3],
     ['3', '咖啡', 1],
     ['0', 'A&B %#', 0],

@@ -72,10 +72,10 @@ describe('the after-sales operations of the demo backend', () => {
     expect((await demo.call(`/wechat/web/refund/refundableFreightAmount?orderNo=${SHIPPED}`)).data).toBe(8);
     const goods = (await demo.call('/wechat/web/refund?pageNum=1&pageSize=20')).data.list;
     expect(goods.map((r: { refundStatus: number }) => r.refundStatus).sort()).toEqual([
-      900, 910, 920, 930, 931, 990, 991, 992,
+      900, 910, 910, 920, 930, 930, 930, 931, 990, 991, 992,
     ]);
     const hotel = (await demo.call('/wechat/hotelOrderRefund?pageNum=1&pageSize=10')).data.list;
-    expect(hotel.map((r: { checkState?: number }) => r.checkState)).toEqual([undefined, 0, 1, 2]);
+    expect(hotel.map((r: { checkState?: number }) => r.checkState)).toEqual([undefined, 0, 1, 2, 1]);
   });
 
   it('takes a return parcel at 910 only, and deletes only a finished after-sale', async () => {

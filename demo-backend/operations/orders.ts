@@ -176,7 +176,7 @@ const TIME = 'YYYY-MM-DD HH:mm:ss';
 
 /** Older received orders still waiting for their appraisal, copied from these samples (one with a gift line). */
 const ARCHIVE_TEMPLATES = ['TV202405180931270016', 'TV202405280930210009', 'TV202405250814370007'];
-const ARCHIVED = 117;
+export const ARCHIVED = 117;
 const ARCHIVE_START = dayjs('2024-05-01 09:30:00');
 
 /** The archive: a day apart going back, each order and line with a number of its own. */

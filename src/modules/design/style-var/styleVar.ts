@@ -147,6 +147,13 @@ export const appColor = {
   paleGold: '#FBF3E8',
   /** Gold text on those pale grounds, dark enough to read. */
   inkGold: '#8A6632',
+  /** The after-sale heads' status and the times under it. */
+  headBrown: '#9E7B4B',
+  headTan: '#C59A61',
+  /** The border of a hotel stay's box. */
+  stayBorder: '#ECBC7A',
+  /** The ground of a room row. */
+  roomGround: '#FBFAF9',
   /** The farm card's title. */
   farmGreen: '#3D5A23',
   /** The labels of a goods row's countdown. */
