@@ -3,17 +3,20 @@ import { expectAccessible, setUpRoad } from './harness';
 import { picture } from './picture';
 
 const road = setUpRoad();
-/** A received order still waiting for its appraisal, with a gift line beside its goods. */
-const RECEIVED = 'TV202405280930210009';
+/** The goods of the newest received order of one line still waiting for its appraisal. */
+const RECEIVED_GOODS = '赣南脐橙 5斤装';
 /** A return and refund the store agreed to, waiting for its parcel. */
 const WAITING_RETURN = 'RF202406060004';
 
 describe('appraisal and after-sale road', () => {
   it('appraises a received order with stars, text and a picture, and finds it under review', async () => {
-    const { page, errors } = await road.open(`/pages/order/detail/index?orderNo=${RECEIVED}`, {
-      signedIn: true,
-    });
-    await page.getByRole('button', { name: '评价' }).click();
+    const { page, errors } = await road.open('/pages/tabBar/mine/index', { signedIn: true });
+    await page.getByRole('button', { name: '评价中心' }).click();
+    await page.getByRole('tab', { name: '待评价 99+' }).waitFor();
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/appraise-waiting.png' });
+    const received = page.getByTestId('order-to-appraise').filter({ hasText: RECEIVED_GOODS }).first();
+    await received.getByRole('button', { name: '写评价' }).click();
     await page.getByText('描述相符：').first().waitFor();
     await expectAccessible(page);
     const publish = page.getByRole('button', { name: '发布' });
@@ -58,8 +61,8 @@ describe('appraisal and after-sale road', () => {
     await card.getByRole('button', { name: '退货物流信息' }).waitFor();
 
     await card.getByRole('button', { name: '查看详情' }).click();
-    await page.getByText('待验货退款').first().waitFor();
-    await page.getByText('退货地址').first().waitFor();
+    await page.getByText('申请时间：2024-06-06 11:05:40').waitFor();
+    await page.getByText('收件人').waitFor();
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/after-sale-detail.png', fullPage: true });
     await page.goBack();

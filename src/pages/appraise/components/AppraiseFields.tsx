@@ -54,7 +54,7 @@ export function AnonymRow({ checked, onChange }: { checked: boolean; onChange: (
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChange(!checked)}
       style={styles.row}
     >

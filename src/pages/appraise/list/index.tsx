@@ -33,7 +33,7 @@ function AppraiseListNav({
       <View style={styles.hairline} />
       <Tabs data={tabsData} activeIndex={tabsActive} onTabChange={onChangeTabsActive} />
       {tabsActive !== NEWS_TAB && (
-        <View style={styles.grid}>
+        <View style={styles.grid} accessibilityRole="tablist">
           {gridData.map((slot, index) => {
             const active = index === gridActive;
             return (

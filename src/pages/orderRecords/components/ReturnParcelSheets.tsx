@@ -98,7 +98,7 @@ export function ReturnParcelSheets({ parcel, unchosen }: ReturnParcelSheetsProps
             <Pressable
               key={String(company.id)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: company.show }}
+              aria-checked={company.show}
               onPress={() => parcel.onChooseCompany(company)}
               style={styles.row}
             >
