@@ -48,7 +48,6 @@ export interface RouteParamsByKey {
   afterSalesSuccess: { refundNo: Id };
   /** From the after-sale success page, how far its way back goes: to the order detail. */
   orderRecordsDetail: { refundNo: Id; delta?: number };
-  orderRecordsAfterDetail: { id: Id };
   /** The follow-up page's mode: a follow-up (0) or a rejected appraisal rewritten (1). */
   appraiseFollowUp: { type: number };
 

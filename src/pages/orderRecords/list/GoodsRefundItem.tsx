@@ -13,6 +13,7 @@ import {
 import { GoodItem } from '@/modules/base-kit/components';
 import { appColor, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
+import { recordCard } from '../components/recordCard';
 import { pointsText, recordAmount } from '../components/recordTexts';
 import type { ReturnParcel } from '../components/useReturnParcel';
 import { btnName, RefundButtons, statusName } from './refundButtons';
@@ -45,10 +46,10 @@ export const GoodsRefundItem = memo(function GoodsRefundItem({ item, order, parc
   const kind = refundSaleType(item);
   const { refunded, refundedScore } = refundTotals(item);
   return (
-    <View style={styles.card} testID="goods-refund">
-      <View style={styles.head}>
-        <Text style={styles.number} numberOfLines={1}>{`售后编号:${refundNo}`}</Text>
-        <Text style={styles.status}>
+    <View style={recordCard.card} testID="goods-refund">
+      <View style={[recordCard.head, styles.head]}>
+        <Text style={recordCard.number} numberOfLines={1}>{`售后编号:${refundNo}`}</Text>
+        <Text style={recordCard.status}>
           {`${item.refundType === ERefundType.Refund ? '仅退款' : '退货退款'} ${statusName(item.refundStatus)}`}
         </Text>
       </View>
@@ -98,9 +99,7 @@ const styles = createStyles({
     borderRadius: 8,
     backgroundColor: styleVar.gray1,
   },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  number: { flex: 1, fontSize: 13, color: styleVar.gray7 },
-  status: { fontSize: 13, color: styleVar.primaryColor },
+  head: { marginBottom: 8 },
   model: { marginTop: 4, fontSize: 12, color: styleVar.gray6 },
   line: { marginTop: 4, fontSize: 13, color: styleVar.fontColor },
   done: {

@@ -6,6 +6,7 @@ import { hotelReviewOf, MHotelReview, OrderButtons } from '@/components/order';
 import { styleVar } from '@/modules/design';
 import { facilitiesOf, picturesOf } from '@/pages/hotels/detail/hotelRecords';
 import { createStyles } from '@/platform/framework';
+import { recordCard } from '../components/recordCard';
 import { stayDay } from '../components/recordTexts';
 
 /** One hotel after-sale: its number and review, the hotel, and the room with its stay. */
@@ -18,10 +19,10 @@ export const HotelRefundItem = memo(function HotelRefundItem({
 }) {
   const open = () => item.id !== undefined && onOpen(item.id);
   return (
-    <View style={styles.card} testID="hotel-refund">
-      <View style={styles.head}>
-        <Text style={styles.number} numberOfLines={1}>{`售后编号:${item.refundNo ?? ''}`}</Text>
-        <Text style={styles.status}>{MHotelReview[hotelReviewOf(item)]}</Text>
+    <View style={recordCard.card} testID="hotel-refund">
+      <View style={recordCard.head}>
+        <Text style={recordCard.number} numberOfLines={1}>{`售后编号:${item.refundNo ?? ''}`}</Text>
+        <Text style={recordCard.status}>{MHotelReview[hotelReviewOf(item)]}</Text>
       </View>
       <Text style={styles.hotel} numberOfLines={1}>
         {item.hotelName ?? ''}
@@ -53,8 +54,5 @@ const styles = createStyles({
     borderRadius: 8,
     backgroundColor: styleVar.gray1,
   },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  number: { flex: 1, fontSize: 13, color: styleVar.gray7 },
-  status: { fontSize: 13, color: styleVar.primaryColor },
   hotel: { marginVertical: 8, fontSize: 15, fontWeight: '600', color: styleVar.fontColor },
 });
