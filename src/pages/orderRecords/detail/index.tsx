@@ -22,6 +22,8 @@ import { ReturnParcelSheets } from '../components/ReturnParcelSheets';
 import { pointsText, recordAmount } from '../components/recordTexts';
 import { useOrderRecordsDetail } from './useOrderRecordsDetail';
 
+const BAR_HEIGHT = 50;
+
 /** The page's group box: a white box with an optional grey title over its cells. */
 function CellGroup({ title, children }: { title?: string; children: ReactNode }) {
   return (
@@ -86,40 +88,38 @@ export default function OrderRecordsDetailPage() {
     <PageLayout
       fixedHeadHeight={QXNavigation.navigationHeight}
       renderFixedHead={() => <QXNavigation place={false} title="售后详情" beforeNavBack={onBack} />}
-      fixedBottomHeight={50}
-      renderFixedBottom={() =>
-        withBar && (
-          <View style={styles.bar}>
-            {buttons.remove && (
-              <QXButton
-                text="删除记录"
-                type={QXButtonType.default}
-                size={QXButtonSize.tiny}
-                className={{ width: 70 }}
-                onClick={() => void onDelete()}
-              />
-            )}
-            {buttons.view && (
-              <QXButton
-                text="退货物流信息"
-                type={QXButtonType.default}
-                size={QXButtonSize.tiny}
-                className={{ width: 120 }}
-                onClick={() => parcel.onOpenView(data)}
-              />
-            )}
-            {buttons.fill && (
-              <QXButton
-                text="填写退货信息"
-                type={QXButtonType.default}
-                size={QXButtonSize.tiny}
-                className={{ width: 120 }}
-                onClick={() => parcel.onOpenForm(data)}
-              />
-            )}
-          </View>
-        )
-      }
+      fixedBottomHeight={withBar ? BAR_HEIGHT : undefined}
+      renderFixedBottom={({ height }) => (
+        <PageLayout.FixedBottom height={height} style={styles.bar}>
+          {buttons.remove && (
+            <QXButton
+              text="删除记录"
+              type={QXButtonType.default}
+              size={QXButtonSize.tiny}
+              className={{ width: 70 }}
+              onClick={() => void onDelete()}
+            />
+          )}
+          {buttons.view && (
+            <QXButton
+              text="退货物流信息"
+              type={QXButtonType.default}
+              size={QXButtonSize.tiny}
+              className={{ width: 120 }}
+              onClick={() => parcel.onOpenView(data)}
+            />
+          )}
+          {buttons.fill && (
+            <QXButton
+              text="填写退货信息"
+              type={QXButtonType.default}
+              size={QXButtonSize.tiny}
+              className={{ width: 120 }}
+              onClick={() => parcel.onOpenForm(data)}
+            />
+          )}
+        </PageLayout.FixedBottom>
+      )}
     >
       <RecordHead
         labels={[
@@ -219,11 +219,11 @@ const styles = createStyles({
   picture: { width: 100, height: 100 },
   copy: { width: 14, height: 14, marginLeft: 6 },
   bar: {
-    flex: 1,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 15,
+    backgroundColor: styleVar.gray1,
   },
 });
