@@ -63,7 +63,12 @@ function hear() {
   const listening = [EmitterType.Order, EmitterType.Appraise].map((notice) =>
     deviceEvents.addListener(notice, () => heard.push(notice)),
   );
-  return { heard, stop: () => listening.forEach((entry) => entry.remove()) };
+  return {
+    heard,
+    stop: () => {
+      for (const entry of listening) entry.remove();
+    },
+  };
 }
 
 /** Every line and both order grades starred, and a text on the first line. */

@@ -56,6 +56,8 @@ const asks = () =>
     .map(({ path, query }) => `${path.split('/').at(-1)}:${query.queryType}:${query.auditStatus ?? '-'}`);
 const tap = (view: Awaited<ReturnType<typeof open>>, name: string) =>
   view.act(() => fireEvent.click(screen.getByRole('tab', { name: new RegExp(`^${name}`) })));
+/** No fault: the backend answers. */
+const untouched = (): void => undefined;
 const waitingSlot = () => screen.getByRole('tab', { name: /^待评价/ }).textContent;
 const cards = () => screen.queryAllByTestId('appraisal-item');
 
@@ -97,8 +99,8 @@ describe('appraisal centre', () => {
   });
 
   it.each([
-    ['confirmed', 'confirm', () => undefined, ['DELETE /wechat/orders/comment/5103'], true],
-    ['declined', 'cancel', () => undefined, [], false],
+    ['confirmed', 'confirm', untouched, ['DELETE /wechat/orders/comment/5103'], true],
+    ['declined', 'cancel', untouched, [], false],
     [
       'refused',
       'confirm',
