@@ -6,12 +6,12 @@ import { GoodItem } from '@/components/good/goodItem';
 import { HotelReview, hotelReviewOf, MHotelReview } from '@/components/order';
 import { PriceItem } from '@/components/priceItem';
 import { definePage, ListItem, type PageValues } from '@/modules/base-kit/components';
-import { toFixed } from '@/modules/base-kit/utils';
+import { plainDecimal, toFixed } from '@/modules/base-kit/utils';
 import { appColor, styleVar } from '@/modules/design';
 import { picturesOf } from '@/pages/hotels/detail/hotelRecords';
 import { createStyles } from '@/platform/framework';
 import { RecordHead } from '../components/RecordHead';
-import { stayDay } from '../components/recordTexts';
+import { pointsText, stayDay } from '../components/recordTexts';
 import { type HotelAfterDetailValues, useHotelAfterDetail } from './useHotelAfterDetail';
 
 /** "周六入住": the weekday of a stay day, with what happens that day. */
@@ -51,7 +51,7 @@ function HotelAfterDetailPage({ data, onPush }: PageValues<HotelAfterDetailValue
           </View>
           <View style={styles.nights}>
             <View style={styles.line} />
-            <Text style={styles.chip}>{`共${data.stayDays ?? 0}晚`}</Text>
+            <Text style={styles.chip}>{`共${plainDecimal(data.stayDays ?? 0)}晚`}</Text>
           </View>
           <View style={styles.end}>
             <Text style={styles.day}>{stayDay(data.endDate)}</Text>
@@ -61,7 +61,7 @@ function HotelAfterDetailPage({ data, onPush }: PageValues<HotelAfterDetailValue
         <View style={styles.room}>
           <GoodItem url={picturesOf(data.roomImg)[0]} size={[85, 100]} radius={4} text={data.roomName}>
             <GoodItem.Hotel area={data.area} people={data.userCounts} />
-            <Text style={styles.rooms}>{`共${data.roomNum ?? 0}间`}</Text>
+            <Text style={styles.rooms}>{`共${plainDecimal(data.roomNum ?? 0)}间`}</Text>
           </GoodItem>
         </View>
         <View style={styles.total}>
@@ -83,7 +83,7 @@ function HotelAfterDetailPage({ data, onPush }: PageValues<HotelAfterDetailValue
           {approved && (
             <Row
               title="退款金额"
-              value={`￥${toFixed(data.refundAmount ?? 0)}${data.refundScore ? `+${data.refundScore}积分` : ''}`}
+              value={`￥${toFixed(data.refundAmount ?? 0)}${pointsText(data.refundScore ?? 0, true)}`}
             />
           )}
           <Row title="处理说明" value={data.checkMsg ?? ''} />

@@ -9,8 +9,9 @@ export function RecordHead({ labels, applied }: { labels: string[]; applied?: st
   return (
     <ImageBackground source={{ uri: head }} resizeMode="stretch" style={styles.head}>
       <View style={styles.labels}>
-        {labels.map((label) => (
-          <Text key={label} style={styles.label}>
+        {labels.map((label, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the labels are fixed places (kind, status), either may be empty
+          <Text key={index} style={styles.label}>
             {label}
           </Text>
         ))}

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { ESaleType } from '@/app/enums';
-import { toFixed } from '@/modules/base-kit/utils';
+import { plainDecimal, toFixed } from '@/modules/base-kit/utils';
 
 /** "+30积分" when there are points to show, else nothing. */
-export const pointsText = (points: number, shown: boolean) => (shown && points > 0 ? `+${points}积分` : '');
+export const pointsText = (points: number, shown: boolean) =>
+  shown && points > 0 ? `+${plainDecimal(points)}积分` : '';
 
 /** An amount in the after-sale's sale kind: "￥12.00", or "12.00Vimo" for the in-app currency. */
 export const recordAmount = (kind: number | undefined, amount: number | undefined, sign = '￥') =>

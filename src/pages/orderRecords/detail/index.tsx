@@ -13,6 +13,7 @@ import type { RefundRecord } from '@/app/operations/refund';
 import { refundSaleType, refundTotals } from '@/components/order';
 import { PageLayout } from '@/components/page-frames';
 import { GoodItem } from '@/modules/base-kit/components';
+import { plainDecimal } from '@/modules/base-kit/utils';
 import { QXButton, QXButtonSize, QXButtonType, QXCell, QXNavigation, styleVar } from '@/modules/design';
 import copyPicture from '@/pages/order/detail/images/copy.svg';
 import { createStyles } from '@/platform/framework';
@@ -142,7 +143,9 @@ export default function OrderRecordsDetailPage() {
           {(data.refundItemList ?? []).map((line, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: lines carry no key of their own; they keep their order
             <GoodItem key={index} url={line.skuImg} size={70} radius={4} text={line.goodsName}>
-              <Text style={styles.model}>{`${line.model ?? ''} x${line.refundQuantity ?? 0}`}</Text>
+              <Text
+                style={styles.model}
+              >{`${line.model ?? ''} x${plainDecimal(line.refundQuantity ?? 0)}`}</Text>
             </GoodItem>
           ))}
         </CellGroup>
@@ -178,7 +181,7 @@ export default function OrderRecordsDetailPage() {
           <StoreProcess
             data={data}
             refunded={refunded}
-            points={totals.appliedScore > 0 ? `${totals.refundedScore}积分` : ''}
+            points={totals.appliedScore > 0 ? `${plainDecimal(totals.refundedScore)}积分` : ''}
           />
         )}
         {data.refundType === ERefundType.Every && !!data.provinceName && (
