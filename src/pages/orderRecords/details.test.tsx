@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EmitterType } from '@/app/enums';
 import { HostsRoot } from '@/app/handles/HostsRoot';
+import type { HotelRefundRecord, RefundRecord } from '@/app/operations/refund';
 import { routeNames } from '@/app/routeNames';
 import { clipboard } from '@/platform/clipboard';
 import { deviceEvents } from '@/platform/events';
@@ -81,6 +82,102 @@ describe('goods after-sale detail', () => {
     expect(screen.queryByText('删除记录')).toBeNull();
   });
 
+  const HONEY = {
+    goodsName: '土蜂蜜 500g',
+    saleType: 1,
+    refundQuantity: 1,
+    applyRefundScore: 100,
+    refundScore: 100,
+  };
+  const COINS = {
+    goodsName: '定制茶具',
+    saleType: 4,
+    refundQuantity: 1,
+    applyRefundScore: 0,
+    refundScore: 0,
+  };
+  const AT = '2024-06-06 16:20:00';
+  it.each<[string, RefundRecord, string | null, string | null]>([
+    [
+      'a refused refund: its note as the reason',
+      {
+        refundType: 0,
+        refundStatus: 990,
+        processResult: 2,
+        storeNote: '超过售后期',
+        refundItemList: [HONEY],
+      },
+      `处理信息处理时间${AT}处理结果未通过驳回原因超过售后期`,
+      null,
+    ],
+    [
+      'a finished refund: money and points on rows of their own, the note as an explanation',
+      {
+        refundType: 0,
+        refundStatus: 930,
+        processResult: 1,
+        refundAmount: 58,
+        storeNote: '已原路退回',
+        refundItemList: [HONEY],
+      },
+      `处理信息处理时间${AT}处理结果已通过退款金额￥58.00退积分100积分处理说明已原路退回`,
+      '退回(微信支付)￥58.00+100积分',
+    ],
+    [
+      'a finished return in the in-app currency, with its refund state and the inspection',
+      {
+        refundType: 1,
+        refundStatus: 930,
+        processResult: 1,
+        refundAmount: 58,
+        returnTime: '2024-06-07 10:00:00',
+        completeResult: 1,
+        processCheckTime: '2024-06-08 15:30:00',
+        processCheckNote: '验货通过',
+        refundItemList: [COINS],
+      },
+      `处理信息处理时间${AT}处理结果已同意退货时间2024-06-07 10:00:00退款状态已退款处理时间2024-06-08 15:30:00退款金额58.00Vimo处理说明验货通过`,
+      '退回(微信支付)58.00Vimo',
+    ],
+    [
+      'a finished return whose refund state is not given',
+      {
+        refundType: 1,
+        refundStatus: 930,
+        processResult: 1,
+        refundAmount: 58,
+        completeResult: 0,
+        refundItemList: [HONEY],
+      },
+      `处理信息处理时间${AT}处理结果已同意退款金额￥58.00退积分100积分`,
+      '退回(微信支付)￥58.00+100积分',
+    ],
+    [
+      'a refused return: the reason only with a note',
+      {
+        refundType: 1,
+        refundStatus: 990,
+        processResult: 2,
+        storeNote: '已超过退货期',
+        refundItemList: [HONEY],
+      },
+      `处理信息处理时间${AT}处理结果未通过驳回原因已超过退货期`,
+      null,
+    ],
+    [
+      'a refund still under review: no processing',
+      { refundType: 0, refundStatus: 900, refundItemList: [HONEY] },
+      null,
+      null,
+    ],
+  ])('shows %s', async (_, fields, processing, returned) => {
+    backend.ok('GET', '/wechat/web/refund/info', { refundNo: 'RF1', payType: 1, processTime: AT, ...fields });
+    await open([routeNames.orderRecordsList, detail()]);
+    await screen.findByText('RF1');
+    expect(screen.queryByText('处理信息')?.parentElement?.textContent ?? null).toBe(processing);
+    expect(screen.queryByText(/^退回\(/)?.parentElement?.parentElement?.textContent ?? null).toBe(returned);
+  });
+
   it.each([
     ['answered', (): void => undefined, true],
     [
@@ -113,6 +210,53 @@ describe('goods after-sale detail', () => {
 });
 
 describe('hotel after-sale detail', () => {
+  const REVIEWED = {
+    auditTime: '2024-05-21 09:30:00',
+    checkMsg: '已处理',
+    refundAmount: 880,
+    refundScore: 0,
+  };
+  it.each<[string, HotelRefundRecord, string, boolean, string | null]>([
+    ['not yet reviewed', {}, '待审核', true, null],
+    ['reviewed at 0, which is still pending', { checkState: 0 }, '待审核', true, null],
+    [
+      'approved with money alone',
+      { checkState: 1, ...REVIEWED },
+      '已退款',
+      false,
+      '处理结果处理结果已通过处理时间2024-05-21 09:30:00退款金额￥880.00处理说明已处理',
+    ],
+    [
+      'approved with points back',
+      { checkState: 1, ...REVIEWED, refundScore: 120 },
+      '已退款',
+      false,
+      '处理结果处理结果已通过处理时间2024-05-21 09:30:00退款金额￥880.00+120积分处理说明已处理',
+    ],
+    [
+      'refused, without an amount',
+      { checkState: 2, ...REVIEWED },
+      '未通过',
+      false,
+      '处理结果处理结果未通过处理时间2024-05-21 09:30:00处理说明已处理',
+    ],
+  ])('reads %s', async (_, fields, head, applied, review) => {
+    backend.ok('GET', '/wechat/hotelOrderRefund/{id}', {
+      ...HOTEL,
+      checkState: undefined,
+      startDate: '2024-06-15',
+      endDate: '2024-06-17',
+      stayDays: 2,
+      ...fields,
+    });
+    await open([routeNames.orderRecordsList, `${routeNames.orderRecordsAfterDetail}?id=3101`]);
+    await screen.findByText(HOTEL.hotelName);
+    expect(screen.getAllByText(head).length).toBeGreaterThan(0);
+    expect(screen.queryByText(`申请时间：${HOTEL.gmtCreated}`) !== null).toBe(applied);
+    expect(screen.queryByTestId('hotel-review')?.textContent ?? null).toBe(review);
+    expect(screen.getByTestId('stay').textContent).toBe('06月15日周六入住共2晚06月17日周一离店');
+  });
+
   it.each([
     ['answers', (): void => backend.ok('GET', '/wechat/hotel/{id}', { id: 101 }), routeNames.hotelsDetail],
     [

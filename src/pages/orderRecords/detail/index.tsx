@@ -41,8 +41,11 @@ const Cell = ({ title, value }: { title: string; value: ReactNode }) => (
   </QXCell>
 );
 
-/** What the store did, by kind: a refund's review, or a return's review, inspection and refund. */
-function StoreProcess({ data, refunded, points }: { data: RefundRecord; refunded: string; points: string }) {
+/**
+ * What the store did, by kind: a refund's review, or a return's review, inspection and refund. The
+ * refunded money and the points given back stand on rows of their own.
+ */
+function StoreProcess({ data, money, points }: { data: RefundRecord; money: string; points: string }) {
   const status = data.refundStatus;
   const done = status === ERefundStatus.Complete;
   const result = <Cell title="处理结果" value={getProcessResult(data.refundType, data.processResult)} />;
@@ -51,8 +54,8 @@ function StoreProcess({ data, refunded, points }: { data: RefundRecord; refunded
       <CellGroup title="处理信息">
         <Cell title="处理时间" value={data.processTime ?? ''} />
         {result}
-        {done && <Cell title="退款金额" value={refunded} />}
-        {done && points && <Cell title="退积分" value={points} />}
+        {done && <Cell title="退款金额" value={money} />}
+        {done && !!points && <Cell title="退积分" value={points} />}
         <Cell title={done ? '处理说明' : '驳回原因'} value={data.storeNote ?? ''} />
       </CellGroup>
     );
@@ -70,8 +73,8 @@ function StoreProcess({ data, refunded, points }: { data: RefundRecord; refunded
         <Cell title="退款状态" value={MMoneybackStatus[data.completeResult as 1] ?? ''} />
       )}
       {!!data.processCheckTime && <Cell title="处理时间" value={data.processCheckTime} />}
-      {done && <Cell title="退款金额" value={refunded} />}
-      {done && points && <Cell title="退积分" value={points} />}
+      {done && <Cell title="退款金额" value={money} />}
+      {done && !!points && <Cell title="退积分" value={points} />}
       {!!data.processCheckNote && <Cell title="处理说明" value={data.processCheckNote} />}
     </CellGroup>
   );
@@ -180,7 +183,7 @@ export default function OrderRecordsDetailPage() {
         {status !== undefined && status !== ERefundStatus.StoreProcess && (
           <StoreProcess
             data={data}
-            refunded={refunded}
+            money={recordAmount(kind, totals.refunded)}
             points={totals.appliedScore > 0 ? `${plainDecimal(totals.refundedScore)}积分` : ''}
           />
         )}
