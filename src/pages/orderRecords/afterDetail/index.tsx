@@ -39,11 +39,15 @@ function HotelAfterDetailPage({ data, onPush }: PageValues<HotelAfterDetailValue
         applied={review === HotelReview.Pending ? (data.gmtCreated ?? '') : undefined}
       />
       <View style={styles.block}>
-        <ListItem onClick={() => void onPush()} style={styles.hotelRow}>
-          <Text style={styles.hotel} numberOfLines={1}>
-            {data.hotelName ?? ''}
-          </Text>
-        </ListItem>
+        <ListItem
+          onClick={() => void onPush()}
+          style={styles.hotelRow}
+          label={
+            <Text style={styles.hotel} numberOfLines={1}>
+              {data.hotelName ?? ''}
+            </Text>
+          }
+        />
         <View style={styles.stay} testID="stay">
           <View>
             <Text style={styles.day}>{stayDay(data.startDate)}</Text>
