@@ -9,10 +9,12 @@ import { routeNames } from '@/app/routeNames';
 import { appraiseAtom, orderAtom } from '@/app/store/atoms';
 import { deviceEvents } from '@/platform/events';
 import { navigateTo } from '@/platform/framework';
+import { mediaFake } from '@/platform/media/fake';
 import { networkFake } from '@/platform/network/fake';
 import { fakeBackend, fakeClock, passTime, renderApp, testPage, toastShown } from '@/platform/testing';
 import AppraiseCommodityPage from './commodity/index';
 import AppraiseFollowUpPage from './followUp/index';
+import AppraiseSuccessPage from './success/index';
 
 const backend = fakeBackend();
 fakeClock();
@@ -36,7 +38,7 @@ async function open(route: string, query = '') {
         testPage(routeNames.appraiseList),
         testPage(routeNames.appraiseCommodity, AppraiseCommodityPage),
         testPage(routeNames.appraiseFollowUp, AppraiseFollowUpPage),
-        testPage(routeNames.appraiseSuccess),
+        testPage(routeNames.appraiseSuccess, AppraiseSuccessPage),
       ],
     },
     { root: HostsRoot, url: routeNames.appraiseList },
@@ -114,6 +116,58 @@ describe('appraisal form', () => {
     });
   });
 
+  it('sends a line anonymous once its row is tapped, and its pictures as stored; a failed upload keeps those', async () => {
+    backend.ok('POST', '/wechat/orders/comment', null);
+    backend.ok('GET', '/wechat/api/oss/info', {
+      accessid: 'AK-1',
+      signature: 'c2lnbmVk',
+      policy: 'cG9saWN5',
+      dir: 'comment/',
+      host: 'https://bucket.example.com',
+    });
+    backend.answer('POST', '/', { status: 200, body: '' });
+    const view = await open(routeNames.appraiseCommodity);
+    await fillForm(view);
+    await star(view, '服务态度：', 0, 5);
+    await view.act(() => fireEvent.click(screen.getAllByText('匿名评论')[0] as HTMLElement));
+
+    const add = () => screen.getAllByTestId('image-picker-add')[0] as HTMLElement;
+    const tiles = () => screen.queryAllByTestId('image-picker-tile').length;
+    mediaFake.queueChoice([{ tempFilePath: 'blob:local/a.png', fileType: 'image', size: 1 }]);
+    const release = backend.pause('POST', '/');
+    await view.act(() => fireEvent.click(add()));
+    expect(view.loading()?.title).toBe('加载中...');
+    release();
+    await waitFor(() => expect(tiles()).toBe(1));
+    expect(view.loading()).toBeNull();
+
+    backend.answer('POST', '/', { status: 403, body: '' });
+    mediaFake.queueChoice([{ tempFilePath: 'blob:local/b.png', fileType: 'image', size: 1 }]);
+    await view.act(() => fireEvent.click(add()));
+    await waitFor(() => expect(toastShown()).toBe('上传失败'));
+    expect(view.loading()).toBeNull();
+    expect(tiles()).toBe(1);
+
+    await publish(view);
+    await waitFor(() => expect(posts().filter(({ path }) => path.startsWith('/wechat'))).toHaveLength(1));
+    const sent = posts().find(({ path }) => path.startsWith('/wechat'))?.body as {
+      goodsCommentList: { anonym: boolean; imgs: string }[];
+    };
+    const [first, second] = sent.goodsCommentList;
+    expect([first?.anonym, second?.anonym]).toEqual([true, false]);
+    expect(first?.imgs).toMatch(/^https:\/\/bucket\.example\.com\/comment\/[^,]+$/);
+  });
+
+  it.each([
+    [routeNames.appraiseCommodity, '', 3000],
+    [routeNames.appraiseFollowUp, '?type=0', 500],
+    [routeNames.appraiseFollowUp, '?type=1', 500],
+  ])('cuts the text of %s%s at %i characters', async (route, query, limit) => {
+    await open(route, query);
+    fireEvent.change(texts()[0] as HTMLTextAreaElement, { target: { value: '好'.repeat(limit + 1) } });
+    expect(texts()[0]?.value).toHaveLength(limit);
+  });
+
   it.each([
     [
       'refused',
@@ -172,4 +226,17 @@ describe('follow-up and rewrite', () => {
       expect(posts().map((request) => [request.path, request.body])).toEqual([[path, body]]);
     },
   );
+});
+
+describe('appraisal success', () => {
+  it.each([
+    ['返回', [routeNames.appraiseList]],
+    ['查看评价', [routeNames.appraiseList, routeNames.appraiseList]],
+  ])('"%s" leads to %j', async (button, stack) => {
+    const view = await open(routeNames.appraiseSuccess);
+    expect(screen.getByText('发布成功')).toBeTruthy();
+    await view.act(() => fireEvent.click(screen.getByText(button)));
+    await passTime(400);
+    expect(view.stack()).toEqual(stack.map((route) => route.slice(1)));
+  });
 });
