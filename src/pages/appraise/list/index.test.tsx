@@ -5,8 +5,8 @@ import { EmitterType } from '@/app/enums';
 import { HostsRoot } from '@/app/handles/HostsRoot';
 import { sendRefreshNotice } from '@/app/hooks/useRefreshNotice';
 import { routeNames } from '@/app/routeNames';
-import { orderAtom } from '@/app/store/atoms';
-import { navigateBack, navigateTo } from '@/platform/framework';
+import { appraiseAtom, orderAtom } from '@/app/store/atoms';
+import { getCurrentPages, navigateBack, navigateTo } from '@/platform/framework';
 import { networkFake } from '@/platform/network/fake';
 import { fakeBackend, fakeClock, passTime, renderApp, testPage, watchToasts } from '@/platform/testing';
 import AppraiseListPage from './index';
@@ -23,11 +23,14 @@ const accepted = [
   { id: 5104, content: '蜂蜜很稠', gmtCreated: '2024-05-20 09:10:00', goodsName: '土蜂蜜', isAdd: true },
 ];
 
+const rejected = [{ id: 5201, content: '一般', goodsName: '竹浆抽纸', isAdd: false }];
+const reviewed: Record<string, object[]> = { 1: accepted, 2: rejected };
+
 function serve() {
   backend.ok('GET', '/wechat/orders', { list: [ORDER], total: 120 });
   backend.ok('GET', '/wechat/orders/{orderNo}', ORDER);
   backend.answer('GET', '/wechat/orders/comment/list', ({ query }) => ({
-    body: { code: 0, msg: '', data: { list: query.auditStatus === '1' ? accepted : [], total: 3 } },
+    body: { code: 0, msg: '', data: { list: reviewed[String(query.auditStatus)] ?? [], total: 3 } },
   }));
   backend.ok('GET', '/circle/v1/web/information/myComments', { list: [], total: 0 });
   backend.acknowledge('DELETE', '/wechat/orders/comment/{id}');
@@ -136,12 +139,45 @@ describe('appraisal centre', () => {
     expect(cards()).toHaveLength(2);
   });
 
-  it('"写评价" loads the order into the order atom before the form opens', async () => {
+  it.each([
+    ['loads the order into the order atom before the form opens', untouched, routeNames.appraiseCommodity],
+    [
+      'stays when the order does not load',
+      () =>
+        backend.answer('GET', '/wechat/orders/{orderNo}', {
+          body: { code: 500, msg: '订单不存在', data: null },
+        }),
+      routeNames.appraiseList,
+    ],
+  ])('"写评价" of a waiting order %s', async (_, fault, route) => {
     serve();
+    fault();
+    getDefaultStore().set(orderAtom, {});
+    const toasts = watchToasts();
     const view = await open();
     await waitFor(() => expect(screen.getByText('写评价')).toBeTruthy());
     await view.act(() => fireEvent.click(screen.getByText('写评价')));
-    await waitFor(() => expect(view.stack().at(-1)).toBe(routeNames.appraiseCommodity.slice(1)));
-    expect(getDefaultStore().get(orderAtom)).toEqual(ORDER);
+    await passTime(500);
+    expect(view.stack().at(-1)).toBe(route.slice(1));
+    expect(getDefaultStore().get(orderAtom)).toEqual(route === routeNames.appraiseList ? {} : ORDER);
+    expect(toasts).toEqual(route === routeNames.appraiseList ? ['订单不存在'] : []);
   });
+
+  it.each([
+    ['已评价', '追评', accepted[0], '0'],
+    ['已驳回', '写评价', rejected[0], '1'],
+  ])(
+    'on "%s", "%s" hands the appraisal over and opens the follow-up as type %s',
+    async (slot, button, row, type) => {
+      serve();
+      const view = await open();
+      await tap(view, slot);
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+      await view.act(() => fireEvent.click(within(cards()[0] as HTMLElement).getByText(button)));
+      await passTime(400);
+      expect(view.stack().at(-1)).toBe(routeNames.appraiseFollowUp.slice(1));
+      expect(getCurrentPages().at(-1)?.options).toMatchObject({ type });
+      expect(getDefaultStore().get(appraiseAtom)).toEqual(row);
+    },
+  );
 });

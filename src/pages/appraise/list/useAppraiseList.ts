@@ -60,9 +60,9 @@ export function useAppraiseList({ get, del, push }: PageContext) {
   useRefreshNotice(EmitterType.Appraise, listProps.onRefresh);
 
   const [onAppraise] = useSuperLock(async (orderNo: string) => {
-    const order = await get('/wechat/orders/{orderNo}', { orderNo });
-    if (!order) return;
-    setOrder(order);
+    const outcome = await settle(get('/wechat/orders/{orderNo}', { orderNo }, { envelope: true }));
+    if (outcome.kind !== 'answered' || !outcome.envelope.data) return;
+    setOrder(outcome.envelope.data);
     push('appraiseCommodity');
   });
 
