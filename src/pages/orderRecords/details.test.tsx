@@ -178,6 +178,36 @@ describe('goods after-sale detail', () => {
     expect(screen.queryByText(/^退回\(/)?.parentElement?.parentElement?.textContent ?? null).toBe(returned);
   });
 
+  it('takes a return parcel of any length, its company row blank until chosen, and loads the record again once sent', async () => {
+    const waiting = refund.records.find(({ refundNo }) => refundNo === 'RF202406060004');
+    backend.ok('GET', '/wechat/web/refund/info', waiting);
+    backend.ok('PUT', '/wechat/web/refund/shipping', null);
+    const view = await open([
+      routeNames.orderRecordsList,
+      `${routeNames.orderRecordsDetail}?refundNo=RF202406060004`,
+    ]);
+    await view.act(() => fireEvent.click(screen.getByText('填写退货信息')));
+    const row = screen.getByRole('button', { name: /^物流公司/ });
+    expect(row.textContent).toBe('物流公司');
+    const number = screen.getByPlaceholderText('请输入物流单号') as HTMLInputElement;
+    fireEvent.change(number, { target: { value: ' 7531000000000000000012345 ' } });
+    expect(number.value).toBe('7531000000000000000012345');
+    await view.act(() => fireEvent.click(row));
+    await passTime(500);
+    await view.act(() => fireEvent.click(screen.getByRole('radio', { name: '中通快递' })));
+    await passTime(500);
+    const infos = () => backend.sent().filter(({ path }) => path === '/wechat/web/refund/info').length;
+    expect(infos()).toBe(1);
+    await view.act(() => fireEvent.click(screen.getByText('确定')));
+    await waitFor(() => expect(screen.queryByPlaceholderText('请输入物流单号')).toBeNull());
+    expect(backend.sent().find(({ method }) => method === 'PUT')?.body).toMatchObject({
+      expressCompany: '中通快递',
+      expressNo: '7531000000000000000012345',
+      refundNo: 'RF202406060004',
+    });
+    await waitFor(() => expect(infos()).toBe(2));
+  });
+
   it.each([
     ['answered', (): void => undefined, true],
     [
