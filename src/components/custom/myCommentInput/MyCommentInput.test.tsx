@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { HostsRoot } from '@/app/handles/HostsRoot';
-import { fakeBackend, fakeClock, passTime, renderApp, testPage } from '@/platform/testing';
+import { NETWORK_ERROR } from '@/modules/base-kit/request';
+import { networkFake } from '@/platform/network/fake';
+import { fakeBackend, fakeClock, passTime, renderApp, testPage, toastShown } from '@/platform/testing';
 import { type CommentInputOptions, commentInputRef, MyCommentInput } from './index';
 
 const backend = fakeBackend();
@@ -104,5 +106,23 @@ describe('comment composer', () => {
       expect(box().value).toBe('好');
       expect(sent(NOTIFY)).toEqual([]);
     }
+  });
+
+  it('offline sends nothing, keeps the sheet and its text, and publishes the text once back online', async () => {
+    mount();
+    const onSuceess = vi.fn();
+    await open({ dataId: 301, publisherId: 20031, onSuceess });
+    type('好');
+    networkFake.setType('none');
+    publish();
+    await waitFor(() => expect(toastShown()).toBe(NETWORK_ERROR));
+    expect([sent(CREATE), sent(NOTIFY), onSuceess.mock.calls]).toEqual([[], [], []]);
+    expect([box().value, screen.queryByText('评论成功')]).toEqual(['好', null]);
+    networkFake.setType('wifi');
+    await passTime(500);
+    publish();
+    await screen.findByText('评论成功');
+    expect(sent(CREATE)).toEqual([{ dataId: 301, content: '好', type: 2 }]);
+    expect(onSuceess).toHaveBeenCalledTimes(1);
   });
 });

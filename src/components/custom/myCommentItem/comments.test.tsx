@@ -7,7 +7,9 @@ import type { CircleComment } from '@/app/operations/comment';
 import { routeNames } from '@/app/routeNames';
 import { userAtom } from '@/app/store';
 import { plainMember } from '@/app/store/testing';
+import { NETWORK_ERROR } from '@/modules/base-kit/request';
 import { navigateBack } from '@/platform/framework';
+import { networkFake } from '@/platform/network/fake';
 import { fakeBackend, fakeClock, passTime, renderApp, testPage, watchToasts } from '@/platform/testing';
 import { commentInputRef, MyCommentInput } from '../myCommentInput';
 import { commentTime, MyCommentItem, MyReplyItem } from './index';
@@ -174,6 +176,52 @@ describe('comment lines', () => {
     expect(toasts.includes('删除成功')).toBe(succeeds);
     await waitFor(() => expect(dialog.isConnected).toBe(!succeeds));
   });
+
+  const tap = async (target: string) => {
+    fireEvent.click(screen.getByTestId(target));
+    await passTime(50);
+  };
+  const confirmDeletion = async () => {
+    fireEvent.click(screen.getByText('确认'));
+    await passTime(50);
+  };
+  it.each([
+    // The like is taken again once its lock has let go.
+    [
+      'a like',
+      'POST',
+      '点赞成功',
+      () => tap('comment-like'),
+      () => passTime(500).then(() => tap('comment-like')),
+    ],
+    // The question stays up for another try.
+    ['a deletion', 'DELETE', '删除成功', () => tap('comment-delete').then(confirmDeletion), confirmDeletion],
+  ])(
+    'offline, %s sends and changes nothing, and the next try is taken',
+    async (_, method, done, first, retry) => {
+      const toasts = watchToasts();
+      const onUpdate = vi.fn();
+      const onRemove = vi.fn();
+      await mount(
+        <MyReplyItem
+          topData={floor()}
+          data={reply(9, '我', { publisherId: ME })}
+          onUpdate={onUpdate}
+          onRemove={onRemove}
+        />,
+      );
+      backend.acknowledge('DELETE', '/circle/v1/web/comment/9');
+      networkFake.setType('none');
+      await first();
+      expect(toasts).toEqual([NETWORK_ERROR]);
+      expect(backend.sent().filter((request) => request.method === method)).toEqual([]);
+      expect([onUpdate.mock.calls, onRemove.mock.calls]).toEqual([[], []]);
+      networkFake.setType('wifi');
+      await retry();
+      await waitFor(() => expect(toasts).toEqual([NETWORK_ERROR, done]));
+      expect(onUpdate.mock.calls.length + onRemove.mock.calls.length).toBe(1);
+    },
+  );
 
   it('answers a preview, notifying the floor’s author, and reloads the previews', async () => {
     const onUpdate = vi.fn();

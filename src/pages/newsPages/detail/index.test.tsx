@@ -8,7 +8,9 @@ import { routeNames } from '@/app/routeNames';
 import { userAtom } from '@/app/store';
 import { plainMember } from '@/app/store/testing';
 import { makeQrCode, qrPath } from '@/components/shareModal';
-import { fakeBackend, fakeClock, passTime, renderApp, testPage } from '@/platform/testing';
+import { NETWORK_ERROR } from '@/modules/base-kit/request';
+import { networkFake } from '@/platform/network/fake';
+import { fakeBackend, fakeClock, passTime, renderApp, testPage, watchToasts } from '@/platform/testing';
 import NewsDetailPage from './index';
 
 const backend = fakeBackend();
@@ -104,6 +106,34 @@ describe('news detail', () => {
     await waitFor(() => expect(screen.getByTestId('news-like-count').textContent).toBe('37'));
     expect(backend.sent().filter(({ path }) => path.endsWith('/information/like'))).toHaveLength(1);
     expect(backend.sent().at(-1)?.path).toBe('/circle/v1/web/information/detail/301');
+  });
+
+  it.each([
+    ['like', '点赞', '/circle/v1/web/information/like', '点赞成功'],
+    ['collect', '收藏', '/circle/v1/web/information/collect', '收藏成功'],
+  ])('offline, a %s sends and changes nothing, and the next tap is taken', async (_, label, path, done) => {
+    await openDetail(html);
+    await screen.findByText('第一楼');
+    backend.ok('POST', path, null);
+    backend.ok('GET', DETAIL, { ...html, likeStatus: true, collectStatus: true });
+    const toasts = watchToasts();
+    const mark = () => screen.getByTestId(`news-${label}`);
+    // The mark's colour tells whether the item is liked or collected.
+    const look = () => mark().querySelector('svg')?.getAttribute('stroke');
+    const off = look();
+    const before = backend.sent().length;
+    networkFake.setType('none');
+    fireEvent.click(mark());
+    await passTime(100);
+    expect(toasts).toEqual([NETWORK_ERROR]);
+    expect(asked().slice(before)).toEqual([]);
+    expect([look(), screen.queryByText(done)]).toEqual([off, null]);
+    networkFake.setType('wifi');
+    await passTime(500);
+    fireEvent.click(mark());
+    await screen.findByText(done);
+    await waitFor(() => expect(look()).not.toBe(off));
+    expect(asked().slice(before)).toEqual([`POST ${path}`, 'GET /circle/v1/web/information/detail/301']);
   });
 
   it('lowers the count when a comment is deleted, asking nothing again', async () => {
