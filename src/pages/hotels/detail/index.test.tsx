@@ -22,6 +22,22 @@ import {
 import { pageOf } from '../../../../demo-backend/paging';
 import HotelDetailPage from './index';
 
+// No tap on the page empties the stay while a room sheet is open; the tests that need it drop it.
+const stayHandle = vi.hoisted(() => ({ drop: () => {} }));
+vi.mock('@/components/dateRangeCalendar', async (original) => {
+  const actual = await original<typeof import('@/components/dateRangeCalendar')>();
+  const { useState } = await import('react');
+  return {
+    ...actual,
+    useStayRange: (step: number) => {
+      const stay = actual.useStayRange(step);
+      const [dropped, setDropped] = useState(false);
+      stayHandle.drop = () => setDropped(true);
+      return dropped ? { ...stay, range: [] } : stay;
+    },
+  };
+});
+
 const backend = fakeBackend();
 
 fakeClock();
@@ -231,6 +247,29 @@ describe('hotel detail page', () => {
       '2025-03-13',
     ]);
   });
+
+  it.each([
+    ['money', moneyHotel, room(1)],
+    ['points', pointsHotel, room(7, { securityDeposit: 0, score: 200 })],
+  ])(
+    'says "预定的时间不能为空" for "预订" in a %s hotel’s sheet without a stay, and hands nothing over',
+    async (_, hotel, shown) => {
+      await storeStay(['2025-03-10', '2025-03-11']);
+      serve(hotel, [shown]);
+      const view = await openDetail(hotel);
+      fireEvent.click(bookButtons()[0]);
+      await advance(50);
+      const open = sheet();
+      if (!open) throw new Error('the room sheet did not open');
+      const asked = quotes().length;
+      await view.act(() => stayHandle.drop());
+      await advance(50);
+      fireEvent.click(within(open).getByTestId('room-book'));
+      await advance(600);
+      expect(toastShown()).toBe('预定的时间不能为空');
+      expect([top()?.route, sheet(), quotes().length]).toEqual(['pages/hotels/detail/index', null, asked]);
+    },
+  );
 
   it('takes only the latest quote, whatever order the answers come in', async () => {
     await storeStay(['2025-03-10', '2025-03-11']);
