@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { GroupRecord } from '@/app/operations/activity';
 import { routeNames } from '@/app/routeNames';
@@ -78,6 +78,7 @@ describe('my group buys', () => {
     await passTime(100);
     expect(screen.getByText('差2人成团')).toBeTruthy();
     expect(screen.getAllByText('3人团')).toHaveLength(2);
+    expect(screen.getAllByText('团长')).toHaveLength(3);
     const left = () => screen.getAllByText(/后失效$/).map((node) => node.textContent);
     expect(left()).toEqual(['26小时3分钟4秒后失效', '0小时0分钟59秒后失效', '0小时0分钟0秒后失效']);
     await passTime(1000);
@@ -121,11 +122,37 @@ describe('my group buys', () => {
     await waitFor(() => expect(top()).toBe(page));
   });
 
-  it('says "暂无拼团" when a tab has no group', async () => {
+  it('says "暂无拼团" when a tab has no group, not while its page 1 is on the way', async () => {
     const view = open([group({})]);
     await screen.findByText('有机蔬菜');
     backend.ok('GET', '/wechat/activity/group/record/my', { list: [], total: 0 });
+    const release = backend.pause('GET', '/wechat/activity/group/record/my');
     await view.act(() => fireEvent.click(screen.getByText('已失效')));
+    await passTime(1000);
+    expect(screen.queryByText('有机蔬菜')).toBeNull();
+    expect(screen.queryByText('暂无拼团')).toBeNull();
+    release();
     expect(await screen.findByText('暂无拼团')).toBeTruthy();
+  });
+
+  it('invites to a pending group with the goods poster, from the member to friends', {
+    timeout: 60_000,
+  }, async () => {
+    // Transformed ahead: on a busy machine the poster's first transform alone can outlast the wait.
+    await import('@/components/shareModal/ShareModal');
+    backend.ok('GET', '/wechat/goods/details/{no}', {
+      goodsNo: 'G1',
+      goodsName: '有机蔬菜周配箱',
+      salePrice: 68,
+      bannerImgPaths: 'https://cdn.example.com/box.png',
+    });
+    open([group({ groupNumber: 3, currentUserNumber: 1, groupEndDate: at(60) })]);
+    await screen.findByText('邀请团员');
+    // Tapped outside an async act, so that the poster's code, arriving after the tap, draws it then.
+    fireEvent.click(screen.getByText('邀请团员'));
+    const poster = within(await screen.findByTestId('share-poster', {}, { timeout: 10_000 }));
+    expect(poster.getByText('推荐了一个好物给你，请查看详情～')).toBeTruthy();
+    expect(poster.getByText('有机蔬菜周配箱')).toBeTruthy();
+    expect(backend.sent().map(({ path }) => path)).toContain('/wechat/goods/details/G1');
   });
 });
