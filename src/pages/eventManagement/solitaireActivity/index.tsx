@@ -78,6 +78,7 @@ function SolitaireActivityPage(values: PageValues<SolitaireActivityValues>) {
             label={
               <View
                 style={[styles.faces, { width: px(26) * (Math.min(records.length, AVATARS) - 1) + px(30) }]}
+                testID="chain-faces"
               >
                 {records.slice(0, AVATARS).map((record, index) => (
                   <View key={String(record.id ?? index)} style={[styles.face, { left: px(26) * index }]}>
