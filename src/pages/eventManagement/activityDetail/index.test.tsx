@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostsRoot } from '@/app/handles/HostsRoot';
 import type { ProvideActivity } from '@/app/operations/provideActivity';
 import { routeNames } from '@/app/routeNames';
-import { activeNameAtom, goodsAtom } from '@/app/store';
-import { getCurrentPages } from '@/platform/framework';
+import { activeNameAtom, goodsAtom, logisticAtom } from '@/app/store';
+import { getCurrentPages, navigateBack } from '@/platform/framework';
 import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
 import ActivityDetailPage from './index';
 
@@ -39,7 +39,13 @@ const running: ProvideActivity = {
 function open(activity: ProvideActivity | null, serve = () => backend.ok('GET', ACTIVITY, activity)) {
   serve();
   return renderApp(
-    { pages: [testPage(DETAIL, ActivityDetailPage), testPage(routeNames.orderConfirm)] },
+    {
+      pages: [
+        testPage(DETAIL, ActivityDetailPage),
+        testPage(routeNames.orderConfirm),
+        testPage(routeNames.logistics),
+      ],
+    },
     { root: HostsRoot, url: `${DETAIL}?id=12` },
   );
 }
@@ -48,6 +54,7 @@ const top = () => getCurrentPages().at(-1);
 
 beforeEach(() => {
   store.set(goodsAtom, []);
+  store.set(logisticAtom, []);
   store.set(activeNameAtom, '邻里互助');
 });
 
@@ -113,4 +120,65 @@ describe('activity detail', () => {
     expect(screen.queryByTestId('make-oferings-shop')).toBeNull();
     expect(screen.getByTestId('activity-countdown').textContent).toBe('距离互助结束00天00:00:00');
   });
+
+  it('counts down with two figures a dial', async () => {
+    vi.setSystemTime(new Date(2026, 0, 5, 9, 0, 0));
+    open({ ...running, endTime: '2026-01-05 18:05:07' });
+    await screen.findByText('山区小学助学');
+    // However many seconds the load took, each figure below ten keeps its leading 0.
+    expect(screen.getByTestId('activity-countdown').textContent).toMatch(/^距离互助结束00天09:05:0\d$/);
+  });
+
+  it('starts afresh on every showing: the activity asked again, nothing chosen and nothing to pay', async () => {
+    const view = open(running);
+    const [plus] = await screen.findAllByRole('button', { name: '增加' });
+    await view.act(() => fireEvent.click(plus as HTMLElement));
+    await waitFor(() => expect(screen.getByTestId('join-bar-choice').textContent).toBe('1¥10.00'));
+    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '我要参与' })));
+    await waitFor(() => expect(top()?.route).toBe(routeNames.orderConfirm.slice(1)));
+    store.set(activeNameAtom, '邻里互助');
+    await view.act(() => navigateBack());
+    await waitFor(() =>
+      expect(backend.sent().filter(({ path }) => path === '/wechat/provideActivity/12')).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.getByTestId('join-bar-choice').textContent).toBe('¥0.00'));
+    expect(store.get(activeNameAtom)).toBe('');
+  });
+
+  it('tracks the activity’s own parcel, which belongs to no order', async () => {
+    const view = open({
+      ...running,
+      expressNo: 'SF1234',
+      expressCompany: '顺丰速运',
+      expressCompanyCode: 'SF',
+    });
+    await screen.findByText('山区小学助学');
+    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '查看物流' })));
+    await waitFor(() => expect(top()?.route).toBe(routeNames.logistics.slice(1)));
+    expect(store.get(logisticAtom)).toStrictEqual([
+      { expressNo: 'SF1234', expressCompany: '顺丰速运', expressCompanyCode: 'SF' },
+    ]);
+  });
+
+  it.each([
+    ['not sent yet', undefined, 1],
+    ['under review', 0, 1],
+    ['passed', 1, 3],
+    ['rejected', 2, 1],
+  ])(
+    'after the end shows the back office’s pictures, and the publisher’s once passed: %s',
+    async (_, situationAuditState, count) => {
+      open({
+        ...running,
+        activityState: 3,
+        situationAuditState,
+        adminActivitySituation: ['https://cdn.example.com/admin.png'],
+        webActivitySituation: ['https://cdn.example.com/web1.png', 'https://cdn.example.com/web2.png'],
+      });
+      await screen.findByText('山区小学助学');
+      expect(within(screen.getByTestId('activity-situation')).getAllByTestId('fit-width-image')).toHaveLength(
+        count,
+      );
+    },
+  );
 });
