@@ -104,4 +104,41 @@ describe('add-card page', () => {
     expect(toasts).not.toContain('添加成功');
     expect(view.stack().at(-1)).toBe('pages/bankCard/detail/index');
   });
+
+  it('takes one "提交" within 500 ms, and another after', async () => {
+    const view = await openDetail();
+    await fill(view, good);
+    await screen.findByRole('dialog', { name: '绑定验证' });
+    await view.act(() => fireEvent.click(screen.getByTestId('bank-card-submit')));
+    await passTime(100);
+    expect(sentTo('/wechat/mall/bankCard/create')).toHaveLength(1);
+    await passTime(450);
+    await view.act(() => fireEvent.click(screen.getByTestId('bank-card-submit')));
+    await waitFor(() => expect(sentTo('/wechat/mall/bankCard/create')).toHaveLength(2));
+  });
+
+  it('takes one "确认绑定" within 2000 ms, even of a binding asked again, and another after', async () => {
+    backend.answer('POST', '/wechat/mall/bankCard/signProtocolConfirm', {
+      body: { code: 400, msg: '短信验证码错误', data: null },
+    });
+    const view = await openDetail();
+    const confirm = async () => {
+      await screen.findByRole('dialog', { name: '绑定验证' });
+      fireEvent.change(screen.getByLabelText('短信验证码'), { target: { value: '123456' } });
+      await view.act(() => fireEvent.click(screen.getByRole('button', { name: '确认绑定' })));
+      await passTime(100);
+    };
+    await fill(view, good);
+    await confirm();
+    expect(sentTo('/wechat/mall/bankCard/signProtocolConfirm')).toHaveLength(1);
+    // A new code for a new binding, confirmed at once: still within the first confirmation's wait.
+    await passTime(500);
+    await view.act(() => fireEvent.click(screen.getByTestId('bank-card-submit')));
+    await confirm();
+    expect(sentTo('/wechat/mall/bankCard/create')).toHaveLength(2);
+    expect(sentTo('/wechat/mall/bankCard/signProtocolConfirm')).toHaveLength(1);
+    await passTime(1400);
+    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '确认绑定' })));
+    await waitFor(() => expect(sentTo('/wechat/mall/bankCard/signProtocolConfirm')).toHaveLength(2));
+  });
 });
