@@ -176,7 +176,7 @@ describe('activity detail', () => {
         webActivitySituation: ['https://cdn.example.com/web1.png', 'https://cdn.example.com/web2.png'],
       });
       await screen.findByText('山区小学助学');
-      expect(within(screen.getByTestId('activity-situation')).getAllByTestId('fit-width-image')).toHaveLength(
+      expect(within(screen.getByTestId('activity-situation')).getAllByTestId(/^picture /)).toHaveLength(
         count,
       );
     },
