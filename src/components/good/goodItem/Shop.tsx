@@ -32,6 +32,9 @@ export interface GoodItemShopProps extends ShopLine {
 export const Shop = memo(function Shop({ sku, price, integral, type, style, ...line }: GoodItemShopProps) {
   const { changeCount, chooser, openChooser, confirm } = useShopLine(line);
   const stacked = Boolean(integral);
+  const stepper = (
+    <QXStepper value={line.count} min={1} max={line.stock ?? 999} onChange={changeCount} inputOnTap />
+  );
   return (
     <View style={style} testID="good-item-shop">
       {Boolean(sku) && (
@@ -58,9 +61,7 @@ export const Shop = memo(function Shop({ sku, price, integral, type, style, ...l
           {type !== ESaleType.Cash &&
             ` ${type === ESaleType.CashAndIntegral ? '+' : ''} ${plainDecimal(integral ?? 0)}积分`}
         </Text>
-        <View style={stacked && styles.lower}>
-          <QXStepper value={line.count} min={1} max={line.stock ?? 999} onChange={changeCount} inputOnTap />
-        </View>
+        {stacked ? <View style={styles.lower}>{stepper}</View> : stepper}
       </View>
       <GoodSkuPopup
         {...chooser}

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { createDpStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 import { Tappable } from './Tappable';
@@ -30,13 +30,16 @@ export const Avatar = memo(function Avatar({
 }: AvatarProps) {
   const [width, height] = typeof size === 'number' ? [size, size] : size;
   const borderRadius = radius ?? (typeof size === 'number' ? size / 2 : 4);
+  const box = [styles.box, { width, height, borderRadius }, style];
+  // A picture alone is its own box: a long list of rows with pictures holds one box fewer for each.
+  if (url !== undefined && !onClick && children === undefined) {
+    // A box's look is a picture's look here: the caller's style never scrolls.
+    return (
+      <Image source={{ uri: url }} style={box as StyleProp<ImageStyle>} resizeMode="cover" testID="avatar" />
+    );
+  }
   return (
-    <Tappable
-      style={[styles.box, { width, height, borderRadius }, style]}
-      onClick={onClick}
-      accessibilityLabel={accessibilityLabel}
-      testID="avatar"
-    >
+    <Tappable style={box} onClick={onClick} accessibilityLabel={accessibilityLabel} testID="avatar">
       {url !== undefined && <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" />}
       {children}
     </Tappable>

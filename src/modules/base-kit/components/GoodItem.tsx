@@ -1,9 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { Avatar } from '@/modules/base-kit/blocks/Avatar';
-import { type QXIconFontProps, QXRadio } from '@/modules/design';
+import { QXRadio } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
-import { ListItem } from './ListItem';
 import { SwipeCell, type SwipeCellProps } from './SwipeCell';
 
 export interface GoodItemProps {
@@ -21,7 +20,6 @@ export interface GoodItemProps {
   disable?: boolean;
   prefix?: ReactNode;
   suffix?: ReactNode;
-  iconProps?: Partial<QXIconFontProps>;
   /** Above the name line. */
   slot?: ReactNode;
   /** A tap outside selection mode. */
@@ -42,6 +40,15 @@ const SWIPE_DEFAULTS: SwipeCellProps = {
   disabled: true,
 };
 
+const nameOf = (text: ReactNode) =>
+  typeof text === 'string' || typeof text === 'number' ? (
+    <Text style={styles.nameText} numberOfLines={2}>
+      {text}
+    </Text>
+  ) : (
+    text
+  );
+
 /** The goods row: picture, name, deposit and free content, with a selection mark and swipe actions. */
 export const GoodItem = /* @__PURE__ */ memo(function GoodItem({
   url,
@@ -52,7 +59,6 @@ export const GoodItem = /* @__PURE__ */ memo(function GoodItem({
   disable = false,
   prefix,
   suffix = null,
-  iconProps,
   slot,
   onClick,
   onChange,
@@ -75,37 +81,41 @@ export const GoodItem = /* @__PURE__ */ memo(function GoodItem({
   ) : (
     mark
   );
+  const hasSuffix = suffix !== null && suffix !== undefined;
+  // The row is laid out here in one level, not as a list item: a cart draws many of these rows, and
+  // a list item's label and value boxes would add four elements to each.
   const row = (
-    <ListItem
-      label={<Avatar url={url} size={[width, height]} radius={radius} />}
-      prefix={lead}
-      suffix={suffix}
-      iconProps={iconProps}
-      disable={disable}
-    >
-      <View style={[styles.column, { minHeight: height }]}>
-        {slot}
-        <View style={styles.nameLine}>
-          <View style={styles.name}>
-            {typeof text === 'string' || typeof text === 'number' ? (
-              <Text style={styles.nameText} numberOfLines={2}>
-                {text}
-              </Text>
-            ) : (
-              text
-            )}
-          </View>
-          {securityDeposit !== undefined && securityDeposit > 0 && (
-            <View style={styles.deposit} testID="good-item-deposit">
-              <Text style={styles.unit}>¥</Text>
-              <Text style={styles.amount}>{securityDeposit}</Text>
-              <Text style={styles.unit}>元</Text>
+    <>
+      {lead}
+      <View
+        style={[
+          styles.body,
+          lead !== undefined && lead !== null && styles.afterPrefix,
+          hasSuffix && styles.beforeSuffix,
+          disable && styles.disabled,
+        ]}
+        testID="list-item-body"
+      >
+        <Avatar url={url} size={[width, height]} radius={radius} style={styles.picture} />
+        <View style={[styles.column, { minHeight: height }]}>
+          {slot}
+          {securityDeposit !== undefined && securityDeposit > 0 ? (
+            <View style={styles.nameLine}>
+              <View style={styles.name}>{nameOf(text)}</View>
+              <View style={styles.deposit} testID="good-item-deposit">
+                <Text style={styles.unit}>¥</Text>
+                <Text style={styles.amount}>{securityDeposit}</Text>
+                <Text style={styles.unit}>元</Text>
+              </View>
             </View>
+          ) : (
+            nameOf(text)
           )}
+          {children}
         </View>
-        {children}
       </View>
-    </ListItem>
+      {suffix}
+    </>
   );
   const box = [styles.box, { borderRadius: radius }, style];
   return (
@@ -128,8 +138,20 @@ export const GoodItem = /* @__PURE__ */ memo(function GoodItem({
 });
 
 const styles = /* @__PURE__ */ createStyles({
-  box: { paddingTop: 15, paddingHorizontal: 15, paddingBottom: 0, overflow: 'hidden' },
-  column: { alignSelf: 'stretch', justifyContent: 'flex-start' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 15,
+    paddingHorizontal: 15,
+    paddingBottom: 0,
+    overflow: 'hidden',
+  },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  afterPrefix: { marginLeft: 10 },
+  beforeSuffix: { marginRight: 10 },
+  disabled: { backgroundColor: 'rgba(244,244,244,1)', opacity: 0.5, borderRadius: 6 },
+  picture: { maxWidth: '70%' },
+  column: { marginLeft: 10, flexGrow: 1, flexShrink: 1, flexBasis: 0, justifyContent: 'flex-start' },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexShrink: 1 },
   nameText: { fontSize: 14, fontWeight: '500', color: '#333333' },

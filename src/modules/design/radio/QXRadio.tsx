@@ -47,27 +47,33 @@ const Radio = /* @__PURE__ */ memo(function QXRadio({
     ) : (
       children
     );
+  const picture = checked ? (
+    <Image source={{ uri: checkedPicture }} style={{ width: side, height: side }} />
+  ) : (
+    <View
+      style={[dp.circle, disabled && dp.greyCircle, { width: side, height: side, borderRadius: side / 2 }]}
+    />
+  );
+  const markStyle = [dp.mark, small && dp.lowered];
   const content = (
     <>
       {type !== EQXRadioType.button && (
-        <View style={[dp.mark, small && dp.lowered]} testID="radio-mark">
-          {checked ? (
-            <Image source={{ uri: checkedPicture }} style={{ width: side, height: side }} />
-          ) : (
-            <View
-              style={[
-                dp.circle,
-                disabled && dp.greyCircle,
-                { width: side, height: side, borderRadius: side / 2 },
-              ]}
-            />
-          )}
+        <View style={markStyle} testID="radio-mark">
+          {picture}
         </View>
       )}
       {label}
     </>
   );
   // Without a handler the mark only pictures a state: the row around it takes the taps and says so.
+  // A mark without a label is its own row, one box fewer in each row of a long list that shows it.
+  if (!onChange && label === undefined && type !== EQXRadioType.button) {
+    return (
+      <View style={[styles.row, markStyle, className, style]} testID="radio-mark">
+        {picture}
+      </View>
+    );
+  }
   if (!onChange) return <View style={[styles.row, className, style]}>{content}</View>;
   return (
     <Pressable

@@ -139,20 +139,18 @@ export const QXStepper = /* @__PURE__ */ memo(function QXStepper({
       {middleShown && button('-', minusBlocked, renderMinus)}
       {middleShown &&
         (inputOnTap && !editing ? (
-          <Pressable
-            style={[styles.inputBox, inputBoxStyle]}
-            onPress={() => setEditing(true)}
-            disabled={disabled}
+          // One text that takes the tap: a long list of steppers holds no box around each value.
+          <Text
+            style={[styles.input, styles.inputBox, styles.shown, inputBoxStyle, inputStyle]}
+            onPress={disabled ? undefined : () => setEditing(true)}
             // The value a member steps: a screen reader says it with the name, and "-" and "+" beside it.
             accessibilityRole="spinbutton"
             accessibilityLabel="数量"
             accessibilityValue={{ min, max, now: current }}
             accessibilityState={{ disabled }}
           >
-            <Text style={[styles.input, styles.shown, inputStyle]}>
-              {current === undefined ? '' : plainDecimal(current)}
-            </Text>
-          </Pressable>
+            {current === undefined ? '' : plainDecimal(current)}
+          </Text>
         ) : (
           <View style={[styles.inputBox, inputBoxStyle]}>
             <LineInput

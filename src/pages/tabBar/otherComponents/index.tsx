@@ -22,9 +22,9 @@ const keyOf = (row: CartRow, index: number) =>
   'line' in row ? `${row.kind}:${row.line.skuNo}:${index}` : row.kind;
 
 // A cart line is a large row: the list keeps half a screen of lines above and below the one shown,
-// draws a few at a time as a fling brings them near, and first draws eight (which a list never lets
-// go), enough for a screen and a short cart whole.
-const cartWindow = { windowSize: 2, initialNumToRender: 8, maxToRenderPerBatch: 3 } as const;
+// draws a few at a time as a fling brings them near, and first draws seven (which a list never lets
+// go), a screen and two lines more.
+const cartWindow = { windowSize: 2, initialNumToRender: 7, maxToRenderPerBatch: 3 } as const;
 
 // The list scrolls by itself between the title bar and the tab bar, so that only its rows near the
 // screen are drawn.
