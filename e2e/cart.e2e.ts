@@ -46,6 +46,26 @@ describe('cart road', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws every line whole within the fixed height the list places it at', async () => {
+    const { page, errors } = await road.open(CART.replace('page:', '/'), { signedIn: true });
+    await page.getByTestId(CART).getByRole('checkbox').first().waitFor();
+    // A line's box has a fixed height: what it holds, the picture and the parts below the name,
+    // never reaches past its edges.
+    const spilling = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="cart-list"] [data-testid="list-item-body"]'))
+        .filter((body) => {
+          const box = (body.parentElement as HTMLElement).getBoundingClientRect();
+          const parts = [body, ...Array.from(body.querySelectorAll('*'))].map((part) =>
+            part.getBoundingClientRect(),
+          );
+          return parts.some((part) => part.height > 0 && (part.top < box.top || part.bottom > box.bottom));
+        })
+        .map((body) => body.textContent),
+    );
+    expect(spilling).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('moves a line to another SKU, and the cart loads it again with the selection dropped', async () => {
     const { page, errors } = await road.open(CART.replace('page:', '/'), { signedIn: true });
     const tab = page.getByTestId(CART);

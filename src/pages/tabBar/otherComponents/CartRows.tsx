@@ -4,10 +4,53 @@ import type { CartLine } from '@/app/operations/shopCart';
 import { GoodItem } from '@/components/good/goodItem';
 import { styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
-import type { ValidLine } from './cart';
+import type { CartRow, ValidLine } from './cart';
 
 // Stock the backend does not give leaves the stepper its own upper bound.
 const NO_STOCK_LIMIT = 999;
+
+// Every row is drawn at a height known before it draws, so that the list places the rows it has
+// not drawn yet and a fling runs on past them. A line is its picture's height with the paddings
+// around it; a line with an option chip whose points put its count below its price needs more room
+// than the picture's, for a name of two lines.
+const LINE_GAP = 10;
+const LINE_PADDING = 15;
+const PICTURE = 100;
+const TALL_COLUMN = 126;
+const HEADER_GAP = { top: 16, bottom: 2 };
+const HEADER_TEXT = 20;
+
+const isTall = (line: ValidLine) => Boolean(line.specNames) && Boolean(line.saleScore);
+const boxHeight = (column: number) => LINE_PADDING + column + LINE_PADDING;
+
+/** The height a row of the cart takes in its list, the gap above it included. */
+export function rowHeight(row: CartRow): number {
+  switch (row.kind) {
+    case 'valid':
+      return LINE_GAP + boxHeight(isTall(row.line) ? TALL_COLUMN : PICTURE);
+    case 'activity':
+    case 'lapsed':
+      return LINE_GAP + boxHeight(PICTURE);
+    default:
+      return HEADER_GAP.top + HEADER_TEXT + HEADER_GAP.bottom;
+  }
+}
+
+export interface RowPlace {
+  offset: number;
+  length: number;
+}
+
+/** Where each row stands in the list and how high it is. */
+export function rowPlaces(rows: readonly CartRow[]): RowPlace[] {
+  let offset = 0;
+  return rows.map((row) => {
+    const length = rowHeight(row);
+    const place = { offset, length };
+    offset += length;
+    return place;
+  });
+}
 
 interface ValidRowProps {
   line: ValidLine;
@@ -33,7 +76,7 @@ export const ValidRow = memo(function ValidRow({
       checked={line.checked}
       onChange={(checked) => onCheck(line.skuNo, checked)}
       swiperCellProps={{ disabled: false, onClickButton: () => onDelete(line) }}
-      style={styles.row}
+      style={[styles.row, isTall(line) ? styles.tall : styles.line]}
     >
       <GoodItem.Shop
         sku={line.specNames}
@@ -67,7 +110,7 @@ export const OtherRow = memo(function OtherRow({ line, lapse = false, onOpen, on
       text={line.goodsName}
       onClick={() => onOpen(line)}
       swiperCellProps={{ disabled: false, onClickButton: () => onDelete(line) }}
-      style={styles.row}
+      style={[styles.row, styles.line]}
     >
       <GoodItem.SpellTogether
         price={line.skuPrice}
@@ -98,9 +141,23 @@ export function LapsedHeader({ onClear }: { onClear: () => void }) {
 }
 
 const styles = createStyles({
-  row: { marginHorizontal: 12, marginTop: 10, paddingBottom: 15, backgroundColor: styleVar.gray1 },
-  header: { marginHorizontal: 12, marginTop: 16, marginBottom: 2 },
+  row: {
+    marginHorizontal: 12,
+    marginTop: LINE_GAP,
+    paddingTop: LINE_PADDING,
+    paddingBottom: LINE_PADDING,
+    backgroundColor: styleVar.gray1,
+  },
+  line: { height: boxHeight(PICTURE) },
+  tall: { height: boxHeight(TALL_COLUMN) },
+  header: {
+    height: HEADER_TEXT,
+    justifyContent: 'center',
+    marginHorizontal: 12,
+    marginTop: HEADER_GAP.top,
+    marginBottom: HEADER_GAP.bottom,
+  },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  gold: { fontSize: 13, color: styleVar.primaryColor },
-  grey: { fontSize: 13, color: styleVar.gray5 },
+  gold: { fontSize: 13, lineHeight: HEADER_TEXT, color: styleVar.primaryColor },
+  grey: { fontSize: 13, lineHeight: HEADER_TEXT, color: styleVar.gray5 },
 });

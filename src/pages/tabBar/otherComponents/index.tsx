@@ -21,10 +21,12 @@ import { type CartValues, useCart } from './useCart';
 const keyOf = (row: CartRow, index: number) =>
   'line' in row ? `${row.kind}:${row.line.skuNo}:${index}` : row.kind;
 
-// A cart line is a large row: the list keeps half a screen of lines above and below the one shown,
-// draws a few at a time as a fling brings them near, and first draws seven (which a list never lets
-// go), a screen and two lines more.
-const cartWindow = { windowSize: 2, initialNumToRender: 7, maxToRenderPerBatch: 3 } as const;
+// A cart line is a large row: the list keeps an eighth of a screen of lines above and below the one
+// shown, draws a few at a time as a fling brings them near, and first draws seven (which a list never
+// lets go), a screen and two lines more. It knows every row's place before drawing it, so a fling
+// never waits at the end of what is drawn.
+const cartWindow = { windowSize: 1.25, initialNumToRender: 7, maxToRenderPerBatch: 3 } as const;
+const NO_PLACE = { offset: 0, length: 0 };
 
 // The list scrolls by itself between the title bar and the tab bar, so that only its rows near the
 // screen are drawn.
@@ -32,7 +34,7 @@ const listHeight =
   systemInfo.windowHeight - QXNavigation.navigationHeight - tabBarHeight - PageWrapper.spaceHeight;
 
 function CartPage(values: PageValues<CartValues>) {
-  const { valid, rows, managing, loading, onManage } = values;
+  const { valid, rows, places, managing, loading, onManage } = values;
   const hasValid = valid.length > 0;
 
   const renderRow = ({ item }: { item: CartRow }) => {
@@ -107,7 +109,12 @@ function CartPage(values: PageValues<CartValues>) {
         onScrollToLower={() => undefined}
         disablePull
         renderItem={renderRow}
-        flatListProps={{ keyExtractor: keyOf, testID: 'cart-list', ...cartWindow }}
+        flatListProps={{
+          keyExtractor: keyOf,
+          testID: 'cart-list',
+          getItemLayout: (_, index) => ({ index, ...(places[index] ?? NO_PLACE) }),
+          ...cartWindow,
+        }}
         empty={
           <QXEmpty
             src={emptyCart}

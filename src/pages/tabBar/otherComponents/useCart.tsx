@@ -9,6 +9,7 @@ import type { PageContext } from '@/modules/base-kit/components';
 import { useResource } from '@/modules/base-kit/hooks';
 import { settle } from '@/modules/base-kit/request';
 import { toast } from '@/modules/base-kit/utils';
+import { rowPlaces } from './CartRows';
 import {
   cartOrderParams,
   cartTotals,
@@ -47,6 +48,7 @@ export function useCart({ get, del, post, push, switchTab }: PageContext) {
   });
   const { valid, activity, lapsed } = cart.value;
   const rows = useMemo(() => rowsOf(cart.value), [cart.value]);
+  const places = useMemo(() => rowPlaces(rows), [rows]);
 
   const { allChecked, selected, money, points } = cartTotals(valid);
 
@@ -111,6 +113,7 @@ export function useCart({ get, del, post, push, switchTab }: PageContext) {
     activity,
     lapsed,
     rows,
+    places,
     managing,
     allChecked,
     checkedCount: selected.length,
