@@ -24,6 +24,21 @@ export function inIdleSlices(step: () => boolean, done?: () => void): void {
   });
 }
 
+/**
+ * Calls `run` once the browser has painted the frame it is about to draw, so that what waits for it
+ * takes no time from that frame. Answers a step that calls it off.
+ */
+export function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** A stretch the main thread must have been free for before `whenQuiet` runs its work. */
 const QUIET_MS = 1000;
 /** Idle callbacks further apart than this had the main thread busy in between. */

@@ -10,6 +10,7 @@ import { definePage, ListItem, type PageValues, RichText } from '@/modules/base-
 import { QXButton, QXButtonType, QXEmpty, QXNavigation, styleVar } from '@/modules/design';
 import { createDpStyles, createStyles } from '@/platform/framework';
 import { ActivityCountdownBar } from './ActivityCountdownBar';
+import { BelowFirstScreen } from './BelowFirstScreen';
 import { GoodsActionBar } from './GoodsActionBar';
 import { GoodsBanner } from './GoodsBanner';
 import { GoodsPriceInfo } from './GoodsPriceInfo';
@@ -88,24 +89,26 @@ function GoodsDetailPage({
               </Text>
             </ListItem>
           </View>
-          <GoodsReviewsCard goodsNo={good.goodsNo ?? ''} />
-          {Boolean(earlyActivity?.content) && (
-            <View style={[styles.rich, styles.rules]}>
-              <RichText nodes={earlyActivity?.content} />
-            </View>
-          )}
-          {Boolean(detail.goodContent) && (
-            <View style={[styles.rich, styles.description]}>
-              <RichText nodes={detail.goodContent} />
-            </View>
-          )}
-          <GoodSkuPopup {...purchase.skuPopupProps} />
-          <GroupsPopup
-            visible={purchase.groupsVisible}
-            groups={groups}
-            onPick={purchase.pickGroup}
-            onClose={purchase.closeGroups}
-          />
+          <BelowFirstScreen ready={Boolean(good.goodsNo)}>
+            <GoodsReviewsCard goodsNo={good.goodsNo ?? ''} />
+            {Boolean(earlyActivity?.content) && (
+              <View style={[styles.rich, styles.rules]}>
+                <RichText nodes={earlyActivity?.content} />
+              </View>
+            )}
+            {Boolean(detail.goodContent) && (
+              <View style={[styles.rich, styles.description]}>
+                <RichText nodes={detail.goodContent} />
+              </View>
+            )}
+            <GoodSkuPopup {...purchase.skuPopupProps} />
+            <GroupsPopup
+              visible={purchase.groupsVisible}
+              groups={groups}
+              onPick={purchase.pickGroup}
+              onClose={purchase.closeGroups}
+            />
+          </BelowFirstScreen>
         </>
       )}
       <LazyShareModal ref={shareRef} />
