@@ -13,6 +13,7 @@ import {
   QXIconFont,
   QXStepper,
   styleVar,
+  useOpenedOnce,
 } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import { type ShopLine, useShopLine } from './useShopLine';
@@ -32,6 +33,9 @@ export interface GoodItemShopProps extends ShopLine {
 export const Shop = memo(function Shop({ sku, price, integral, type, style, ...line }: GoodItemShopProps) {
   const { changeCount, chooser, openChooser, confirm } = useShopLine(line);
   const stacked = Boolean(integral);
+  // The chooser's sheet draws nothing until first opened: a line never changed skips working out
+  // its options on every draw.
+  const chooserUsed = useOpenedOnce(chooser.visible);
   const stepper = (
     <QXStepper value={line.count} min={1} max={line.stock ?? 999} onChange={changeCount} inputOnTap />
   );
@@ -63,12 +67,14 @@ export const Shop = memo(function Shop({ sku, price, integral, type, style, ...l
         </Text>
         {stacked ? <View style={styles.lower}>{stepper}</View> : stepper}
       </View>
-      <GoodSkuPopup
-        {...chooser}
-        footer={() => (
-          <QXButton text="确定" type={QXButtonType.primary} size={QXButtonSize.tiny} onClick={confirm} />
-        )}
-      />
+      {chooserUsed && (
+        <GoodSkuPopup
+          {...chooser}
+          footer={() => (
+            <QXButton text="确定" type={QXButtonType.primary} size={QXButtonSize.tiny} onClick={confirm} />
+          )}
+        />
+      )}
     </View>
   );
 });

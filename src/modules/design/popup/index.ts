@@ -1,2 +1,3 @@
 export { QXDrawer, type QXDrawerProps } from './QXDrawer';
 export { QXPopup, type QXPopupProps } from './QXPopup';
+export { useOpenedOnce } from './useOpenedOnce';
