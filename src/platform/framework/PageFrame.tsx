@@ -1,5 +1,5 @@
 import { Component, type ComponentType, memo, type ReactNode, Suspense, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { createDpStyles } from '@/platform/styles';
 import { PageIdContext } from './context';
 import { emitLifecycle, isMounted, markMounted } from './lifecycle';
@@ -100,9 +100,14 @@ export const PageFrame = memo(function PageFrame({ instance, component, visible 
   );
 });
 
+// A covered page keeps its layout: the browser skips its content while it is hidden and shows it
+// again as it was laid out, where a page taken out of the layout would be laid out whole at each
+// showing. Hidden, it takes no taps and is no part of what is read out or reached by the keyboard.
+const covered = { contentVisibility: 'hidden', visibility: 'hidden' } as ViewStyle;
+
 const styles = createDpStyles({
   page: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
-  hidden: { display: 'none' },
+  hidden: covered,
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
