@@ -136,6 +136,16 @@ describe('cart tab', () => {
     expect(asked()).toContain('GET /wechat/mall/score/get');
   });
 
+  it('draws a long cart a screen at a time, each line in a few elements', async () => {
+    serve(Array.from({ length: 200 }, () => line()));
+    await openCart();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(rows()).toHaveLength(6);
+    // A line: its swipe cell, the mark, the picture, the name, the price and the count's stepper.
+    const cell = screen.getAllByTestId('swipe-cell-track')[0].parentElement!;
+    expect(cell.querySelectorAll('*').length).toBeLessThanOrEqual(22);
+  });
+
   it('with only lapsed lines shows them with their clear link, and no manage button or settle bar', async () => {
     serve([line({ goodsName: '舟山带鱼', validity: false })]);
     await openCart();
