@@ -49,13 +49,14 @@ describe('home road', () => {
     expect(await bar.getByRole('tab').allInnerTexts()).toEqual(tabs);
     await page.screenshot({ path: 'test-results/home-tab-bar.png' });
 
-    for (const index of [1, 2, 3, 0]) {
-      await page
-        .getByTestId(tabPages[index === 0 ? 3 : index - 1])
-        .getByRole('tab', { name: tabs[index] })
-        .click();
+    // Back on the home at the end of the round, the tabs opened after it lie over it, hidden: the
+    // last tap reaches the home's bar through them.
+    let shown = 0;
+    for (const index of [1, 2, 3, 0, 2]) {
+      await page.getByTestId(tabPages[shown]).getByRole('tab', { name: tabs[index] }).click();
       expect((await shownBar(page, index)).selected).toBe(tabs[index]);
       await expectAccessible(page);
+      shown = index;
     }
     expect(errors).toEqual([]);
   });
