@@ -140,7 +140,7 @@ describe('cart tab', () => {
     serve(Array.from({ length: 200 }, () => line()));
     await openCart();
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-    expect(rows()).toHaveLength(6);
+    expect(rows()).toHaveLength(7);
     // A line: its swipe cell, the mark, the picture, the name, the price and the count's stepper.
     const cell = screen.getAllByTestId('swipe-cell-track')[0].parentElement!;
     expect(cell.querySelectorAll('*').length).toBeLessThanOrEqual(22);

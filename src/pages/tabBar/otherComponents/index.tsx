@@ -22,10 +22,10 @@ const keyOf = (row: CartRow, index: number) =>
   'line' in row ? `${row.kind}:${row.line.skuNo}:${index}` : row.kind;
 
 // A cart line is a large row: the list keeps an eighth of a screen of lines above and below the one
-// shown, draws a few at a time as a fling brings them near, and first draws six (which a list never
-// lets go), as many as its height holds down to the tab bar. It knows every row's place before
-// drawing it, so a fling never waits at the end of what is drawn.
-const cartWindow = { windowSize: 1.25, initialNumToRender: 6, maxToRenderPerBatch: 3 } as const;
+// shown, draws a few at a time as a fling brings them near, and first draws seven (which a list never
+// lets go), a screen and two lines more. It knows every row's place before drawing it, so a fling
+// never waits at the end of what is drawn.
+const cartWindow = { windowSize: 1.25, initialNumToRender: 7, maxToRenderPerBatch: 3 } as const;
 const NO_PLACE = { offset: 0, length: 0 };
 
 // The list scrolls by itself between the title bar and the tab bar, so that only its rows near the
