@@ -6,10 +6,11 @@ import { routeNames } from '@/app/routeNames';
 import { isLoginAtom, userAtom } from '@/app/store';
 import { navigateTo } from '@/platform/framework';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, passTime, passToasts, renderApp, testPage } from '@/platform/testing';
 import BindPhonePage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 const CURRENT = '13800005621';
 const NEW = '13911112222';
 
@@ -35,7 +36,7 @@ const sent = (method: string, path: string) =>
 const codesSent = () => sent('GET', '/wechat/api/sms/sendCode').map(({ query }) => query);
 
 // Design toasts queue, 2 s each, and the page goes back once its success toast has gone.
-describe('bind or change phone page', { timeout: 40000 }, () => {
+describe('bind or change phone page', () => {
   it('binds a first phone at once, under "绑定手机号", once the phone and a 6-character code are in', async () => {
     backend.ok('PUT', '/wechat/web/member/updateMobile', null);
     const { view, page, type, action, tap } = await openBindPhone('', 'bind');
@@ -58,8 +59,9 @@ describe('bind or change phone page', { timeout: 40000 }, () => {
     expect(
       sent('PUT', '/wechat/web/member/updateMobile').map(({ query, body }) => ({ query, body })),
     ).toEqual([{ query: { mobile: NEW, code: '123456' }, body: {} }]);
-    await screen.findByText('绑定成功', {}, { timeout: 4000 });
-    await waitFor(() => expect(view.stack()).toEqual(['pages/mine/personalData/index']), { timeout: 4000 });
+    await screen.findByText('绑定成功');
+    await passToasts();
+    expect(view.stack()).toEqual(['pages/mine/personalData/index']);
   });
 
   // Whatever the route says, a member with a phone proves it first.
@@ -93,7 +95,7 @@ describe('bind or change phone page', { timeout: 40000 }, () => {
       ]);
       await type(1, '112233');
       // The right-hand action takes one tap in 500 ms, and "下一步" was one.
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await passTime(600);
       await tap('完成');
       await waitFor(() =>
         expect(sent('PUT', '/wechat/web/member/updateMobile').map(({ query }) => query)).toEqual([
@@ -101,8 +103,9 @@ describe('bind or change phone page', { timeout: 40000 }, () => {
         ]),
       );
       // Behind the two "验证码已发送" toasts.
-      await screen.findByText('更改成功', {}, { timeout: 15000 });
-      await waitFor(() => expect(view.stack()).toEqual(['pages/mine/personalData/index']), { timeout: 4000 });
+      await screen.findByText('更改成功');
+      await passToasts();
+      expect(view.stack()).toEqual(['pages/mine/personalData/index']);
     },
   );
 
