@@ -7,10 +7,11 @@ import { isLoginAtom, type UserInfo, userAtom } from '@/app/store';
 import { setStorage } from '@/modules/base-kit/storage';
 import { getCurrentPages, navigateBack } from '@/platform/framework';
 import { mediaFake } from '@/platform/media/fake';
-import { fakeBackend, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
 import PersonalDataPage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 const BUCKET = 'https://bucket.example.test';
 const member: UserInfo = {
   memberNo: 'M20240518003127',
@@ -47,15 +48,16 @@ async function openPersonalData(record: UserInfo) {
     },
     { root: HostsRoot, url: routeNames.minePersonalData },
   );
-  // The member loads in four requests one after another; a busy machine can take a while.
-  await waitFor(() => within(cell('昵称')).getByText(record.nickName || '未设置'), { timeout: 5000 });
+  // The member has loaded once all four requests are answered; "未设置" shows before that too.
+  await waitFor(() => expect(getDefaultStore().get(isLoginAtom)).toBe(true));
+  within(cell('昵称')).getByText(record.nickName || '未设置');
   return view;
 }
 
 const cell = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const loads = () => backend.sent().filter(({ path }) => path === '/wechat/web/member/getUserInfo').length;
 
-describe('personal data page', { timeout: 15000 }, () => {
+describe('personal data page', () => {
   it('shows "未设置" for what the member has not set, and sends a phone-less member to bind one', async () => {
     const view = await openPersonalData({ ...member, nickName: '', mobile: '', realName: '' });
     expect(screen.getByTestId('base-navigation').textContent).toBe('个人资料');
@@ -79,7 +81,7 @@ describe('personal data page', { timeout: 15000 }, () => {
 
     answerMember({ ...member, nickName: '晓雯的小铺' });
     await view.act(() => navigateBack());
-    await waitFor(() => within(cell('昵称')).getByText('晓雯的小铺'), { timeout: 5000 });
+    await waitFor(() => within(cell('昵称')).getByText('晓雯的小铺'));
     expect(loads()).toBe(2);
   });
 
@@ -105,12 +107,10 @@ describe('personal data page', { timeout: 15000 }, () => {
     expect(save?.body).toEqual({
       avatarUrl: expect.stringMatching(/^https:\/\/bucket\.example\.test\/avatar\/.+\.JPG$/),
     });
-    await waitFor(
-      () =>
-        expect(
-          within(cell('头像')).getByTestId('avatar-picture').querySelector('img')?.getAttribute('src'),
-        ).toBe(`${BUCKET}/avatar/new.JPG`),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(
+        within(cell('头像')).getByTestId('avatar-picture').querySelector('img')?.getAttribute('src'),
+      ).toBe(`${BUCKET}/avatar/new.JPG`),
     );
   });
 
