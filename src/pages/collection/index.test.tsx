@@ -4,11 +4,21 @@ import type { CollectionItem } from '@/app/operations/collection';
 import { routeNames } from '@/app/routeNames';
 import { getCurrentPages } from '@/platform/framework';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, renderApp, type SentRequest, testPage, watchToasts } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  renderApp,
+  type SentRequest,
+  testPage,
+  watchToasts,
+} from '@/platform/testing';
 import { pageOf } from '../../../demo-backend/paging';
 import CollectionPage from './index';
+// Loaded ahead: the rows' parts come in a chunk of their own, which a test would otherwise wait for.
+import '@/components/good/goodItem/parts';
 
 const backend = fakeBackend();
+fakeClock();
 
 const item = (n: number, fields: Partial<CollectionItem> = {}): CollectionItem => ({
   relationalNo: `G${n}`,
@@ -78,8 +88,7 @@ const lists = () =>
     .map(({ query }) => query);
 const cancels = () => backend.sent().filter(({ method }) => method === 'DELETE');
 
-// Each case draws ten rows, some answer a question as a member would; a busy machine takes its time.
-describe('favourites page', { timeout: 15000 }, () => {
+describe('favourites page', () => {
   it('lists the first 10 favourites with their collectors and prices, in money or Vimo', async () => {
     await openFavourites([
       item(1, { collectionNum: 1500 }),
