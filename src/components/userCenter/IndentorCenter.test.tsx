@@ -3,10 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { routeNames } from '@/app/routeNames';
 import type { UserInfo } from '@/app/store';
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/framework';
-import { fakeBackend, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
 import { IndentorCenter } from './IndentorCenter';
 
 const backend = fakeBackend();
+fakeClock();
 const INFO = '/wechat/buyerManage/v1/app/info';
 
 const advisor: UserInfo = { nickName: '王若琳', mobile: '', headImg: '', buyerStatus: 1, zyMember: false };

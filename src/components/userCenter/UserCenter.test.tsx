@@ -6,11 +6,12 @@ import { isLoginAtom, tabAtom, type UserInfo, userAtom, verifierAtom } from '@/a
 import { advisorMember as advisor, plainMember as plain, serveMember } from '@/app/store/testing';
 import { setStorage } from '@/modules/base-kit/utils';
 import { getCurrentPages } from '@/platform/framework';
-import { fakeBackend, renderApp, testPage, watchToasts } from '@/platform/testing';
+import { fakeBackend, fakeClock, passTime, renderApp, testPage, watchToasts } from '@/platform/testing';
 import { UserCenter } from './UserCenter';
 import { LOW_BALANCE_TEXT } from './useCentreTab';
 
 const backend = fakeBackend();
+fakeClock();
 const store = getDefaultStore();
 
 /** The signed-in member, what the backend tells about it, and the pages the centre opens. */
@@ -99,7 +100,7 @@ describe('the member centre', () => {
   it('asks nothing of the backend while signed out, and shows the signed-out head', async () => {
     await setStorage('token', '');
     const view = openCentre(plain, { redDot: true });
-    await view.act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await passTime(20);
     expect(backend.sent()).toEqual([]);
     expect(screen.getByTestId('personal-panel').textContent).toBe('未登录签到');
     expect(screen.queryByTestId('personal-grade')).toBeNull();
@@ -164,15 +165,15 @@ describe('the switch to the advisor centre', () => {
     await signedIn();
     await view.act(() => fireEvent.click(tab('顾问中心')));
     await waitFor(() => expect(screen.getByTestId('indentor-center')).toBeTruthy());
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    // The switch takes no tap within 500 ms of the last one's end.
+    await passTime(550);
     const asked = backend.sent().length;
     await view.act(() => fireEvent.click(tab('顾问中心')));
     expect(backend.sent()).toHaveLength(asked);
-    // The switch takes no tap within 500 ms of the last one's end; a busy machine may take longer.
-    await waitFor(() => {
-      fireEvent.click(tab('会员中心'));
-      expect(store.get(tabAtom)).toBe(0);
-    });
+    // That tap holds the switch as long.
+    await passTime(550);
+    await view.act(() => fireEvent.click(tab('会员中心')));
+    expect(store.get(tabAtom)).toBe(0);
     expect(screen.getByTestId('menu-group')).toBeTruthy();
   });
 });
