@@ -5,10 +5,11 @@ import { routeNames } from '@/app/routeNames';
 import { userAtom } from '@/app/store';
 import { navigateTo } from '@/platform/framework';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, renderApp, testPage, watchToasts } from '@/platform/testing';
+import { fakeBackend, fakeClock, passTime, renderApp, testPage, watchToasts } from '@/platform/testing';
 import AlterPage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 
 beforeEach(() => {
   getDefaultStore().set(userAtom, { nickName: '林晓雯', mobile: '13800005621', headImg: '', realName: '' });
@@ -88,7 +89,7 @@ describe('edit page', () => {
     const NEW = '13911112222';
     const field = (label: string) => screen.getByRole('textbox', { name: label }) as HTMLInputElement;
     // The save takes one tap in 500 ms.
-    const pause = () => new Promise((resolve) => setTimeout(resolve, 600));
+    const pause = () => passTime(600);
     const typeIn = (view: Awaited<ReturnType<typeof openAlter>>['view'], label: string, text: string) =>
       view.act(() => fireEvent.change(field(label), { target: { value: text } }));
 
