@@ -9,12 +9,20 @@ import { chosenAddressAtom } from '@/app/store';
 import { setStorage } from '@/modules/base-kit/storage';
 import { navigateBack, navigateTo } from '@/platform/framework';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, renderApp, type SentRequest, testPage, toastShown } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  renderApp,
+  type SentRequest,
+  testPage,
+  toastShown,
+} from '@/platform/testing';
 import sample from '../../../../../demo-backend/data/address.json' with { type: 'json' };
 import { pageOf } from '../../../../../demo-backend/paging';
 import AddressListPage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 const store = getDefaultStore();
 const samples: AddressInfo[] = sample.addresses.M20240518003127;
 let addresses: AddressInfo[] = [];
@@ -73,7 +81,7 @@ const asked = () => backend.sent().map(({ method, path }) => `${method} ${path}`
 const listLoads = () => asked().filter((line) => line === 'GET /wechat/mall/address/queryList').length;
 const addButton = () => screen.getByTestId('address-add');
 
-describe('address list page', { timeout: 15_000 }, () => {
+describe('address list page', () => {
   it('shows each address with its whole address line, 100 to a page, and reloads whenever it shows', async () => {
     serve(samples);
     const view = await openList();
