@@ -1,16 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { routeNames } from '@/app/routeNames';
 import { isLoginAtom, tabAtom, type UserInfo, userAtom } from '@/app/store';
 import { advisorMember as advisor, plainMember as plain, serveMember } from '@/app/store/testing';
+import { loadModuleViews } from '@/components/pageModules/testing';
 import { LOW_BALANCE_TEXT } from '@/components/userCenter';
 import { setStorage } from '@/modules/base-kit/utils';
 import { getCurrentPages, navigateBack } from '@/platform/framework';
-import { fakeBackend, renderApp, testPage, watchToasts } from '@/platform/testing';
+import { fakeBackend, fakeClock, passTime, renderApp, testPage, watchToasts } from '@/platform/testing';
 import MinePage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 const store = getDefaultStore();
 
 const designed = (id: number, type: string) => ({
@@ -54,8 +56,8 @@ const modulesShown = () =>
   Array.from(screen.getByTestId('page-modules').children).map((box) => box.getAttribute('data-testid'));
 const reads = (path: string) => backend.sent().filter((sent) => sent.path === path).length;
 
-// The centres load on demand; loaded once here, they do not keep the first test waiting.
-beforeAll(() => import('@/components/userCenter/UserCenter'));
+// The centres and the module views load on demand; loaded before any test, none waits for them.
+await Promise.all([import('@/components/userCenter/UserCenter'), loadModuleViews()]);
 
 beforeEach(async () => {
   store.set(userAtom, { nickName: '', mobile: '', headImg: '' });
@@ -69,7 +71,7 @@ describe('the mine tab', () => {
     serve(advisor);
     const view = openMine();
     await waitFor(() => expect(modulesShown()).toEqual(['module-UserCenter', 'module-Title']));
-    await screen.findByTestId('menu-group', {}, { timeout: 3000 });
+    await screen.findByTestId('menu-group');
     await waitFor(() => expect(store.get(isLoginAtom)).toBe(true));
     await view.act(() => fireEvent.click(screen.getByRole('tab', { name: '顾问中心' })));
     await waitFor(() => expect(modulesShown()).toEqual(['module-IndentorCenter', 'module-Title']));
@@ -113,7 +115,7 @@ describe('the mine tab', () => {
     } else if (outcome === 'dialog') {
       await waitFor(() => expect(view.modal()?.title).toBe('恭喜已达订货商要求'));
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await passTime(50);
     }
     expect(store.get(tabAtom)).toBe(outcome === 'advisor' ? 1 : 0);
     expect(shown).toEqual(toasts);
@@ -127,7 +129,7 @@ describe('the mine tab', () => {
     await view.act(() => navigateBack());
     // The member is reloaded on the new show, and the tab stays.
     await waitFor(() => expect(reads('/wechat/web/member/getUserInfo')).toBeGreaterThan(users));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await passTime(50);
     expect(getCurrentPages()).toHaveLength(1);
   });
 
@@ -161,7 +163,7 @@ describe('the mine tab', () => {
     fireEvent.touchEnd(box, { touches: [], changedTouches: finger(300) });
     await waitFor(() => expect(reads('/wechat/mall/page/get/1')).toBe(before[0] + 1));
     expect(reads('/wechat/mall/page/get/2')).toBe(before[1] + 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await passTime(50);
     expect(spinner()).toBe('true');
     await view.act(release);
     await waitFor(() => expect(spinner()).toBeUndefined());
