@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, type SentRequest, toastShown } from '@/platform/testing';
+import { fakeBackend, fakeClock, type SentRequest, toastShown } from '@/platform/testing';
 import { Shop } from './Shop';
 
 const backend = fakeBackend();
+fakeClock();
 
 // Two colours, each in one size; the line holds the red one.
 const tee: GoodsRecord = {
@@ -78,8 +79,7 @@ const tile = (name: string) => screen.getByRole('button', { name: `颜色 ${name
 /** A chosen tile has the red border. */
 const chosen = (name: string) => getComputedStyle(tile(name)).borderTopColor === 'rgb(243, 87, 60)';
 
-// The chooser mounts a popup and its windows: a busy machine needs more than the default.
-describe('GoodItem.Shop', { timeout: 15_000 }, () => {
+describe('GoodItem.Shop', () => {
   it.each([
     ['a stock of 3', 3, 3],
     ['no stock given', undefined, 999],

@@ -4,13 +4,14 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityGoods, GoodsRecord } from '@/app/operations/goods';
 import { activeNameAtom } from '@/app/store';
-import { fakeBackend } from '@/platform/testing';
+import { fakeBackend, fakeClock } from '@/platform/testing';
 import { ActivityStepper } from './ActivityStepper';
 import { MakeOferingsShop, SolitaireShop } from './activityLines';
 import { Hotel } from './Hotel';
 import type { ChosenLine, CountLine } from './useActivityLine';
 
 const backend = fakeBackend();
+fakeClock();
 
 const OPTION_TREE = [
   { specId: 100, specPid: 0, specName: '规格' },
@@ -138,7 +139,7 @@ function ChainPage({ data, onBuy }: { data: ActivityGoods; onBuy?: (line: Chosen
 }
 
 const chooseSku = async (name: string) => {
-  const popup = await screen.findByRole('dialog', { name: '选择规格' }, { timeout: 5000 });
+  const popup = await screen.findByRole('dialog', { name: '选择规格' });
   await act(async () => fireEvent.click(within(popup).getByRole('button', { name: `规格 ${name}` })));
   return popup;
 };
@@ -166,7 +167,7 @@ describe('SolitaireShop', () => {
     expect(chooser()?.textContent).toBe('选规格');
     await act(async () => fireEvent.click(chooser() as HTMLElement));
     // The line's own SKU is chosen already.
-    let popup = await screen.findByRole('dialog', { name: '选择规格' }, { timeout: 5000 });
+    let popup = await screen.findByRole('dialog', { name: '选择规格' });
     await setCount(popup, 2);
     await act(async () => fireEvent.click(within(popup).getByRole('button', { name: '确定' })));
     await act(async () => fireEvent.click(chooser() as HTMLElement));
@@ -227,7 +228,7 @@ describe('MakeOferingsShop', () => {
     const onBuy = vi.fn();
     render(<MakeOferingsShop data={twoSkus} goodsNo="G1" skuNo="A2" activityState={running} onBuy={onBuy} />);
     await act(async () => fireEvent.click(chooser() as HTMLElement));
-    const popup = await screen.findByRole('dialog', { name: '选择规格' }, { timeout: 5000 });
+    const popup = await screen.findByRole('dialog', { name: '选择规格' });
     expect(getDefaultStore().get(activeNameAtom)).toBe('邻里互助');
     expect(within(popup).getByText('邻里互助')).toBeTruthy();
     await setCount(popup, 1);

@@ -7,11 +7,12 @@ import { EActivityType } from '@/app/enums';
 import type { GoodsRecord, SkuRecord } from '@/app/operations/goods';
 import { activeNameAtom } from '@/app/store';
 import type { SkuSelection } from '@/modules/design';
-import { fakeBackend } from '@/platform/testing';
+import { fakeBackend, fakeClock, passTime } from '@/platform/testing';
 import { GoodSkuPopup, type GoodSkuPopupProps, skuFigures } from './GoodSkuPopup';
 import { skuGroupsOf, skuOf } from './useSku';
 
 const backend = fakeBackend();
+fakeClock();
 
 const sku = (skuNo: string, specIds: string, fields: SkuRecord = {}): SkuRecord => ({
   skuNo,
@@ -149,7 +150,7 @@ describe('SKU groups and matching', () => {
   });
 });
 
-describe('GoodSkuPopup', { timeout: 15_000 }, () => {
+describe('GoodSkuPopup', () => {
   it('chooses the first enabled SKU once, with its live stock and price laid over its entry', async () => {
     live('SKU-R-S', { skuNo: 'SKU-R-S', stock: 3, salesPrice: 35 });
     const report = vi.fn();
@@ -246,7 +247,7 @@ describe('GoodSkuPopup', { timeout: 15_000 }, () => {
     await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
     release();
     await waitFor(() => expect(fetched()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await passTime(50);
     expect(report.mock.calls.map(([values]) => values)).toEqual([[2, 3]]);
   });
 

@@ -2,10 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { fakeClock } from '@/platform/testing';
 import { isMobilePhone } from '../validators';
 import { FieldForm, type FieldFormHandle } from './FieldForm';
 import { QXFeild } from './QXFeild';
 import type { FeildRule } from './types';
+
+fakeClock();
 
 const phoneRule: FeildRule = {
   validate: async (_rule, value) => {
@@ -64,8 +67,7 @@ async function submit(form: React.RefObject<FieldFormHandle | null>) {
   return outcome;
 }
 
-// Each case draws a whole form; a busy machine can take longer than the default to draw it.
-describe('FieldForm', { timeout: 15000 }, () => {
+describe('FieldForm', () => {
   it('answers the first failing field’s error, marks every failing field and keeps what was typed', async () => {
     const form = createRef<FieldFormHandle>();
     render(<CardForm form={form} />);

@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { routeNames } from '@/app/routeNames';
 import { getCurrentPages } from '@/platform/framework';
-import { fakeBackend, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
 import GoodsSearchPage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 
 function openSearch(query = '') {
   backend.ok('POST', '/wechat/goods', {

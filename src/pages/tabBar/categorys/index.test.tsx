@@ -4,10 +4,11 @@ import type { CategoryNode } from '@/app/operations/goods';
 import { routeNames } from '@/app/routeNames';
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/framework';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, renderApp, type SentRequest, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, type SentRequest, testPage } from '@/platform/testing';
 import CategorysPage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 
 const FRUIT: CategoryNode = {
   id: 1,

@@ -5,13 +5,21 @@ import { routeNames } from '@/app/routeNames';
 import { navigateBack, navigateTo } from '@/platform/framework';
 import { mediaFake } from '@/platform/media/fake';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, renderApp, type SentRequest, testPage, toastShown } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  renderApp,
+  type SentRequest,
+  testPage,
+  toastShown,
+} from '@/platform/testing';
 import sample from '../../../../../demo-backend/data/goodsComments.json' with { type: 'json' };
 import { pageOf } from '../../../../../demo-backend/paging';
 import ReviewDetailPage from '../reviewsDetalis/index';
 import ReviewsPage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 
 type Review = (typeof sample.reviews)[number];
 const GOODS = 'G202405110001';
@@ -48,7 +56,7 @@ const itemOf = (text: string) => items().find((item) => item.textContent?.includ
 const pictureUrls = (within: HTMLElement) =>
   [...within.querySelectorAll('img')].map((img) => img.getAttribute('src'));
 
-describe('reviews page', { timeout: 15_000 }, () => {
+describe('reviews page', () => {
   it("asks for the route's goods 10 at a time and shows each with its bought SKU and count", async () => {
     serve(sampleOf(GOODS));
     openReviews();
