@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { loadCityTree } from '@/modules/design';
 import { findCity, optionCitysAtom, treeToOptions } from './regions';
 
+// The built-in tree is a large module of its own: loaded once, before any test, so that none waits for it.
+await loadCityTree();
+
 // Ids repeat across levels on purpose: the search order decides which one is found.
 const tree = [
   {
@@ -37,7 +40,7 @@ describe('region tree operations', () => {
     expect(findCity(id, tree)?.text).toBe(found);
   });
 
-  it('offers every district of the built-in tree once it is asked for', { timeout: 30_000 }, async () => {
+  it('offers every district of the built-in tree once it is asked for', async () => {
     const options = await getDefaultStore().get(optionCitysAtom);
     expect(options[0]).toEqual({ label: '北京市,市辖区,东城区', value: '11,1101,110101' });
     expect(options).toContainEqual({ label: '广东省,深圳市,南山区', value: '44,4403,440305' });

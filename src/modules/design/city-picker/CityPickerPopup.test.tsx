@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeClock } from '@/platform/testing';
 import type { PickerKey } from '../cascade-picker/types';
 import { CityPickerPopup } from './CityPickerPopup';
 import { loadCityTree } from './cityTreeSource';
 import type { CityLevel } from './types';
 import { useCityStorage } from './useCityStorage';
+
+fakeClock();
 
 function Regions({ level, value, onOk }: { level?: CityLevel; value?: PickerKey[]; onOk?: () => void }) {
   const [data] = useCityStorage(level);
@@ -16,14 +19,11 @@ const shown = () =>
     .queryAllByRole('listbox')
     .map((list) => within(list).getByRole('option', { selected: true }).textContent);
 
-// The tree is a large module: load it once, outside the time of any one test.
-beforeAll(() => loadCityTree(), 30_000);
+// The tree is a large module: loaded once, before any test, so that none waits for it.
+await loadCityTree();
 
 describe('CityPickerPopup over the built-in tree', () => {
-  // The first sheet of a file pays for mounting the wheels' whole stack; a busy machine makes that slow.
-  it('opens an address on its path under the title 选择地区, and a new province starts at its first city', {
-    timeout: 15_000,
-  }, async () => {
+  it('opens an address on its path under the title 选择地区, and a new province starts at its first city', async () => {
     const onOk = vi.fn();
     render(
       <Regions

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeClock } from '@/platform/testing';
 import { FieldForm, type FieldFormHandle } from '../feild/FieldForm';
 import { QXFeild } from '../feild/QXFeild';
 import { loadCityTree } from './cityTreeSource';
 import { type CityRegion, QXFeildCityPicker, type QXFeildCityPickerProps } from './QXFeildCityPicker';
+
+fakeClock();
 
 const address: CityRegion[] = [
   { id: '44', text: '广东省' },
@@ -28,14 +31,11 @@ const shown = () =>
 const open = () => fireEvent.click(screen.getByTestId('city-picker-value'));
 const confirm = () => act(async () => fireEvent.click(screen.getByTestId('picker-ok')));
 
-// The tree is a large module: load it once, outside the time of any one test.
-beforeAll(() => loadCityTree(), 30_000);
+// The tree is a large module: loaded once, before any test, so that none waits for it.
+await loadCityTree();
 
 describe('QXFeildCityPicker', () => {
-  // The first sheet of a file pays for mounting the wheels' whole stack; a busy machine makes that slow.
-  it('shows an address joined by commas, opens on its path and reports a new district alone', {
-    timeout: 15_000,
-  }, async () => {
+  it('shows an address joined by commas, opens on its path and reports a new district alone', async () => {
     const { onChange } = renderField({ value: address });
     expect(screen.getByText('广东省,深圳市,南山区')).toBeTruthy();
     open();

@@ -1,7 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '@/platform/storage';
+import { loadCityTree } from './cityTreeSource';
 import { CITY_DATA_ATOM, refreshStoredCityTree, useCityStorage } from './useCityStorage';
+
+// The tree is a large module of its own: loaded once, before any test, so that none waits for it.
+await loadCityTree();
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2025, 5, 1);
@@ -19,10 +23,9 @@ describe('useCityStorage', () => {
     ['province', 1],
     ['city', 2],
     ['street', 2],
-  ])('cuts the built-in tree at the %s level to %i levels', { timeout: 30_000 }, async (level, depth) => {
-    // Empty until the tree's own chunk has loaded, which the first case waits for.
+  ])('cuts the built-in tree at the %s level to %i levels', async (level, depth) => {
     const { result } = renderHook(() => useCityStorage(level));
-    await waitFor(() => expect(result.current[0].length).toBeGreaterThan(30), { timeout: 20_000 });
+    await waitFor(() => expect(result.current[0].length).toBeGreaterThan(30));
     const [province] = result.current[0];
     const city = province?.children?.[0];
     const district = city?.children?.[0];
