@@ -7,12 +7,13 @@ import { routeNames, tabbar } from '@/app/routeNames';
 import { activeNameAtom, useGlobalStore, userAtom } from '@/app/store';
 import { setShareMemberNo } from '@/modules/base-kit/navigation';
 import { getCurrentPages, useRouter } from '@/platform/framework';
-import { fakeBackend, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
 import { type QXTabBarProps, TabbarContainer } from './index';
 import { defaultTabbarData, tabbarData, tabbarIndex } from './tabbarData';
 import { useTabbar } from './useTabbar';
 
 const backend = fakeBackend();
+fakeClock();
 const store = getDefaultStore();
 let barProps: QXTabBarProps = {};
 let tabs: ReturnType<typeof useTabbar> | undefined;
@@ -43,8 +44,7 @@ const items = (url: string = routeNames.tabBarHome) => within(barOf(url)).getAll
 const colourOf = (item: HTMLElement) => getComputedStyle(within(item).getByText(/./)).color;
 const press = (item: HTMLElement) => act(async () => fireEvent.click(item));
 
-// The first test draws four tab pages from cold, which takes a busy machine a while.
-describe('the custom tab bar', { timeout: 15_000 }, () => {
+describe('the custom tab bar', () => {
   it('draws the four tabs, the shown one in the selected colour', () => {
     openTabs();
     expect(items().map((item) => item.textContent)).toEqual(['首页', '全部商品', '购物车', '我的']);

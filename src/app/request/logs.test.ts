@@ -55,8 +55,7 @@ async function callBothStacks(mode: string) {
   return printed;
 }
 
-// Each case loads the app's modules afresh, which takes a while on a busy machine.
-describe('request logs', { timeout: 15000 }, () => {
+describe('request logs', () => {
   it('in development show the exchange without the token, SMS codes, identity or card numbers', async () => {
     const printed = await callBothStacks('development');
     await vi.waitFor(() => {

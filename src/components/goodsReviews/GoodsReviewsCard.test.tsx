@@ -3,11 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { useRouterParams } from '@/app/hooks/useRouterParams';
 import { routeNames } from '@/app/routeNames';
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/framework';
-import { fakeBackend, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
 import sample from '../../../demo-backend/data/goodsComments.json' with { type: 'json' };
 import { GoodsReviewsCard } from './GoodsReviewsCard';
 
 const backend = fakeBackend();
+fakeClock();
 const DETAIL = routeNames.eventManagementGroupActivitiesShopDetails;
 
 function GoodsPage() {
@@ -37,7 +38,7 @@ function serve(goodsNo: string, total: number) {
 const card = () => within(screen.getByTestId(`page:${DETAIL.slice(1)}`));
 const asked = () => backend.sent().map(({ path, query }) => `${path}${Object.keys(query).length ? '?' : ''}`);
 
-describe('goods reviews card', { timeout: 15_000 }, () => {
+describe('goods reviews card', () => {
   it('shows the number of reviews and the newest, which opens nothing', async () => {
     serve('G202405110001', 15);
     openCard('G202405110001');

@@ -47,8 +47,7 @@ const closeWithMask = async () => {
   await act(() => vi.advanceTimersByTimeAsync(300));
 };
 
-// Each case opens a sheet or two; a busy machine can take longer than the default to draw them.
-describe('QXFeild.Select', { timeout: 15000 }, () => {
+describe('QXFeild.Select', () => {
   it('shows the placeholder until an option of the same type and value arrives', () => {
     const { rerender } = render(<QXFeild.Select label="性别" value={1} options={[]} />);
     expect(field().textContent).toBe('请选择');
