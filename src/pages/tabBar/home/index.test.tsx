@@ -9,12 +9,16 @@ import { getStorage, setStorage } from '@/modules/base-kit/utils';
 import { getCurrentPages } from '@/platform/framework';
 import { incomingLinksStandIn } from '@/platform/linking';
 import { pushService, pushStandIn } from '@/platform/push';
-import { fakeBackend, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, passTime, renderApp, testPage } from '@/platform/testing';
 import members from '../../../../demo-backend/data/member.json' with { type: 'json' };
 import { resetServices } from './appServices';
 import HomePage from './index';
 
+// The poster's code loads with the first tap on "分享": loaded before any test, it comes at once.
+await import('@/components/shareModal/ShareModal');
+
 const backend = fakeBackend();
+fakeClock();
 const store = getDefaultStore();
 const [member] = members.members;
 
@@ -76,30 +80,20 @@ const top = () => {
 };
 const dialogShown = () => screen.queryByTestId('dialog') !== null;
 
-// Each test mounts the whole home tab, which takes a busy machine a while.
-describe('home tab', { timeout: 15_000 }, () => {
+describe('home tab', () => {
   it('asks for consent about 200 ms after it opens, and starts the services only on acceptance', async () => {
-    vi.useFakeTimers();
-    try {
-      // In steps, so that the views settle between the timers as they do on a phone.
-      const advance = async (ms: number) => {
-        for (let passed = 0; passed < ms; passed += 10) await act(() => vi.advanceTimersByTimeAsync(10));
-      };
-      openHome();
-      await advance(150);
-      expect(dialogShown()).toBe(false);
-      await advance(100);
-      expect(screen.getByTestId('dialog').textContent).toMatch(/^协议政策请/);
-      expect([pushStandIn.inits(), pushStandIn.listening(), incomingLinksStandIn.listening()]).toEqual([
-        [],
-        0,
-        0,
-      ]);
-      await act(async () => fireEvent.click(screen.getByTestId('dialog-ok')));
-      await advance(500);
-    } finally {
-      vi.useRealTimers();
-    }
+    openHome();
+    await passTime(150);
+    expect(dialogShown()).toBe(false);
+    await passTime(100);
+    expect(screen.getByTestId('dialog').textContent).toMatch(/^协议政策请/);
+    expect([pushStandIn.inits(), pushStandIn.listening(), incomingLinksStandIn.listening()]).toEqual([
+      [],
+      0,
+      0,
+    ]);
+    await act(async () => fireEvent.click(screen.getByTestId('dialog-ok')));
+    await passTime(500);
     expect(pushStandIn.inits()).toEqual([{ appKey: JPUSH_KEY, channel: 'dev', production: true }]);
     expect([pushStandIn.listening(), incomingLinksStandIn.listening()]).toEqual([1, 1]);
     expect(await getStorage(PRIVACY_AGREED_KEY)).toBe(true);
@@ -234,11 +228,7 @@ describe('home tab', { timeout: 15_000 }, () => {
     expect(screen.queryByTestId('home-message-dot')).toBeNull();
   });
 
-  it('shares the home page with the member number, loading the poster on the first tap', {
-    timeout: 60_000,
-  }, async () => {
-    // Transformed ahead: on a busy machine the poster's first transform alone can outlast the wait.
-    await import('@/components/shareModal/ShareModal');
+  it('shares the home page with the member number, loading the poster on the first tap', async () => {
     await consented();
     await setStorage('token', 'tvl-token');
     answerMember();
@@ -247,7 +237,7 @@ describe('home tab', { timeout: 15_000 }, () => {
     // Tapped outside an async act, so that the poster's code, arriving after the tap, draws it then.
     fireEvent.click(screen.getByLabelText('分享'));
     // The poster's code loads with this first tap.
-    expect(await screen.findByTestId('share-poster', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('share-poster')).toBeTruthy();
   });
 
   it('asks a signed-in member about changed agreements when the page shows', async () => {
