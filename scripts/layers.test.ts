@@ -251,7 +251,7 @@ beforeAll(async () => {
     list.push({ category, message });
     verdicts.set(location.path, list);
   }
-}, 30000);
+});
 
 afterAll(() => rm(workspace, { recursive: true, force: true }));
 

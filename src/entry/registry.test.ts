@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '@/app/config/appConfig';
 import { pageName } from '@/app/pageName';
+import { mainPackage } from '@/pages/mainPackage';
+import { pages } from '@/pages/mainPackagePages';
 import { buildRegistry } from './registry';
+
+// Every page's code, loaded with the file rather than within a test: it takes seconds to compile.
+const subPackages = import.meta.glob<{ pages: Record<string, unknown> }>('/src/pages/*/subPackage.ts', {
+  eager: true,
+});
 
 const shared = { disableScroll: true, disableSwipeBack: true };
 
@@ -52,21 +59,17 @@ describe('page registry', () => {
     expect(config.window.navigationStyle).toBe('custom');
   });
 
-  it('finds every main-package page in the start-up module or the later chunk, in order', async () => {
-    const { mainPackage } = await import('@/pages/mainPackage');
-    const { pages } = await import('@/pages/mainPackagePages');
+  it('finds every main-package page in the start-up module or the later chunk, in order', () => {
     expect(Object.keys(mainPackage)).toEqual(['pages/tabBar/home/index', 'pages/test/index']);
     const later = appConfig.pages.filter((path) => !(path in mainPackage));
     expect(Object.keys(pages)).toEqual(later);
-  }, 30_000);
+  });
 
-  it('finds every sub-package page in its package module', async () => {
-    const modules = import.meta.glob<{ pages: Record<string, unknown> }>('/src/pages/*/subPackage.ts');
+  it('finds every sub-package page in its package module', () => {
     for (const pkg of appConfig.subPackages.filter((sub) => sub.pages.length > 0)) {
-      const load = modules[`/src/${pkg.root}/subPackage.ts`];
-      expect(load, pkg.root).toBeDefined();
-      expect(Object.keys((await load()).pages)).toEqual(pkg.pages);
+      const module = subPackages[`/src/${pkg.root}/subPackage.ts`];
+      expect(module, pkg.root).toBeDefined();
+      expect(Object.keys(module.pages)).toEqual(pkg.pages);
     }
-    // Every page's code is compiled for this test: a busy machine needs more than the usual time.
-  }, 30_000);
+  });
 });
