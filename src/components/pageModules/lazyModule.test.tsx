@@ -2,48 +2,44 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { fakeBackend } from '@/platform/testing';
 import { PageModules } from './PageModules';
-import { LOAD_VIEWS_MS } from './testing';
+import { loadModuleViews } from './testing';
 
 fakeBackend();
+// Compiled and run ahead, outside the test's time; a view still draws only once its code has come.
+await loadModuleViews();
 
 const padded = { pagePadding: 15, paddingTop: 5, paddingBottom: 7 };
 
-it(
-  'holds each module view’s place while its code is on the way, then draws the view alone',
-  async () => {
-    render(
-      <PageModules
-        data={[
-          { id: 's', type: 'Separator', data: { height: 10, componentStyle: padded } },
-          { id: 't', type: 'Title', data: { name: '本周推荐', componentStyle: padded } },
-          { id: 'p', type: 'Product', data: { type: 'Partial', goods: [], componentStyle: padded } },
-          {
-            id: 'a',
-            type: 'PanicBuying',
-            data: {
-              data: [
-                { activityNo: 'A1', showGoodNum: 1 },
-                { activityNo: 'A2', showGoodNum: 0 },
-              ],
-            },
+it('holds each module view’s place while its code is on the way, then draws the view alone', async () => {
+  render(
+    <PageModules
+      data={[
+        { id: 's', type: 'Separator', data: { height: 10, componentStyle: padded } },
+        { id: 't', type: 'Title', data: { name: '本周推荐', componentStyle: padded } },
+        { id: 'p', type: 'Product', data: { type: 'Partial', goods: [], componentStyle: padded } },
+        {
+          id: 'a',
+          type: 'PanicBuying',
+          data: {
+            data: [
+              { activityNo: 'A1', showGoodNum: 1 },
+              { activityNo: 'A2', showGoodNum: 0 },
+            ],
           },
-          { id: 'r', type: 'RichText', data: { data: '<p>配送说明</p>' } },
-        ]}
-      />,
+        },
+        { id: 'r', type: 'RichText', data: { data: '<p>配送说明</p>' } },
+      ]}
+    />,
+  );
+  const held = () =>
+    ['Separator', 'Title', 'Product', 'PanicBuying', 'RichText'].map(
+      (type) =>
+        screen.getByTestId(`module-${type}`).querySelector<HTMLElement>('[data-testid="module-reserved"]')
+          ?.style.height,
     );
-    const held = () =>
-      ['Separator', 'Title', 'Product', 'PanicBuying', 'RichText'].map(
-        (type) =>
-          screen.getByTestId(`module-${type}`).querySelector<HTMLElement>('[data-testid="module-reserved"]')
-            ?.style.height,
-      );
-    // The separator's own height, a heading, one activity card; a rich text has no estimate.
-    expect(held()).toEqual(['22px', '45px', '45px', '186px', undefined]);
-    await waitFor(() => expect(held().slice(0, 3)).toEqual([undefined, undefined, undefined]), {
-      timeout: LOAD_VIEWS_MS,
-    });
-    expect(screen.getByTestId('module-separator')).toBeTruthy();
-    expect(within(screen.getByTestId('module-Title')).getByText('本周推荐')).toBeTruthy();
-  },
-  LOAD_VIEWS_MS,
-);
+  // The separator's own height, a heading, one activity card; a rich text has no estimate.
+  expect(held()).toEqual(['22px', '45px', '45px', '186px', undefined]);
+  await waitFor(() => expect(held().slice(0, 3)).toEqual([undefined, undefined, undefined]));
+  expect(screen.getByTestId('module-separator')).toBeTruthy();
+  expect(within(screen.getByTestId('module-Title')).getByText('本周推荐')).toBeTruthy();
+});

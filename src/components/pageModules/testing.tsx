@@ -39,15 +39,12 @@ type ModuleOf = Pick<BasicModule, 'type' | 'data'> & { id?: string };
 
 /**
  * The code of every module view, loaded before a test looks, so that it finds them drawn. A file's
- * first load can take long on a busy machine: files call it in `beforeAll` with a time of its own.
+ * first load can take long on a busy machine: files await it at their top, outside any test's time.
  */
 export const loadModuleViews = () =>
   Promise.all(
     Object.values(moduleViews).map(({ view }) => (view as Partial<LazyModuleView<object>>).preload?.()),
   );
-
-/** How long a file waits for the views' code in `beforeAll`. */
-export const LOAD_VIEWS_MS = 60_000;
 
 /** Opens the home tab drawing these modules in a designed page. */
 export async function showModules(modules: readonly ModuleOf[]) {

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeBackend, type SentRequest } from '@/platform/testing';
 import { PageModules } from '../PageModules';
-import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
+import { loadModuleViews, pastLastLink, showModules } from '../testing';
 
 const backend = fakeBackend();
-beforeAll(async () => {
-  await loadModuleViews();
-  await import('@/components/good/goodItem/parts');
-  await import('@/components/good/goodItem/activityParts');
-}, LOAD_VIEWS_MS);
+await loadModuleViews();
+await import('@/components/good/goodItem/parts');
+await import('@/components/good/goodItem/activityParts');
 beforeEach(pastLastLink);
 afterEach(() => {
   vi.useRealTimers();

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CategoryNode } from '@/app/operations/goods';
 import { systemInfo } from '@/components/page-frames';
 import { QXNavigation } from '@/modules/design';
 import { fakeBackend } from '@/platform/testing';
-import { LOAD_VIEWS_MS, loadModuleViews, showModules } from '../testing';
+import { loadModuleViews, showModules } from '../testing';
 
-beforeAll(loadModuleViews, LOAD_VIEWS_MS);
+await loadModuleViews();
 
 const backend = fakeBackend();
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EJumpLinkMode, EJumpType } from '@/modules/module-library';
 import { fakeBackend, pictureShown } from '@/platform/testing';
-import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
+import { loadModuleViews, pastLastLink, showModules } from '../testing';
 import { getWeatherImage } from './weather';
 
-beforeAll(loadModuleViews, LOAD_VIEWS_MS);
+await loadModuleViews();
 
 const backend = fakeBackend();
 afterEach(() => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aliyunOss } from '@/app/config';
 import { EJumpLinkMode, EJumpType } from '@/modules/module-library';
 import { deviceFake } from '@/platform/device/fake';
 import { mediaFake } from '@/platform/media/fake';
 import { fakeBackend, layOut } from '@/platform/testing';
-import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
+import { loadModuleViews, pastLastLink, showModules } from '../testing';
 
-beforeAll(loadModuleViews, LOAD_VIEWS_MS);
+await loadModuleViews();
 
 fakeBackend();
 beforeEach(pastLastLink);

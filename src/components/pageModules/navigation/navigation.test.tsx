@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isLoginAtom, userAtom } from '@/app/store';
 import { EJumpType } from '@/modules/module-library';
 import { fakeBackend } from '@/platform/testing';
-import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
+import { loadModuleViews, pastLastLink, showModules } from '../testing';
 
-beforeAll(loadModuleViews, LOAD_VIEWS_MS);
+await loadModuleViews();
 
 fakeBackend();
 beforeEach(pastLastLink);

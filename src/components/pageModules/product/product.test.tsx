@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeBackend, layOut } from '@/platform/testing';
 import { PageModules } from '../PageModules';
-import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
+import { loadModuleViews, pastLastLink, showModules } from '../testing';
 
 const backend = fakeBackend();
-beforeAll(loadModuleViews, LOAD_VIEWS_MS);
+await loadModuleViews();
 beforeEach(pastLastLink);
 afterEach(() => {
   vi.useRealTimers();

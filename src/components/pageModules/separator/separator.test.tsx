@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { LOAD_VIEWS_MS, loadModuleViews, showModules } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { loadModuleViews, showModules } from '../testing';
 
-beforeAll(loadModuleViews, LOAD_VIEWS_MS);
+await loadModuleViews();
 
 describe('the separator', () => {
   it.each([

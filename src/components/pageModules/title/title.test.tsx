@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EJumpType } from '@/modules/module-library';
 import { fakeBackend } from '@/platform/testing';
-import { LOAD_VIEWS_MS, loadModuleViews, pastLastLink, showModules } from '../testing';
+import { loadModuleViews, pastLastLink, showModules } from '../testing';
 import { BasicModuleTitle } from './BasicModuleTitle';
 import { getDefaultModuleTitleProps, getModuleHeadingProps } from './titleProps';
 
-beforeAll(loadModuleViews, LOAD_VIEWS_MS);
+await loadModuleViews();
 
 fakeBackend();
 beforeEach(pastLastLink);
