@@ -2,10 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LooseOperations } from '@/modules/base-kit/request';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend } from '@/platform/testing';
+import { fakeBackend, fakeClock } from '@/platform/testing';
 import { useApi } from './useApi';
 
 const backend = fakeBackend();
+fakeClock();
 
 beforeEach(() => {
   backend.otherwise(({ query }) => ({ body: { code: 0, msg: '', data: { page: query.page } } }));

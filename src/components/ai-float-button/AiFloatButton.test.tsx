@@ -4,8 +4,10 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aiShowAtom, isLoginAtom } from '@/app/store';
 import { type AppDefinition, navigateTo } from '@/platform/framework';
-import { renderApp, testPage } from '@/platform/testing';
+import { fakeClock, renderApp, testPage } from '@/platform/testing';
 import { AiFloatButton } from './AiFloatButton';
+
+fakeClock();
 
 const store = getDefaultStore();
 const HOME = 'pages/tabBar/home/index';

@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeBackend, toastShown } from '@/platform/testing';
+import { fakeBackend, fakeClock, toastShown } from '@/platform/testing';
 import { ForcedUpdate } from './ForcedUpdate';
+
+fakeClock();
 
 // Offline between the check and the dialog: its code cannot be fetched.
 vi.mock('./UpdateDialog', () => {

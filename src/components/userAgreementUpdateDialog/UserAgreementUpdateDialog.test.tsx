@@ -6,10 +6,11 @@ import { routeNames } from '@/app/routeNames';
 import { isFirstAgreeAtom, isLoginAtom, storageKey, userAgreementUpdateDialogAtom } from '@/app/store';
 import { getStorage, setStorage } from '@/modules/base-kit/utils';
 import { navigateBack } from '@/platform/framework';
-import { fakeBackend, outcome, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, outcome, renderApp, testPage } from '@/platform/testing';
 import { UserAgreementUpdateDialog, type UserAgreementUpdateDialogHandle } from './UserAgreementUpdateDialog';
 
 const backend = fakeBackend();
+fakeClock();
 const store = getDefaultStore();
 const handle = createRef<UserAgreementUpdateDialogHandle>();
 const onAgree = vi.fn();

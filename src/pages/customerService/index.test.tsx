@@ -3,10 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { routeNames } from '@/app/routeNames';
 import { albumFake } from '@/platform/album/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
-import { fakeBackend, renderApp, testPage, watchToasts } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, testPage, watchToasts } from '@/platform/testing';
 import CustomerServicePage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 const CODE = 'https://oss.example.test/service/customer-qr.png';
 
 function openService() {

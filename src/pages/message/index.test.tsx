@@ -2,12 +2,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { routeNames } from '@/app/routeNames';
 import { getCurrentPages } from '@/platform/framework';
-import { fakeBackend, renderApp, type SentRequest, testPage, toastShown } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  renderApp,
+  type SentRequest,
+  testPage,
+  toastShown,
+} from '@/platform/testing';
 import sample from '../../../demo-backend/data/pushMsg.json' with { type: 'json' };
 import { pageOf } from '../../../demo-backend/paging';
 import MessagePage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 
 type Message = (typeof sample.messages)[number];
 

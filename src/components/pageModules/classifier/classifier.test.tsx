@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 import type { CategoryNode } from '@/app/operations/goods';
 import { systemInfo } from '@/components/page-frames';
 import { QXNavigation } from '@/modules/design';
-import { fakeBackend } from '@/platform/testing';
+import { fakeBackend, fakeClock } from '@/platform/testing';
 import { loadModuleViews, showModules } from '../testing';
 
 await loadModuleViews();
 
 const backend = fakeBackend();
+fakeClock();
 
 const UNDER_GRAIN: CategoryNode[] = [
   { id: 51, name: '大米', children: [] },

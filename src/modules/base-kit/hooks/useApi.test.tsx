@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFetch } from '@/modules/base-kit/fetch';
 import type { LooseOperations } from '@/modules/base-kit/request';
-import { fakeBackend } from '@/platform/testing';
+import { fakeBackend, fakeClock } from '@/platform/testing';
 import { useApi } from './useApi';
 
 createFetch({
@@ -13,6 +13,7 @@ createFetch({
 });
 
 const backend = fakeBackend();
+fakeClock();
 
 beforeEach(() => {
   backend.otherwise({ body: { code: 0, msg: '', data: { orderNo: 'A1', status: 2 } } });

@@ -1,9 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { fakeClock } from '@/platform/testing';
 import { layOut } from '@/platform/testing/layOut';
 import { QXFlashList } from './QXFlashList';
 import { QXFlatListRefreshState } from './types';
+
+fakeClock();
 
 // Real timers, in a file of its own: the list batches its updates through a scheduler whose
 // state is shared by every list of a test file, and fake clocks of earlier tests would stall it.

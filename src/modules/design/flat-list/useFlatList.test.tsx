@@ -1,10 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PageData } from '@/modules/base-kit/request';
+import { fakeClock } from '@/platform/testing';
 import { useScrollList } from '../scroll-list/useScrollList';
 import type { PagedReply, PageRequest, PagingOptions } from './types';
 import { QXFlatListRefreshState } from './types';
 import { useFlatList } from './useFlatList';
+
+fakeClock();
 
 interface Row {
   id: number;

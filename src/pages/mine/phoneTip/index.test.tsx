@@ -4,8 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { routeNames } from '@/app/routeNames';
 import { userAtom } from '@/app/store';
 import { getCurrentPages, navigateTo } from '@/platform/framework';
-import { renderApp, testPage } from '@/platform/testing';
+import { fakeClock, renderApp, testPage } from '@/platform/testing';
 import PhoneTipPage from './index';
+
+fakeClock();
 
 describe('phone tip page', () => {
   it('shows the bound phone and puts the change page in its own place', async () => {

@@ -2,8 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { routeNames } from '@/app/routeNames';
 import { getCurrentPages, navigateTo } from '@/platform/framework';
-import { renderApp, testPage } from '@/platform/testing';
+import { fakeClock, renderApp, testPage } from '@/platform/testing';
 import IndentorPage from './index';
+
+fakeClock();
 
 function openGate() {
   return renderApp(

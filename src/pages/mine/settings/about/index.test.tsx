@@ -4,11 +4,12 @@ import { HostsRoot } from '@/app/handles/HostsRoot';
 import { routeNames } from '@/app/routeNames';
 import { deviceFake } from '@/platform/device/fake';
 import { linking } from '@/platform/linking';
-import { fakeBackend, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
 import AboutPage from './index';
 import { isNewerVersion } from './newerVersion';
 
 const backend = fakeBackend();
+fakeClock();
 
 describe('isNewerVersion', () => {
   it.each([

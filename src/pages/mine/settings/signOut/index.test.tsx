@@ -4,10 +4,11 @@ import { HostsRoot } from '@/app/handles/HostsRoot';
 import { routeNames } from '@/app/routeNames';
 import { getStorage, setStorage } from '@/modules/base-kit/storage';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, renderApp, testPage, toastShown } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, testPage, toastShown } from '@/platform/testing';
 import SignOutPage from './index';
 
 const backend = fakeBackend();
+fakeClock();
 const TOKEN = 'tvl-test-token';
 const paths = () => backend.sent().map(({ method, path }) => `${method} ${path}`);
 
