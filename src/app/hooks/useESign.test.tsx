@@ -11,10 +11,19 @@ import { appStateFake } from '@/platform/app-state/fake';
 import { navigateTo } from '@/platform/framework';
 import { linking } from '@/platform/linking';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, outcome, renderApp, testPage, watchToasts } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  outcome,
+  passTime,
+  renderApp,
+  testPage,
+  watchToasts,
+} from '@/platform/testing';
 import { SIGNING_ADDRESS_INVALID, useESign } from './useESign';
 
 const backend = fakeBackend();
+fakeClock();
 const SIGNING_PAGE = 'https://esign.example.test/sign?flow=7f3a';
 
 /** The member the backend answers, and the signing status it reports. */
@@ -189,7 +198,7 @@ describe('useESign', () => {
     backend.ok('GET', '/wechat/buyerManage/v1/app/info', { esignStatus: true });
     await comeBack(view);
     await waitFor(() => expect(toasts).toEqual(['签订成功']));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await passTime(50);
     expect(toasts).toEqual(['签订成功']);
   });
 
@@ -269,7 +278,7 @@ describe('useESign', () => {
     await setStorage('token', '');
     serve(advisor, false);
     const view = openGate();
-    await view.act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await passTime(20);
     expect(backend.sent()).toEqual([]);
     expect(view.stack()).toEqual(['pages/gate/index']);
   });

@@ -10,10 +10,14 @@ import { fileSystem } from '@/platform/file-system';
 import { fileSystemFake } from '@/platform/file-system/fake';
 import { linking } from '@/platform/linking';
 import { packageInstallerFake } from '@/platform/package-installer/fake';
-import { fakeBackend, renderApp, toastShown } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, toastShown } from '@/platform/testing';
 import { downloadAndInstallApk } from './downloadAndInstallApk';
 import { ForcedUpdate, type VersionInfo } from './index';
 import { pickChannelDownloadUrl } from './pickChannelDownloadUrl';
+
+fakeClock();
+// The dialog's code loads when an update is first due: loaded before any test, it comes at once.
+await import('./UpdateDialog');
 
 const COMMON = 'https://dl.example.test/tavilo.apk';
 const HUAWEI = 'https://dl.example.test/tavilo-huawei.apk';

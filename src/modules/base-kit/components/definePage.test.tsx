@@ -4,8 +4,10 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFetch } from '@/modules/base-kit/fetch';
 import type { AppDefinition } from '@/platform/framework';
-import { renderApp, testPage } from '@/platform/testing';
+import { fakeClock, passTime, renderApp, testPage } from '@/platform/testing';
 import { definePage, type PageContext, type PageOptions, type PageValues } from './definePage';
+
+fakeClock();
 
 createFetch({ baseURL: 'https://api.example.test', onHeader: (h) => h, onLogout: () => undefined });
 
@@ -153,11 +155,11 @@ describe('definePage', () => {
 
     it('is not measured for a page that does not read it, which then draws once', async () => {
       let draws = 0;
-      const view = openPage(() => {
+      openPage(() => {
         draws += 1;
         return <Text>正文</Text>;
       });
-      await view.act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      await passTime(10);
       expect(observed).toEqual([]);
       expect(draws).toBe(1);
     });

@@ -1,10 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { routeNames } from '@/app/routeNames';
-import { fakeBackend, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
 import AgreementPage from './index';
 
 const backend = fakeBackend();
+fakeClock();
+// The rich text's renderer loads when a text is first drawn: loaded before any test, it comes at once.
+await import('@/modules/base-kit/components/rich-text/RichText');
 
 function openAgreement(query: string) {
   return renderApp(

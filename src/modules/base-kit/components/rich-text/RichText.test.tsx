@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { media, mediaFake } from '@/platform/media/fake';
+import { fakeClock, passTime } from '@/platform/testing';
 import { visibilityFake } from '@/platform/visibility/fake';
 import payloads from '../../../../../testdata/xss-payloads.json';
 import { RichText } from './RichText';
+
+fakeClock();
 
 const video = vi.hoisted(() => ({ fails: false }));
 vi.mock('@/platform/video', async (importOriginal) => {
@@ -73,7 +76,7 @@ describe('RichText', () => {
 
   it('leaves the box of an image whose size cannot be had empty and draws the rest', async () => {
     render(<RichText nodes={'<img src="https://cdn.example.com/missing.png"><p>后文</p>'} />);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await passTime(10);
     expect(screen.getByTestId('rich-text-image').childElementCount).toBe(0);
     expect(screen.getByText('后文')).toBeTruthy();
   });
