@@ -6,6 +6,7 @@ import { type CanvasCall, canvasFake } from '@/platform/canvas/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { getSystemUi } from '@/platform/system-ui';
+import { passTime } from '@/platform/testing';
 import type { CanvasKit } from './canvasKit';
 import { type Painter, useCanvas } from './useCanvas';
 
@@ -207,6 +208,7 @@ describe('useCanvas', () => {
   });
 
   it('saves nothing and shows no success when the album permission is refused', async () => {
+    vi.useFakeTimers();
     await mount(2);
     const saving = handle.canvasToPhotosAlbum().then(
       () => 'saved',
@@ -215,7 +217,7 @@ describe('useCanvas', () => {
     // The member is asked to grant it in the settings, and cancels.
     await act(async () => {});
     const { answerModal, modalTakesPressesIn } = await import('@/platform/system-ui');
-    await act(() => new Promise((resolve) => setTimeout(resolve, modalTakesPressesIn())));
+    await passTime(modalTakesPressesIn());
     await act(async () => answerModal(getSystemUi().modal?.token ?? -1, false));
     expect(await saving).toBe('refused');
     expect(albumFake.saved()).toEqual([]);
