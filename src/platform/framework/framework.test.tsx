@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { appStateFake } from '@/platform/app-state/fake';
 import { deviceFake } from '@/platform/device/fake';
-import { renderApp } from '@/platform/testing';
+import { fakeClock, renderApp } from '@/platform/testing';
 import {
   createApp,
   describeFailure,
@@ -28,6 +28,8 @@ import {
   useRouter,
 } from './index';
 import type { AppDefinition, PageRegistration } from './types';
+
+fakeClock();
 
 const events: string[] = [];
 

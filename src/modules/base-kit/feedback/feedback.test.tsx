@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppDefinition } from '@/platform/framework';
-import { outcome, renderApp, testPage } from '@/platform/testing';
+import { fakeClock, outcome, renderApp, testPage } from '@/platform/testing';
 import { alert, confirm, loading, toast } from './feedback';
+
+fakeClock();
 
 const app: AppDefinition = {
   pages: [testPage('/pages/home/index')],

@@ -4,8 +4,10 @@ import { albumFake } from '@/platform/album/fake';
 import { appStateFake } from '@/platform/app-state/fake';
 import type { AppDefinition } from '@/platform/framework';
 import { permissionsFake } from '@/platform/permissions/fake';
-import { outcome, renderApp, testPage } from '@/platform/testing';
+import { fakeClock, outcome, renderApp, testPage } from '@/platform/testing';
 import { authorize, saveImageToPhotosAlbum } from './authorize';
+
+fakeClock();
 
 const app: AppDefinition = {
   pages: [testPage('/pages/home/index')],
