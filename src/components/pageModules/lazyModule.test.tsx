@@ -1,10 +1,11 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { fakeBackend } from '@/platform/testing';
+import { fakeBackend, fakeClock } from '@/platform/testing';
 import { PageModules } from './PageModules';
 import { loadModuleViews } from './testing';
 
 fakeBackend();
+fakeClock();
 // Compiled and run ahead, outside the test's time; a view still draws only once its code has come.
 await loadModuleViews();
 
