@@ -35,9 +35,7 @@ describe('the goods row and its parts', () => {
         <GoodItem.Sku sku="5斤装" type={1} price={39.9} count={1} />
       </GoodItem>,
     );
-    expect((await screen.findByTestId('good-item-sku')).textContent).toBe(
-      '5斤装￥39.90x 1',
-    );
+    expect((await screen.findByTestId('good-item-sku')).textContent).toBe('5斤装￥39.90x 1');
   });
 });
 
