@@ -9,7 +9,6 @@ export default mergeConfig(
       setupFiles: ['./vitest.setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
-      testTimeout: 20_000,
     },
   }),
 );

@@ -1,4 +1,4 @@
-import { cleanup, configure } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 
 // A phone-sized window: 375 × 812.
@@ -6,9 +6,6 @@ if (typeof window !== 'undefined') {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: 812 });
 }
-
-// A busy machine (CI, or many suites at once) can take seconds to draw a page; waits allow for it.
-configure({ asyncUtilTimeout: 10_000 });
 
 // Facilities that a test has to drive are replaced by their fakes everywhere.
 vi.mock('@/platform/network', () => import('@/platform/network/fake'));
