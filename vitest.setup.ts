@@ -34,8 +34,8 @@ if (typeof window !== 'undefined') {
   setRouteNames(routeNames);
 }
 
-afterEach(async () => {
-  if (typeof window === 'undefined') return;
+/** The views, the framework and the system UI as a test leaves them, taken back. */
+async function resetViews() {
   cleanup();
   const [{ resetFramework }, { resetSystemUi }, { resetLifecycle }] = await Promise.all([
     import('@/platform/framework/store'),
@@ -45,6 +45,16 @@ afterEach(async () => {
   resetFramework();
   resetLifecycle();
   resetSystemUi();
+}
+
+if (typeof window !== 'undefined') {
+  await (await import('@/platform/testing/warmUp')).warmUp();
+  await resetViews();
+}
+
+afterEach(async () => {
+  if (typeof window === 'undefined') return;
+  await resetViews();
   const fakes = await Promise.all([
     import('@/platform/network/fake').then((m) => m.networkFake),
     import('@/platform/device/fake').then((m) => m.deviceFake),
