@@ -70,7 +70,6 @@ async function fillPhone(mobile: string, code: string) {
   type('请输入验证码', code);
 }
 
-// Each test types and signs in through the whole page, which takes a busy machine a while.
 describe('login page', () => {
   it('removes a stored token as it opens, whatever the member does next', async () => {
     await setStorage('token', 'tvl-old');

@@ -22,6 +22,8 @@ import CartPage from './index';
 
 const backend = fakeBackend();
 fakeClock();
+// The rows' parts come in a chunk of their own: loaded before any test, they draw at once.
+await import('@/components/good/goodItem/parts');
 const store = getDefaultStore();
 
 let serial = 0;

@@ -15,6 +15,8 @@ import GoodsDetailPage from './index';
 
 const backend = fakeBackend();
 fakeClock();
+// The rich-text renderer loads with the first document drawn: loaded before any test, it comes at once.
+await import('@/modules/base-kit/components/rich-text/RichText');
 const store = getDefaultStore();
 const DETAIL = routeNames.eventManagementGroupActivitiesShopDetails;
 
@@ -95,7 +97,6 @@ beforeEach(async () => {
   await setStorage('token', 'tvl-token-1');
 });
 
-// Each case mounts the whole page with its popups: a busy machine needs more than the default.
 describe('goods detail page', () => {
   it('shows the empty goods until it arrives, then the goods, whose SKU popup the cell opens', async () => {
     const release = backend.pause('GET', '/wechat/goods/details/{no}');

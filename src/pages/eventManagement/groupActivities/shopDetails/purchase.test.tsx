@@ -157,7 +157,6 @@ const flash = (limit: number | null): ActivityRecord => ({
   marketingActivityGoodsParams: [{ orderBuyLimit: limit }],
 });
 
-// Each case mounts a page, a popup and its modal windows: a busy machine needs more than the default.
 describe('buying from the SKU popup', () => {
   it.each<[string, typeof shown, (() => void) | undefined, string]>([
     [
@@ -264,6 +263,8 @@ describe('buying from the SKU popup', () => {
     await waitFor(() => expect(backend.sent().length).toBeGreaterThan(0));
     tap('打开立即参团');
     tap('参加陈美玲的团');
+    // The popup comes back a second after the chosen group closed the list.
+    await passTime(1000);
     await screen.findByRole('button', { name: '立即参团' });
     tap('立即参团');
     await waitFor(() => expect(topPage()?.options).toMatchObject({ orderType: '5', groupRecordId: '71' }));
@@ -344,7 +345,7 @@ describe('the arrival notice', () => {
     await openNotice();
     await passTime(300);
     expect(screen.queryByPlaceholderText('请输入手机号')).toBeNull();
-    await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 5000 });
+    await screen.findByPlaceholderText('请输入手机号');
     expect(screen.getByText(/^当前商品库存不足/)).toBeTruthy();
     typeMobile('13812345678');
     confirmDialog();
@@ -359,16 +360,14 @@ describe('the arrival notice', () => {
     await passTime(1100);
     tap('商品规格');
     fireEvent.click(await screen.findByRole('button', { name: '到货通知' }));
-    expect(
-      ((await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 5000 })) as HTMLInputElement).value,
-    ).toBe('');
+    expect(((await screen.findByPlaceholderText('请输入手机号')) as HTMLInputElement).value).toBe('');
   });
 
   it('keeps the dialog and the number when the backend refuses', async () => {
     backend.answer('POST', '/wechat/arrivalNotice', { body: { code: 500, msg: '提交过于频繁', data: null } });
     const toasts = watchToasts();
     await openNotice();
-    await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 5000 });
+    await screen.findByPlaceholderText('请输入手机号');
     typeMobile('13812345678');
     confirmDialog();
     await waitFor(() => expect(toasts).toEqual(['提交过于频繁']));
@@ -378,7 +377,7 @@ describe('the arrival notice', () => {
   it('refuses a number the rule does not take and sends nothing', async () => {
     const toasts = watchToasts();
     await openNotice();
-    await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 5000 });
+    await screen.findByPlaceholderText('请输入手机号');
     typeMobile('13812');
     confirmDialog();
     await waitFor(() => expect(toasts).toEqual(['手机号码格式不正确']));

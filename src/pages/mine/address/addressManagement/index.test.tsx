@@ -9,7 +9,7 @@ import { setStorage } from '@/modules/base-kit/storage';
 import { loadCityTree } from '@/modules/design';
 import { navigateBack, navigateTo } from '@/platform/framework';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, fakeClock, passTime, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, passTime, passToasts, renderApp, testPage } from '@/platform/testing';
 import AddressEditorPage from './index';
 
 const backend = fakeBackend();
@@ -144,7 +144,8 @@ describe('address editor page', () => {
         },
       ],
     ]);
-    await waitFor(() => expect(view.stack()).toEqual(['pages/mine/address/addressList/index']));
+    await passToasts();
+    expect(view.stack()).toEqual(['pages/mine/address/addressList/index']);
   });
 
   it('changes a stored address of two levels, naming its city again as the district, and empties the atom', async () => {
@@ -159,7 +160,8 @@ describe('address editor page', () => {
       path: '/wechat/mall/address/update',
       body: { id: 7, address: '鸿福路200号', cityId: '4419', district: '东莞市', districtId: '4419' },
     });
-    await waitFor(() => expect(view.stack()).toHaveLength(1));
+    await passToasts();
+    expect(view.stack()).toHaveLength(1);
     expect(store.get(addressAtom)).toEqual({});
   });
 
