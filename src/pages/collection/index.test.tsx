@@ -76,11 +76,10 @@ const rows = () =>
     .queryAllByText(/^收藏商品\d+$/)
     .map((name) => name.closest('[role="button"]'))
     .filter((row) => row !== null);
-// In manage mode each row's mark is its check box, labelled with the goods name.
+// In manage mode each row's mark is its check box, labelled with the goods name; found by the label,
+// since a role query works out the role and the looks of every element on the page.
 const marks = () =>
-  screen
-    .queryAllByRole('checkbox')
-    .filter((mark) => /^收藏商品\d+$/.test(mark.getAttribute('aria-label') ?? ''));
+  screen.queryAllByLabelText(/^收藏商品\d+$/).filter((mark) => mark.getAttribute('role') === 'checkbox');
 const lists = () =>
   backend
     .sent()
