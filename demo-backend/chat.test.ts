@@ -1,20 +1,46 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import members from './data/member.json' with { type: 'json' };
 import { demoForTests } from './testing';
 
 const demo = demoForTests({ perTest: true });
 
+// The stream paces its events on an interval: on a fake one here, moved on while an answer is read,
+// so that a test waits for no real pauses between the events.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Settles with the promise, moving the stream's clock on from one event to the next meanwhile. */
+async function whileStreaming<T>(promise: Promise<T>): Promise<T> {
+  let settled = false;
+  const settle = () => {
+    settled = true;
+  };
+  promise.then(settle, settle);
+  while (!settled) {
+    await vi.advanceTimersToNextTimerAsync();
+    // The written event travels over a real socket.
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  return promise;
+}
+
 /** The answer stream to a question, as the events' data in order, and how it ended. */
 async function ask(message: string, recreate = false) {
   const query = `message=${encodeURIComponent(message)}&sessionNo=2001&recreate=${recreate}`;
-  const answer = await fetch(`${demo.url}/wechat/mall/chat/DouBaoStreamChat?${query}`, {
-    headers: { Authorization: members.session.token, Accept: 'text/event-stream' },
-  });
+  const answer = await whileStreaming(
+    fetch(`${demo.url}/wechat/mall/chat/DouBaoStreamChat?${query}`, {
+      headers: { Authorization: members.session.token, Accept: 'text/event-stream' },
+    }),
+  );
   let text = '';
   let ended = 'closed';
   try {
-    text = await answer.text();
+    text = await whileStreaming(answer.text());
   } catch {
     ended = 'broken';
   }
