@@ -160,6 +160,32 @@ describe('GoodItem.Shop', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).toBeNull());
   });
 
+  it('moves the line to the SKU that shows chosen when 确定 is tapped the moment it shows', async () => {
+    // On the real clock a drawing commits apart from its effects, as in a browser, and the tap comes
+    // in between.
+    vi.useRealTimers();
+    backend.ok('GET', '/wechat/goods/details/G1', tee);
+    backend.ok('GET', '/wechat/goods/skuStockAndPrice/{skuNo}', {});
+    backend.ok('PUT', '/wechat/mall/shopCart', null);
+    render(<Cart first={2} />);
+    fireEvent.click(screen.getByRole('button', { name: '更换规格：红' }));
+    await waitFor(() => expect(chosen('红')).toBe(true));
+    const tapped = new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!chosen('蓝')) return;
+        observer.disconnect();
+        fireEvent.click(screen.getByRole('button', { name: '确定' }));
+        resolve();
+      });
+      observer.observe(document.body, { subtree: true, attributes: true, childList: true });
+    });
+    fireEvent.click(tile('蓝'));
+    await tapped;
+    await waitFor(() =>
+      expect(saves()).toEqual([{ buyCounts: 2, goodsNo: 'G1', oldSkuNo: 'SKU-R', skuNo: 'SKU-B' }]),
+    );
+  });
+
   it('keeps the chooser open when the move is refused, and opens with nothing chosen for a SKU gone', async () => {
     backend.ok('GET', '/wechat/goods/details/G1', tee);
     backend.ok('GET', '/wechat/goods/skuStockAndPrice/{skuNo}', {});

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { skuOf, specIdsOf } from '@/components/good/sku';
 import { fetchStack } from '@/modules/base-kit/fetch';
+import { useLatest } from '@/modules/base-kit/hooks';
 import { settle } from '@/modules/base-kit/request';
 import { toast } from '@/modules/base-kit/utils';
 import type { SkuSelection } from '@/modules/design';
@@ -86,13 +87,16 @@ export function useShopLine({
     setVisible(true);
   };
 
-  const confirm = async () => {
+  // The button's press handler is brought up to date after each drawing has settled: a tap just
+  // after a new choice shows may run the handler of the drawing before, which must still confirm
+  // the choice that shows.
+  const confirm = useLatest(async () => {
     const target = skuOf(good, values);
     if (!(await save(chooserCount, good.goodsNo ?? goodsNo, skuNo, target?.skuNo))) return;
     void toast('更新成功');
     onConfirm?.();
     setVisible(false);
-  };
+  });
 
   // Hidden again, the chooser starts afresh; the cart's count is the chooser's first count.
   const shownBefore = useRef(false);
