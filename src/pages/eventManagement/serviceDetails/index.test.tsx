@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { weixinUrl } from '@/app/config/envConfig';
 import { HostsRoot } from '@/app/handles/HostsRoot';
 import type { BookGoods } from '@/app/operations/booking';
@@ -19,7 +19,11 @@ vi.mock('@/components/shareModal/qrCode', async (original) => {
 const backend = fakeBackend();
 fakeClock();
 // The HTML renderer loads with the first document drawn; loaded first, the clock need not wait for it.
-beforeAll(() => import('@/modules/base-kit/components/rich-text/RichText'));
+// The rich-text renderer and the poster load when first drawn: loaded before any test, they come at once.
+await Promise.all([
+  import('@/modules/base-kit/components/rich-text/RichText'),
+  import('@/components/shareModal/ShareModal'),
+]);
 const store = getDefaultStore();
 const DETAILS = routeNames.eventManagementServiceDetails;
 
@@ -74,7 +78,7 @@ describe('service details page', () => {
     await screen.findByText('养生药膳午餐');
     await waitFor(() => expect(screen.queryByTestId('toast-mask')).toBeNull());
     expect(screen.getByTestId('sales-type-price').textContent).toBe('￥50.00');
-    expect(await screen.findByText('当归黄芪炖鸡', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('当归黄芪炖鸡')).toBeTruthy();
     expect((window as { bookingDetailScriptRan?: boolean }).bookingDetailScriptRan).toBeUndefined();
     expect(backend.sent().map((request) => request.path)).toEqual(['/wechat/bookGoods/3001']);
   });
@@ -111,7 +115,7 @@ describe('service details page', () => {
     const view = open();
     await screen.findByText('养生药膳午餐');
     await view.act(() => fireEvent.click(screen.getByRole('button', { name: '分享' })));
-    expect(await screen.findByTestId('share-poster', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('share-poster')).toBeTruthy();
     expect(screen.getByText('林晓雯')).toBeTruthy();
     expect(screen.getByText('推荐了一个宝藏商城，请查看详情～')).toBeTruthy();
     expect(vi.mocked(makeQrCode)).toHaveBeenLastCalledWith(

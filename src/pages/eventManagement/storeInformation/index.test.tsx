@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MAP_APP_STORE_URL, MAP_DIRECTION_URL, MAP_DOWNLOAD_URL } from '@/app/config/envConfig';
 import type { BookStore } from '@/app/operations/booking';
 import { routeNames } from '@/app/routeNames';
@@ -12,7 +12,8 @@ import StoreInformationPage from './index';
 const backend = fakeBackend();
 fakeClock();
 // The HTML renderer loads with the first document drawn; loaded first, the clock need not wait for it.
-beforeAll(() => import('@/modules/base-kit/components/rich-text/RichText'));
+// The rich-text renderer loads with the first document drawn: loaded before any test, it comes at once.
+await import('@/modules/base-kit/components/rich-text/RichText');
 const INFO = routeNames.eventManagementStoreInformation;
 
 const store: BookStore = {
@@ -56,7 +57,7 @@ describe('store information page', () => {
     expect(within(screen.getByTestId('store-sheet')).getByText('江苏省南京市玄武区中山路1号')).toBeTruthy();
     expect(screen.getByText('025-84561234')).toBeTruthy();
     const block = screen.getByTestId('rich-text-block');
-    expect(await within(block).findByText('地铁2号线大行宫站步行5分钟', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await within(block).findByText('地铁2号线大行宫站步行5分钟')).toBeTruthy();
     expect(await book(view)).toEqual({ id: '1001' });
     expect(`/${getCurrentPages()[1]?.route}`).toBe(routeNames.eventManagementAppointmentService);
   });
