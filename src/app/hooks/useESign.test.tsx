@@ -11,6 +11,7 @@ import { appStateFake } from '@/platform/app-state/fake';
 import { navigateTo } from '@/platform/framework';
 import { linking } from '@/platform/linking';
 import { networkFake } from '@/platform/network/fake';
+import { MODAL_PRESS_DELAY } from '@/platform/system-ui';
 import {
   fakeBackend,
   fakeClock,
@@ -88,6 +89,7 @@ async function askUnsigned(member: UserInfo = advisor) {
 /** The same, confirmed: the signing page has been opened. */
 async function startSigning() {
   const view = await askUnsigned();
+  await passTime(MODAL_PRESS_DELAY);
   await view.pressModal('confirm');
   await waitFor(() => expect(opened).toHaveLength(1));
   return view;
@@ -127,6 +129,7 @@ describe('useESign', () => {
       showCancel: false,
       confirmText: '去填写',
     });
+    await passTime(MODAL_PRESS_DELAY);
     await view.pressModal('confirm');
     await waitFor(() => expect(view.stack().at(-1)).toBe(routeNames.minePersonalData.slice(1)));
     expect(screen.getByTestId('result').textContent).toBe('rejected');
@@ -145,6 +148,7 @@ describe('useESign', () => {
       showCancel: false,
       confirmText: '去签名',
     });
+    await passTime(MODAL_PRESS_DELAY);
     await view.pressModal('confirm');
     await waitFor(() => expect(result()).toBe('rejected'));
     expect(opened).toEqual([SIGNING_PAGE]);
@@ -192,6 +196,7 @@ describe('useESign', () => {
     await waitFor(() => expect(screen.getAllByTestId('autograph')).toHaveLength(2));
     await waitFor(() => expect(autograph()).toBe('false'));
     await verify(view);
+    await passTime(MODAL_PRESS_DELAY);
     await view.pressModal('confirm');
     await waitFor(() => expect(opened).toHaveLength(1));
     const toasts = watchToasts();
@@ -253,6 +258,7 @@ describe('useESign', () => {
     const view = await askUnsigned();
     backend.ok('GET', '/wechat/buyerManage/v1/app/eSignUrl', address);
     const toasts = watchToasts();
+    await passTime(MODAL_PRESS_DELAY);
     await view.pressModal('confirm');
     await waitFor(() => expect(result()).toBe('rejected'));
     expect(opened).toEqual([]);
@@ -267,6 +273,7 @@ describe('useESign', () => {
       body: { code: 500, msg: '签约服务暂不可用', data: null },
     });
     const toasts = watchToasts();
+    await passTime(MODAL_PRESS_DELAY);
     await view.pressModal('confirm');
     await waitFor(() => expect(result()).toBe('rejected'));
     expect(toasts).toEqual(['签约服务暂不可用']);

@@ -7,6 +7,7 @@ import { networkFake } from '@/platform/network/fake';
 import {
   fakeBackend,
   fakeClock,
+  passTime,
   renderApp,
   type SentRequest,
   testPage,
@@ -16,6 +17,7 @@ import { pageOf } from '../../../demo-backend/paging';
 import CollectionPage from './index';
 // Loaded ahead: the rows' parts come in a chunk of their own, which a test would otherwise wait for.
 import '@/components/good/goodItem/parts';
+import { MODAL_PRESS_DELAY } from '@/platform/system-ui';
 
 const backend = fakeBackend();
 fakeClock();
@@ -200,6 +202,7 @@ describe('favourites page', () => {
 
   it('cancels three at once with one "取消成功", then leaves manage mode and loads the list again', async () => {
     const { view, toasts } = await chooseThree();
+    await passTime(MODAL_PRESS_DELAY);
     await view.act(() => view.pressModal('confirm'));
     await waitFor(() => expect(toasts).toEqual(['取消成功']));
     expect(cancels().map(({ query, body }) => ({ query, body }))).toEqual(
@@ -211,6 +214,7 @@ describe('favourites page', () => {
 
   it('sends nothing when the question is declined', async () => {
     const { view } = await chooseThree();
+    await passTime(MODAL_PRESS_DELAY);
     await view.act(() => view.pressModal('cancel'));
     await waitFor(() => expect(view.modal()).toBeNull());
     expect(cancels()).toEqual([]);
@@ -233,6 +237,7 @@ describe('favourites page', () => {
   ])('stays in manage mode without "取消成功" when %s', async (_, arrange, shown, sentCount) => {
     const { view, toasts } = await chooseThree();
     arrange();
+    await passTime(MODAL_PRESS_DELAY);
     await view.act(() => view.pressModal('confirm'));
     await waitFor(() => expect(toasts).toContain(shown));
     expect(toasts).not.toContain('取消成功');

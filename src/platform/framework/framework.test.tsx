@@ -4,7 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { appStateFake } from '@/platform/app-state/fake';
 import { deviceFake } from '@/platform/device/fake';
-import { fakeClock, renderApp } from '@/platform/testing';
+import { MODAL_PRESS_DELAY } from '@/platform/system-ui';
+import { fakeClock, passTime, renderApp } from '@/platform/testing';
 import {
   createApp,
   describeFailure,
@@ -434,9 +435,11 @@ describe('system toast, loading and modal', () => {
     await app.act(() => {});
     expect(screen.getByText('取消')).toBeTruthy();
     expect(screen.getByText('确定')).toBeTruthy();
+    await passTime(MODAL_PRESS_DELAY);
     await app.act(() => app.pressModal('cancel'));
     await expect(first).resolves.toEqual({ confirm: false, cancel: true });
     expect(screen.queryByText('取消')).toBeNull();
+    await passTime(MODAL_PRESS_DELAY);
     await app.act(() => app.pressModal('confirm'));
     await expect(second).resolves.toEqual({ confirm: true, cancel: false });
     expect(app.modal()).toBeNull();

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
 import { createApp, getCurrentPages } from '@/platform/framework';
 import type { AppDefinition } from '@/platform/framework/types';
 import { getSystemUi, modalTakesPressesIn } from '@/platform/system-ui';
-import { passTime } from './clock';
 import { toastShown } from './toasts';
 
 function PassThrough({ children }: { children: ReactNode }) {
@@ -40,8 +38,7 @@ export function renderApp(
     /** Presses a button of the modal once it takes presses, as a member who has read it would. */
     async pressModal(button: 'confirm' | 'cancel') {
       const wait = modalTakesPressesIn();
-      if (wait > 0 && vi.isFakeTimers()) await passTime(wait);
-      else if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
       fireEvent.click(screen.getByTestId(`system-modal-${button}`));
     },
     /** Runs a page move (or any update) and lets the views settle. */

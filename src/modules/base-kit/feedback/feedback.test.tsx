@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppDefinition } from '@/platform/framework';
-import { fakeClock, outcome, renderApp, testPage } from '@/platform/testing';
+import { MODAL_PRESS_DELAY } from '@/platform/system-ui';
+import { fakeClock, outcome, passTime, renderApp, testPage } from '@/platform/testing';
 import { alert, confirm, loading, toast } from './feedback';
 
 fakeClock();
@@ -54,12 +55,14 @@ describe('alert and confirm', () => {
       cancelColor: '#999999',
       confirmColor: '#CCA168',
     });
+    await passTime(MODAL_PRESS_DELAY);
     await view.act(() => view.pressModal('confirm'));
     expect(await agreed).toBe('completed');
 
     const declined = outcome(confirm('删除吗', '', { cancelText: '再想想' }));
     await view.act(() => {});
     expect(view.modal()?.cancelText).toBe('再想想');
+    await passTime(MODAL_PRESS_DELAY);
     await view.act(() => view.pressModal('cancel'));
     expect(await declined).toEqual({ rejected: undefined });
   });
@@ -69,6 +72,7 @@ describe('alert and confirm', () => {
     const done = outcome(alert('已提交', '', { confirmText: '知道了', confirmColor: '#000000' }));
     await view.act(() => {});
     expect(view.modal()).toMatchObject({ showCancel: false, confirmText: '知道了', confirmColor: '#000000' });
+    await passTime(MODAL_PRESS_DELAY);
     await view.act(() => view.pressModal('confirm'));
     expect(await done).toBe('completed');
   });

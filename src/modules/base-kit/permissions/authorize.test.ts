@@ -4,7 +4,8 @@ import { albumFake } from '@/platform/album/fake';
 import { appStateFake } from '@/platform/app-state/fake';
 import type { AppDefinition } from '@/platform/framework';
 import { permissionsFake } from '@/platform/permissions/fake';
-import { fakeClock, outcome, renderApp, testPage } from '@/platform/testing';
+import { MODAL_PRESS_DELAY } from '@/platform/system-ui';
+import { fakeClock, outcome, passTime, renderApp, testPage } from '@/platform/testing';
 import { authorize, saveImageToPhotosAlbum } from './authorize';
 
 fakeClock();
@@ -30,6 +31,7 @@ describe('authorize', () => {
     const result = outcome(authorize(AuthorizeScope.Camera, message));
     await view.act(() => {});
     expect(view.modal()).toMatchObject({ title: '', content: message });
+    await passTime(MODAL_PRESS_DELAY);
     await view.act(() => view.pressModal('cancel'));
     expect(await result).toEqual({ rejected: undefined });
   });
@@ -38,6 +40,7 @@ describe('authorize', () => {
     const view = renderApp(app);
     const result = outcome(authorize(AuthorizeScope.UserLocation, message));
     await view.act(() => {});
+    await passTime(MODAL_PRESS_DELAY);
     await view.act(() => view.pressModal('confirm'));
     expect(await result).toEqual({ rejected: undefined });
   });
@@ -53,6 +56,7 @@ describe('authorize', () => {
       settled = true;
     });
     await view.act(() => {});
+    await passTime(MODAL_PRESS_DELAY);
     await view.act(() => view.pressModal('confirm'));
     expect(settled).toBe(false);
     appStateFake.set('active');
@@ -64,6 +68,7 @@ describe('authorize', () => {
     const view = renderApp(app);
     const result = outcome(authorize(AuthorizeScope.Bluetooth, message));
     await view.act(() => {});
+    await passTime(MODAL_PRESS_DELAY);
     await view.act(() => view.pressModal('confirm'));
     expect(await result).toEqual({ rejected: undefined });
     expect(permissionsFake.requested()).toEqual([]);
@@ -84,6 +89,7 @@ describe('saveImageToPhotosAlbum', () => {
     const result = outcome(saveImageToPhotosAlbum('blob:poster'));
     await view.act(() => {});
     expect(view.modal()?.content).toBe('您点击了拒绝授权将无法保存相册,点击确定重新获取授权');
+    await passTime(MODAL_PRESS_DELAY);
     await view.act(() => view.pressModal('confirm'));
     expect(await result).toEqual({ rejected: undefined });
     expect(albumFake.saved()).toEqual([]);

@@ -15,8 +15,11 @@ import GoodsDetailPage from './index';
 
 const backend = fakeBackend();
 fakeClock();
-// The rich-text renderer loads with the first document drawn: loaded before any test, it comes at once.
-await import('@/modules/base-kit/components/rich-text/RichText');
+// The rich-text renderer and the poster load when first drawn: loaded before any test, they come at once.
+await Promise.all([
+  import('@/modules/base-kit/components/rich-text/RichText'),
+  import('@/components/shareModal/ShareModal'),
+]);
 const store = getDefaultStore();
 const DETAIL = routeNames.eventManagementGroupActivitiesShopDetails;
 
