@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { routeNames } from '@/app/routeNames';
 import type { UserInfo } from '@/app/store';
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/framework';
-import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, passTime, renderApp, testPage } from '@/platform/testing';
 import { IndentorCenter } from './IndentorCenter';
 
 const backend = fakeBackend();
@@ -44,6 +44,14 @@ const opened = () => {
   const { sid: _sid, ...params } = top?.options ?? {};
   return [`/${top?.route}`, params];
 };
+/**
+ * Waits for the figures answered, then for that drawing's effects: a tap before them would run the
+ * buttons' handlers of the drawing before, which knew no figures yet.
+ */
+async function figuresShown() {
+  await waitFor(() => expect(text()).toContain('总收益¥12.50可提现金额：¥8.30'));
+  await passTime(50);
+}
 const infoReads = () => backend.sent().filter(({ path }) => path === INFO).length;
 
 describe('IndentorCenter', () => {
@@ -82,7 +90,7 @@ describe('IndentorCenter', () => {
   ])('a tap on %s opens its page', async (_, label, route, params) => {
     backend.ok('GET', INFO, figures);
     const view = openPanel(advisor);
-    await waitFor(() => expect(text()).toContain('钻石顾问'));
+    await figuresShown();
     // The button whose name is the label, else the one whose name begins with it.
     const names = screen
       .getAllByRole('button')
