@@ -129,9 +129,15 @@ describe('hotel list page', () => {
     serve();
     openList();
     await waitFor(() => expect(cards()).toHaveLength(2));
+    // The sheet's tabs by their own id: a role query over the whole page is slow on a busy machine.
     const choose = async (label: string) => {
       fireEvent.click(screen.getByTestId('hotel-city'));
-      fireEvent.click(await screen.findByRole('button', { name: label }));
+      const tab = await waitFor(() => {
+        const found = screen.getAllByTestId('city-tab').find((entry) => entry.textContent === label);
+        if (!found) throw new Error(`no city tab ${label}`);
+        return found;
+      });
+      fireEvent.click(tab);
     };
     const last = () => searches().at(-1);
     await waitFor(() => expect(screen.getByTestId('hotel-city').textContent).toBe('全部'));
