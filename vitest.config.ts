@@ -6,7 +6,11 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'jsdom',
-      setupFiles: ['./src/platform/testing/followClock.ts', './vitest.setup.ts'],
+      setupFiles: [
+        './src/platform/testing/followClock.ts',
+        './src/platform/testing/lightElements.ts',
+        './vitest.setup.ts',
+      ],
       include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
     },
