@@ -43,7 +43,14 @@ const bodies = () =>
     .map(({ body }) => body as Record<string, unknown>);
 const sortTypes = () => bodies().map((body) => body.selectSortType);
 const top = () => getCurrentPages().at(-1);
-const sort = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
+// A sort item by the start of its name (its label adds the direction); looked up among the sort
+// items rather than by role over the whole page, which is costly in these views.
+const sort = (name: string) =>
+  screen
+    .getAllByTestId('sort-item')
+    .find(
+      (item) => item.getAttribute('role') === 'tab' && item.getAttribute('aria-label')?.startsWith(name),
+    ) as HTMLElement;
 const cards = () => screen.findAllByTestId('good-card');
 
 describe('goods list', () => {
@@ -126,7 +133,8 @@ describe('goods list', () => {
 
     await view.act(() => fireEvent.click(screen.getByRole('button', { name: '分类' })));
     expect(screen.getByRole('dialog', { name: '商品分类' })).toBeTruthy();
-    await view.act(async () => fireEvent.click(await screen.findByRole('button', { name: '大米' })));
+    const drawer = within(screen.getByTestId('drawer-panel'));
+    await view.act(async () => fireEvent.click(await drawer.findByRole('button', { name: '大米' })));
     await waitFor(() => expect(bodies()).toHaveLength(3));
     expect(bodies()[2]).toEqual({
       pageSize: 10,
@@ -149,8 +157,9 @@ describe('goods list', () => {
     const view = openList();
     await cards();
     await view.act(() => fireEvent.click(screen.getByRole('button', { name: '分类' })));
-    await view.act(async () => fireEvent.click(await screen.findByRole('tab', { name: '杂货' })));
-    const inDrawer = await within(screen.getByTestId('drawer-panel')).findAllByTestId('good-list-item');
+    const drawer = within(screen.getByTestId('drawer-panel'));
+    await view.act(async () => fireEvent.click(await drawer.findByRole('tab', { name: '杂货' })));
+    const inDrawer = await drawer.findAllByTestId('good-list-item');
     await view.act(() => fireEvent.click(inDrawer[1]));
     expect(screen.queryByTestId('dialog')).toBeNull();
     await waitFor(() =>
