@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { HostsRoot } from '@/app/handles/HostsRoot';
@@ -27,7 +27,9 @@ async function openBindPhone(mobile: string, type: string) {
   const inputs = () => [...page().querySelectorAll('input')];
   const type_ = (index: number, text: string) =>
     view.act(() => fireEvent.change(inputs()[index] as HTMLInputElement, { target: { value: text } }));
-  const action = (name: string) => screen.getByRole('button', { name });
+  // The button that shows this word, found by its text: a role query computes every button's name
+  // from the styles of all it holds, costly in these views.
+  const action = (name: string) => within(page()).getByText(name).closest('[role="button"]') as HTMLElement;
   const tap = (name: string) => view.act(() => fireEvent.click(action(name)));
   return { view, page, inputs, type: type_, action, tap };
 }
