@@ -102,7 +102,7 @@ describe('my articles', () => {
     ]);
     for (const name of ['已发布', '审核中', '已驳回', '全部'])
       fireEvent.click(
-        screen.getAllByRole('tab', { name }).find((tab) => tab.dataset.testid === 'my-tab') as HTMLElement,
+        screen.getAllByTestId('my-tab').find((tab) => tab.getAttribute('aria-label') === name) as HTMLElement,
       );
     await waitFor(() => expect(asked()).toEqual(['', '1', '0', '-1', '']));
   });

@@ -58,7 +58,10 @@ const gifts = () =>
     .sent()
     .filter(({ path }) => path === '/wechat/virtualCoin/send')
     .map(({ body }) => body);
-const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+// A button by the word it shows; a role query computes every button's name from the styles of all
+// it holds, costly in these views.
+const tap = (name: string) =>
+  fireEvent.click(screen.getByText(name).closest('[role="button"]') as HTMLElement);
 
 async function typeGift(view: Awaited<ReturnType<typeof openTvl>>, receiver: string, count?: string) {
   await view.act(() => tap('赠送Tavilo'));
@@ -103,9 +106,9 @@ describe('currency page', () => {
       ['获得', '消耗'],
       ['消耗', '全部'],
     ]) {
-      tap(`筛选：${from}`);
+      fireEvent.click(screen.getByLabelText(`筛选：${from}`));
       await view.act(async () => fireEvent.click(await screen.findByText(to)));
-      await screen.findByRole('button', { name: `筛选：${to}` });
+      await screen.findByLabelText(`筛选：${to}`);
     }
     await waitFor(() => expect(flowAsked()).toEqual(['1:', '1:0', '1:1', '1:']));
   });
