@@ -17,3 +17,4 @@ export { pictureShown } from './pictureShown';
 export { type RenderAppOptions, renderApp } from './renderApp';
 export { testPage } from './testPage';
 export { toastShown, watchToasts } from './toasts';
+export { findWithRole, withRole } from './withRole';

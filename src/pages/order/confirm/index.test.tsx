@@ -15,6 +15,7 @@ import { networkFake } from '@/platform/network/fake';
 import {
   fakeBackend,
   fakeClock,
+  findWithRole,
   passTime,
   passToasts,
   type Reply,
@@ -22,6 +23,7 @@ import {
   type SentRequest,
   testPage,
   watchToasts,
+  withRole,
 } from '@/platform/testing';
 import { wechatStandIn } from '@/platform/wechat';
 import addresses from '../../../../demo-backend/data/address.json' with { type: 'json' };
@@ -160,7 +162,7 @@ async function openCalculated(params?: object, goods?: ItemGoodsInfo[]) {
 }
 
 const tap = (view: View, element: Element) => view.act(() => fireEvent.click(element));
-const pay = (view: View) => tap(view, within(bar()).getByRole('button', { name: '去支付' }));
+const pay = (view: View) => tap(view, withRole('button', { name: '去支付', within: bar() }));
 
 beforeEach(async () => {
   await setStorage('token', 'tvl-test-token');
@@ -245,7 +247,7 @@ describe('order confirmation, mount and calculation', () => {
     serve();
     const view = await openCalculated();
     const asked = backend.sent().length;
-    await tap(view, screen.getByRole('checkbox', { name: '可用余额￥268.50' }));
+    await tap(view, withRole('checkbox', { name: '可用余额￥268.50' }));
     fireEvent.change(screen.getByLabelText('订单备注'), { target: { value: '放门口' } });
     await passTime(500);
     expect(backend.sent()).toHaveLength(asked);
@@ -263,8 +265,8 @@ describe('order confirmation, mount and calculation', () => {
           })
         : envelope(calc({ payAmount: 60 })),
     );
-    await tap(view, screen.getByRole('tab', { name: '自提' }));
-    await tap(view, screen.getByRole('tab', { name: '物流发货' }));
+    await tap(view, withRole('tab', { name: '自提' }));
+    await tap(view, withRole('tab', { name: '物流发货' }));
     await waitFor(() => expect(prices()).toContain('合计：¥60.00'));
     answerPickUp();
     await passTime(200);
@@ -279,13 +281,13 @@ describe('order confirmation, mount and calculation', () => {
         body.disableCalculateCoupon === false ? calc({ items: [line({ cashOnlyFlag: 1 })] }) : calc(),
     });
     const view = await openCalculated();
-    const balance = () => screen.getByRole('checkbox', { name: '可用余额￥268.50' });
+    const balance = () => withRole('checkbox', { name: '可用余额￥268.50' });
     await tap(view, balance());
     expect(balance().getAttribute('aria-checked')).toBe('false');
-    await tap(view, screen.getByRole('tab', { name: '自提' }));
+    await tap(view, withRole('tab', { name: '自提' }));
     await waitFor(() => expect(calculations()).toHaveLength(2));
     await waitFor(() => expect(balance().getAttribute('aria-checked')).toBe('true'));
-    await tap(view, screen.getByRole('checkbox', { name: '是否使用优惠券' }));
+    await tap(view, withRole('checkbox', { name: '是否使用优惠券' }));
     await waitFor(() => expect(screen.queryByTestId('confirm-balance')).toBeNull());
     expect(within(bar()).getByTestId('confirm-bar-amount').textContent).toBe('¥79.80');
   });
@@ -297,7 +299,7 @@ describe('order confirmation, mount and calculation', () => {
     expect(within(bar()).getByTestId('confirm-bar-amount').textContent).toBe('¥79.80');
     await pay(view);
     await screen.findByText('支付方式');
-    await tap(view, screen.getByRole('button', { name: '确认支付' }));
+    await tap(view, withRole('button', { name: '确认支付' }));
     await waitFor(() => expect(creations()).toHaveLength(1));
     expect(creations()[0].body).toMatchObject({ payType: 1, balanceFlag: true });
   });
@@ -305,7 +307,7 @@ describe('order confirmation, mount and calculation', () => {
   it('draws the pick-up site the pick-up page chose and calculates with it', async () => {
     serve();
     const view = await openCalculated();
-    await tap(view, screen.getByRole('tab', { name: '自提' }));
+    await tap(view, withRole('tab', { name: '自提' }));
     await screen.findByText('选择自提点');
     // As the pick-up page leaves it: the consignee, then the site with its id.
     const site = {
@@ -443,7 +445,7 @@ describe('order confirmation, what it draws', () => {
     await waitFor(() => expect(calculations()).toHaveLength(1));
     await waitFor(() => expect(view.loading()).toBeNull());
     await pay(view);
-    await tap(view, screen.getByRole('button', { name: '优惠券 暂无可用优惠' }));
+    await tap(view, withRole('button', { name: '优惠券 暂无可用优惠' }));
     await passTime(400);
     expect(screen.queryByTestId('coupon-sheet')).toBeNull();
     expect(creations()).toEqual([]);
@@ -452,13 +454,13 @@ describe('order confirmation, what it draws', () => {
   it('opens the address list to choose on delivery, the pick-up page on pick-up', async () => {
     serve({ address: null });
     const view = await openCalculated();
-    await tap(view, screen.getByRole('button', { name: '添加收货地址' }));
+    await tap(view, withRole('button', { name: '添加收货地址' }));
     await waitFor(() => expect(top()?.route).toBe('pages/mine/address/addressList/index'));
     expect(top()?.options).toMatchObject({ type: 'choose' });
     await view.act(() => navigateBack());
     await passTime(600);
-    await tap(view, screen.getByRole('tab', { name: '自提' }));
-    await tap(view, await screen.findByRole('button', { name: '选择自提点' }));
+    await tap(view, withRole('tab', { name: '自提' }));
+    await tap(view, await findWithRole('button', { name: '选择自提点' }));
     await waitFor(() => expect(top()?.route).toBe('pages/eventManagement/pickUpPoint/index'));
   });
 });
@@ -501,14 +503,14 @@ describe('order confirmation, the coupon sheet', () => {
     screen
       .getAllByTestId('confirm-coupon-card')
       .find((entry) => entry.textContent?.includes(name)) as HTMLElement;
-  const mark = (name: string) => within(card(name)).getByRole('checkbox');
+  const mark = (name: string) => withRole('checkbox', { within: card(name) });
   const stepUp = (view: View, name: string) =>
-    tap(view, within(card(name)).getByRole('button', { name: '增加' }));
+    tap(view, withRole('button', { name: '增加', within: card(name) }));
 
   async function openSheet() {
     serve({ answer: coupons });
     const view = await openCalculated();
-    await tap(view, screen.getByRole('button', { name: '优惠券 -￥50.00' }));
+    await tap(view, withRole('button', { name: '优惠券 -￥50.00' }));
     await screen.findByTestId('coupon-sheet');
     return view;
   }
@@ -522,7 +524,7 @@ describe('order confirmation, the coupon sheet', () => {
     expect(
       screen
         .getAllByTestId('confirm-coupon-card')
-        .map((entry) => within(entry).getByRole('checkbox').getAttribute('aria-checked')),
+        .map((entry) => withRole('checkbox', { within: entry }).getAttribute('aria-checked')),
     ).toEqual(['true', 'false', 'false']);
   });
 
@@ -537,7 +539,7 @@ describe('order confirmation, the coupon sheet', () => {
     expect(mark('会员9折券').getAttribute('aria-disabled')).toBe('true');
     await tap(view, mark('会员9折券'));
     expect(mark('会员9折券').getAttribute('aria-checked')).toBe('false');
-    await tap(view, screen.getByRole('button', { name: '确认' }));
+    await tap(view, withRole('button', { name: '确认' }));
     await waitFor(() => expect(calculations()).toHaveLength(2));
     expect(calculations()[1]).toMatchObject({
       selectedCouponNumList: [
@@ -551,11 +553,11 @@ describe('order confirmation, the coupon sheet', () => {
   it('"确认" stays off with nothing marked; "不使用优惠券" calculates with no coupon at all', async () => {
     const view = await openSheet();
     await tap(view, mark('满299减50元券'));
-    await tap(view, screen.getByRole('button', { name: '确认' }));
+    await tap(view, withRole('button', { name: '确认' }));
     await passTime(400);
     expect(calculations()).toHaveLength(1);
     expect(screen.getByTestId('coupon-sheet')).toBeTruthy();
-    await tap(view, screen.getByRole('button', { name: '不使用优惠券' }));
+    await tap(view, withRole('button', { name: '不使用优惠券' }));
     await waitFor(() => expect(calculations()).toHaveLength(2));
     expect(calculations()[1]).toMatchObject({
       couponNo: 'NOSELECT',
@@ -567,11 +569,11 @@ describe('order confirmation, the coupon sheet', () => {
 
   it('switching coupons off empties the choice', async () => {
     const view = await openSheet();
-    await tap(view, screen.getByRole('button', { name: '确认' }));
+    await tap(view, withRole('button', { name: '确认' }));
     await waitFor(() => expect(calculations()).toHaveLength(2));
     expect(calculations()[1]).toMatchObject({ selectedCouponNumList: [{ couponTemplateNo: 'T50', num: 1 }] });
     await waitFor(() => expect(view.loading()).toBeNull());
-    await tap(view, screen.getByRole('checkbox', { name: '是否使用优惠券' }));
+    await tap(view, withRole('checkbox', { name: '是否使用优惠券' }));
     await waitFor(() => expect(calculations()).toHaveLength(3));
     expect(calculations()[2]).toMatchObject({ selectedCouponNumList: [], disableCalculateCoupon: true });
   });
@@ -594,7 +596,7 @@ describe('order confirmation, the submit', () => {
       BUY_NOW,
       [ORANGES],
       async (view) => {
-        await tap(view, screen.getByRole('tab', { name: '自提' }));
+        await tap(view, withRole('tab', { name: '自提' }));
         await waitFor(() => expect(calculations()).toHaveLength(2));
         await screen.findByText('选择自提点');
       },
@@ -699,7 +701,7 @@ describe('order confirmation, the submit', () => {
   it('two quick taps on "去支付" create one order', async () => {
     serve({ balance: 100 });
     const view = await openCalculated();
-    const button = within(bar()).getByRole('button', { name: '去支付' });
+    const button = withRole('button', { name: '去支付', within: bar() });
     await view.act(() => {
       fireEvent.click(button);
       fireEvent.click(button);
@@ -800,7 +802,7 @@ describe('order confirmation, paying online', () => {
     await pay(view);
     await screen.findByText('支付方式');
     expect(creations()).toEqual([]);
-    await tap(view, screen.getByRole('button', { name: '确认支付' }));
+    await tap(view, withRole('button', { name: '确认支付' }));
     await waitFor(() => expect(sent('GET', '/wechat/orders/payAppWx')).toHaveLength(1));
     expect(creations()[0].body).toMatchObject({ payType: 1, balanceFlag: true });
     return view;
@@ -836,7 +838,7 @@ describe('order confirmation, paying online', () => {
     await screen.findByText('支付方式');
     // The sheet's second opening has no method chosen.
     await tap(view, screen.getByText('微信支付'));
-    await tap(view, screen.getByRole('button', { name: '确认支付' }));
+    await tap(view, withRole('button', { name: '确认支付' }));
     await waitFor(() => expect(creations()).toHaveLength(2));
   });
 
@@ -846,7 +848,7 @@ describe('order confirmation, paying online', () => {
     await pay(view);
     await screen.findByText('支付方式');
     networkFake.setType('none');
-    await tap(view, screen.getByRole('button', { name: '确认支付' }));
+    await tap(view, withRole('button', { name: '确认支付' }));
     await passToasts();
     networkFake.setType('wifi');
     await comeBack(view);
