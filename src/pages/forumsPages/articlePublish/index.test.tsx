@@ -16,6 +16,7 @@ import {
   testPage,
   toastShown,
   watchToasts,
+  withRole,
 } from '@/platform/testing';
 import sample from '../../../../demo-backend/data/posts.json' with { type: 'json' };
 import PublishSuccessPage from '../publishSuccess/index';
@@ -81,7 +82,7 @@ const uploads = () =>
   );
 const title = () => screen.getByLabelText('标题') as HTMLInputElement;
 const body = () => screen.getByLabelText('正文') as HTMLTextAreaElement;
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.click(withRole('button', { name }));
 const loadingShown = () => screen.queryByTestId('qx-loading') !== null;
 
 async function chooseFirstCategory() {
@@ -224,7 +225,7 @@ describe('article publishing', () => {
     await view.act(() => press('添加图片'));
     expect(mediaFake.asked().map(({ count }) => count)).toEqual([9, 2]);
     expect(screen.getAllByTestId('my-image-cell')).toHaveLength(9);
-    fireEvent.click(screen.getByRole('button', { name: '删除第1张图片' }));
+    fireEvent.click(withRole('button', { name: '删除第1张图片' }));
     expect(screen.getAllByTestId('my-image-cell')).toHaveLength(8);
   });
 
