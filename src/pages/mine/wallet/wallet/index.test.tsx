@@ -5,7 +5,15 @@ import type { BalanceRecord } from '@/app/operations/balance';
 import { routeNames } from '@/app/routeNames';
 import { setStorage } from '@/modules/base-kit/storage';
 import { navigateBack, navigateTo } from '@/platform/framework';
-import { fakeBackend, fakeClock, renderApp, type SentRequest, testPage } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  findWithRole,
+  renderApp,
+  type SentRequest,
+  testPage,
+  withRole,
+} from '@/platform/testing';
 import cards from '../../../../../demo-backend/data/bankCard.json' with { type: 'json' };
 import { pageOf } from '../../../../../demo-backend/paging';
 import WalletPage from './index';
@@ -88,10 +96,12 @@ describe('wallet page', () => {
 
     // A card added meanwhile shows in the count when the wallet shows again.
     serve({ cardList: [...memberCards, { id: 304, bankName: '交通银行', bankCardNo: '6222600810019876' }] });
-    fireEvent.click(screen.getByRole('button', { name: '我的银行卡 3张' }));
+    fireEvent.click(withRole('button', { name: '我的银行卡 3张' }));
     await waitFor(() => expect(view.stack().at(-1)).toBe('pages/bankCard/list/index'));
     await view.act(() => navigateBack());
-    await waitFor(() => expect(screen.getByRole('button', { name: '我的银行卡 4张' })).toBeTruthy());
+    // Waited for without styles, then checked once by role.
+    await findWithRole('button', { name: '我的银行卡 4张' });
+    expect(screen.getByRole('button', { name: '我的银行卡 4张' })).toBeTruthy();
     expect(asked()).toEqual([...round, ...round]);
   });
 
@@ -125,9 +135,9 @@ describe('wallet page', () => {
     const view = await openWallet();
     await waitFor(() => expect(rows()).toHaveLength(5));
     const pick = async (from: string, to: string) => {
-      fireEvent.click(screen.getByRole('button', { name: `筛选：${from}` }));
+      fireEvent.click(withRole('button', { name: `筛选：${from}` }));
       await view.act(async () => fireEvent.click(await screen.findByText(to)));
-      await screen.findByRole('button', { name: `筛选：${to}` });
+      await findWithRole('button', { name: `筛选：${to}` });
     };
     await pick('全部', '使用记录');
     await pick('使用记录', '全部');
