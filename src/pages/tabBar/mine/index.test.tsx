@@ -8,7 +8,15 @@ import { loadModuleViews } from '@/components/pageModules/testing';
 import { LOW_BALANCE_TEXT } from '@/components/userCenter';
 import { setStorage } from '@/modules/base-kit/utils';
 import { getCurrentPages, navigateBack } from '@/platform/framework';
-import { fakeBackend, fakeClock, passTime, renderApp, testPage, watchToasts } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  passTime,
+  renderApp,
+  testPage,
+  watchToasts,
+  withRole,
+} from '@/platform/testing';
 import MinePage from './index';
 
 const backend = fakeBackend();
@@ -73,7 +81,7 @@ describe('the mine tab', () => {
     await waitFor(() => expect(modulesShown()).toEqual(['module-UserCenter', 'module-Title']));
     await screen.findByTestId('menu-group');
     await waitFor(() => expect(store.get(isLoginAtom)).toBe(true));
-    await view.act(() => fireEvent.click(screen.getByRole('tab', { name: '顾问中心' })));
+    await view.act(() => fireEvent.click(withRole('tab', { name: '顾问中心' })));
     await waitFor(() => expect(modulesShown()).toEqual(['module-IndentorCenter', 'module-Title']));
     expect(screen.getByTestId('indentor-center')).toBeTruthy();
     await view.act(() => fireEvent.click(screen.getByText('我的菜地')));
