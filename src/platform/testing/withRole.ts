@@ -5,16 +5,18 @@ const squeezed = (text: string | null | undefined) => (text ?? '').replace(/\s+/
 /**
  * The one element with this `role` attribute (inside `within`, the whole page by default) whose
  * name is `name`: its `aria-label`, or else the words it holds, spaces aside (a name drawn from a
- * view's parts joins them with spaces). For a target a test looks up again and again: a query by
- * role and name computes the styles of every candidate and all it holds, and in jsdom each costs
- * tens of milliseconds after any change to the page. This one reads no style, so it does not leave
- * hidden elements out: where a hidden one shares the name, use the role query.
+ * view's parts joins them with spaces), leaving out what lies in an `aria-hidden` part. For a target
+ * a test looks up again and again: a query by role and name computes the styles of every candidate
+ * and all it holds, and in jsdom each costs tens of milliseconds after any change to the page. This
+ * one reads no style, so an element hidden by its style alone still counts: where such a one shares
+ * the name, use the role query.
  */
 export function withRole(
   role: string,
   { name, within = document.body }: { name?: string; within?: ParentNode } = {},
 ) {
   const found = [...within.querySelectorAll<HTMLElement>(`[role="${role}"]`)].filter((element) => {
+    if (element.closest('[aria-hidden="true"]')) return false;
     if (name === undefined) return true;
     const label = element.getAttribute('aria-label');
     return label === null ? squeezed(element.textContent) === squeezed(name) : label === name;

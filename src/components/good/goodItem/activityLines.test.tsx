@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityGoods, GoodsRecord } from '@/app/operations/goods';
 import { activeNameAtom } from '@/app/store';
-import { fakeBackend, fakeClock } from '@/platform/testing';
+import { fakeBackend, fakeClock, findWithRole, withRole } from '@/platform/testing';
 import { ActivityStepper } from './ActivityStepper';
 import { MakeOferingsShop, SolitaireShop } from './activityLines';
 import { Hotel } from './Hotel';
@@ -75,7 +75,7 @@ const oneSku: ActivityGoods = {
   marketingActivitySkuParams: twoSkus.marketingActivitySkuParams?.slice(0, 1),
 };
 
-const plus = () => screen.getByRole('button', { name: '增加' });
+const plus = () => withRole('button', { name: '增加' });
 const minus = () => screen.queryByRole('button', { name: '减少' });
 const field = () => screen.queryByLabelText('数量') as HTMLInputElement | null;
 const chooser = () => screen.queryByTestId('activity-choose-sku');
@@ -139,13 +139,13 @@ function ChainPage({ data, onBuy }: { data: ActivityGoods; onBuy?: (line: Chosen
 }
 
 const chooseSku = async (name: string) => {
-  const popup = await screen.findByRole('dialog', { name: '选择规格' });
-  await act(async () => fireEvent.click(within(popup).getByRole('button', { name: `规格 ${name}` })));
+  const popup = await findWithRole('dialog', { name: '选择规格' });
+  await act(async () => fireEvent.click(withRole('button', { name: `规格 ${name}`, within: popup })));
   return popup;
 };
 const setCount = async (popup: HTMLElement, count: number) => {
   for (let i = 0; i < count; i += 1) {
-    await act(async () => fireEvent.click(within(popup).getByRole('button', { name: '增加' })));
+    await act(async () => fireEvent.click(withRole('button', { name: '增加', within: popup })));
   }
 };
 
@@ -167,13 +167,13 @@ describe('SolitaireShop', () => {
     expect(chooser()?.textContent).toBe('选规格');
     await act(async () => fireEvent.click(chooser() as HTMLElement));
     // The line's own SKU is chosen already.
-    let popup = await screen.findByRole('dialog', { name: '选择规格' });
+    let popup = await findWithRole('dialog', { name: '选择规格' });
     await setCount(popup, 2);
-    await act(async () => fireEvent.click(within(popup).getByRole('button', { name: '确定' })));
+    await act(async () => fireEvent.click(withRole('button', { name: '确定', within: popup })));
     await act(async () => fireEvent.click(chooser() as HTMLElement));
     popup = await chooseSku('大份');
     await setCount(popup, 3);
-    await act(async () => fireEvent.click(within(popup).getByRole('button', { name: '确定' })));
+    await act(async () => fireEvent.click(withRole('button', { name: '确定', within: popup })));
     await waitFor(() => expect(chooser()?.textContent).toBe('选规格5'));
     expect(onBuy.mock.calls.map(([line]) => [line.skuNo, line.buyCounts, line.goodsNo, line.show])).toEqual([
       ['S1', 2, 'G1', true],
@@ -228,11 +228,11 @@ describe('MakeOferingsShop', () => {
     const onBuy = vi.fn();
     render(<MakeOferingsShop data={twoSkus} goodsNo="G1" skuNo="A2" activityState={running} onBuy={onBuy} />);
     await act(async () => fireEvent.click(chooser() as HTMLElement));
-    const popup = await screen.findByRole('dialog', { name: '选择规格' });
+    const popup = await findWithRole('dialog', { name: '选择规格' });
     expect(getDefaultStore().get(activeNameAtom)).toBe('邻里互助');
     expect(within(popup).getByText('邻里互助')).toBeTruthy();
     await setCount(popup, 1);
-    await act(async () => fireEvent.click(within(popup).getByRole('button', { name: '选好了' })));
+    await act(async () => fireEvent.click(withRole('button', { name: '选好了', within: popup })));
     expect(onBuy).toHaveBeenCalledWith(
       expect.objectContaining({ skuNo: 'A2', salesPrice: 15, buyCounts: 1, goodsNo: 'G1', show: true }),
     );
