@@ -5,7 +5,7 @@ import { HostsRoot } from '@/app/handles/HostsRoot';
 import { routeNames } from '@/app/routeNames';
 import { setStorage } from '@/modules/base-kit/storage';
 import { navigateTo } from '@/platform/framework';
-import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, findWithRole, renderApp, testPage, withRole } from '@/platform/testing';
 import SignInPage from './index';
 
 const backend = fakeBackend();
@@ -40,7 +40,7 @@ describe('sign-in page', () => {
   it('signs a member not yet signed in once, and tells the points only after the answer', async () => {
     serve(false);
     const view = await openSignIn();
-    const modal = await screen.findByRole('dialog', { name: '签到成功' });
+    const modal = await findWithRole('dialog', { name: '签到成功' });
     expect(modal.textContent).toContain('恭喜您获得 5 积分');
     await waitFor(() =>
       expect(sent()).toEqual([
@@ -50,8 +50,10 @@ describe('sign-in page', () => {
         `GET /wechat/mall/signin/switch ${month()}`,
       ]),
     );
-    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '完成' })));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: '签到成功' })).toBeNull());
+    await view.act(() => fireEvent.click(withRole('button', { name: '完成' })));
+    // Waited out without styles, then checked once by role.
+    await waitFor(() => expect(() => withRole('dialog', { name: '签到成功' })).toThrow());
+    expect(screen.queryByRole('dialog', { name: '签到成功' })).toBeNull();
     // Only well-formed days are marked.
     expect(screen.getAllByTestId('signed-mark')).toHaveLength(2);
     expect(screen.getByText('每天可签到一次')).toBeTruthy();
@@ -75,8 +77,8 @@ describe('sign-in page', () => {
     serve(true);
     const view = await openSignIn();
     await screen.findAllByTestId('signed-mark');
-    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '上个月' })));
-    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '上个月' })));
+    await view.act(() => fireEvent.click(withRole('button', { name: '上个月' })));
+    await view.act(() => fireEvent.click(withRole('button', { name: '上个月' })));
     await waitFor(() =>
       expect(sent().filter((line) => line.includes('switch'))).toEqual(
         [0, 0, -1, -2].map((offset) => `GET /wechat/mall/signin/switch ${month(offset)}`),
