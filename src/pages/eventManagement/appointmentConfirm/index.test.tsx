@@ -14,11 +14,13 @@ import { networkFake } from '@/platform/network/fake';
 import {
   fakeBackend,
   fakeClock,
+  findWithRole,
   passTime,
   renderApp,
   type SentRequest,
   testPage,
   toastShown,
+  withRole,
 } from '@/platform/testing';
 import { wechatStandIn } from '@/platform/wechat';
 import AppointmentConfirmPage from './index';
@@ -204,7 +206,7 @@ describe('booking confirmation, at opening', () => {
 });
 
 describe('booking confirmation, the service time', () => {
-  const wheel = (name: string) => within(screen.getByRole('listbox', { name }));
+  const wheel = (name: string) => within(withRole('listbox', { name }));
   const summary = () => screen.getByTestId('service-time-summary').textContent;
 
   it('confirms the day and meal on "确定", and any other closing returns the wheels to them', async () => {
@@ -216,7 +218,7 @@ describe('booking confirmation, the service time', () => {
     expect(summary()).toBe('服务时间:2025年3月7日早餐');
     await view.act(() => fireEvent.click(wheel('日').getByText('20')));
     await view.act(() => fireEvent.click(wheel('选择餐食').getByText('晚餐')));
-    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await view.act(() => fireEvent.click(withRole('button', { name: '确定' })));
     expect(screen.getByTestId('service-time').textContent).toContain('2025年3月20日 晚餐');
 
     await view.act(() => fireEvent.click(screen.getByTestId('service-time')));
@@ -259,12 +261,12 @@ describe('booking confirmation, paying', () => {
   ])('books money a balance of 30 cannot cover through the sheet %s', async (_, use, text) => {
     const view = open({ balance: 30 });
     await loaded();
-    if (!use) await view.act(() => fireEvent.click(screen.getByRole('checkbox')));
+    if (!use) await view.act(() => fireEvent.click(withRole('checkbox')));
     expect(payButton().textContent).toBe(text);
     await tapPay(view);
-    await screen.findByRole('button', { name: '确认支付' });
+    await findWithRole('button', { name: '确认支付' });
     expect(bookings()).toHaveLength(0);
-    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '确认支付' })));
+    await view.act(() => fireEvent.click(withRole('button', { name: '确认支付' })));
     await waitFor(() => expect(sentTo('/wechat/bookOrder/payAppWx')).toHaveLength(1));
     expect(body(bookings()[0])).toMatchObject({
       id: 1001,
@@ -286,7 +288,7 @@ describe('booking confirmation, paying', () => {
   async function payBySheet(view: View) {
     await loaded();
     await tapPay(view);
-    await view.act(async () => fireEvent.click(await screen.findByRole('button', { name: '确认支付' })));
+    await view.act(async () => fireEvent.click(await findWithRole('button', { name: '确认支付' })));
   }
 
   it('shows "支付失败" when the booking is not paid on return, and stays', async () => {
