@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
+import { withRole } from '@/platform/testing';
 import { Calendar } from './Calendar';
 import { type CalendarValue, EMode } from './calendarModel';
 
 const june = dayjs('2025-06-01');
-const day = (label: string) => screen.getByRole('button', { name: label });
+const day = (label: string) => withRole('button', { name: label });
 const labelOf = (label: string) => day(label).querySelector('[data-testid="calendar-label"]') as Element;
 const styleOf = (label: string) => getComputedStyle(labelOf(label));
 /** The fill behind the number and the number's colour. */
@@ -43,7 +44,7 @@ describe('calendar', () => {
     fireEvent.click(shownNext as Element);
     expect(header()).toBe(next.format('YYYY年MM月'));
     expect(onChange).toHaveBeenCalledWith([next.format('YYYY-MM-DD')]);
-    fireEvent.click(screen.getByRole('button', { name: '上个月' }));
+    fireEvent.click(withRole('button', { name: '上个月' }));
     expect(header()).toBe(next.subtract(1, 'month').format('YYYY年MM月'));
   });
 });

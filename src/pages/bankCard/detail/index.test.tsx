@@ -4,7 +4,16 @@ import { HostsRoot } from '@/app/handles/HostsRoot';
 import { routeNames } from '@/app/routeNames';
 import { setStorage } from '@/modules/base-kit/storage';
 import { navigateTo } from '@/platform/framework';
-import { fakeBackend, fakeClock, passTime, renderApp, testPage, watchToasts } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  findWithRole,
+  passTime,
+  renderApp,
+  testPage,
+  watchToasts,
+  withRole,
+} from '@/platform/testing';
 import BankCardDetailPage from './index';
 
 const backend = fakeBackend();
@@ -68,10 +77,10 @@ describe('add-card page', () => {
     const view = await openDetail();
     const toasts = watchToasts();
     await fill(view, { ...good, ...change });
-    const modal = await screen.findByRole('dialog', { name: '绑定验证' });
+    const modal = await findWithRole('dialog', { name: '绑定验证' });
     expect(modal.textContent).toContain('输入绑定短信验证码');
     fireEvent.change(screen.getByLabelText('短信验证码'), { target: { value: '123456' } });
-    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '确认绑定' })));
+    await view.act(() => fireEvent.click(withRole('button', { name: '确认绑定' })));
     await waitFor(() => expect(toasts).toContain('添加成功'));
     expect(sentTo('/wechat/mall/bankCard/signProtocolConfirm').map(({ body }) => body)).toEqual([
       { smsCode: '123456', requestNo: 'BC202612290001' },
@@ -96,9 +105,9 @@ describe('add-card page', () => {
     const view = await openDetail();
     const toasts = watchToasts();
     await fill(view, good);
-    await screen.findByRole('dialog', { name: '绑定验证' });
+    await findWithRole('dialog', { name: '绑定验证' });
     fireEvent.change(screen.getByLabelText('短信验证码'), { target: { value: '123456' } });
-    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '确认绑定' })));
+    await view.act(() => fireEvent.click(withRole('button', { name: '确认绑定' })));
     await waitFor(() => expect(sentTo('/wechat/mall/bankCard/signProtocolConfirm')).toHaveLength(1));
     await passTime(3000);
     expect(toasts).not.toContain('添加成功');
