@@ -18,6 +18,7 @@ import {
   type SentRequest,
   testPage,
   toastShown,
+  withRole,
 } from '@/platform/testing';
 import { pageOf } from '../../../../demo-backend/paging';
 import HotelDetailPage from './index';
@@ -140,6 +141,9 @@ const quotes = () => sent('POST', '/wechat/hotelOrder/calculatePriceNew').map(({
 const bookButtons = () => screen.getAllByTestId('hotel-book');
 const sheet = () => screen.queryByRole('dialog', { name: '房型详情' });
 const calendar = () => screen.queryByRole('dialog', { name: '选择入住日期' });
+// The same windows as targets to press within, found without styles.
+const sheetShown = () => withRole('dialog', { name: '房型详情' });
+const calendarShown = () => withRole('dialog', { name: '选择入住日期' });
 const datesCard = () => screen.getAllByTestId('stay-dates')[0];
 const top = () => getCurrentPages().at(-1);
 
@@ -158,7 +162,7 @@ describe('hotel detail page', () => {
     ]);
     expect(datesCard().textContent).toBe('03月10日 周一 - 共2晚 - 03月12日 周三');
     expect(screen.getByTestId('my-video')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '查看图片 1/3' }));
+    fireEvent.click(withRole('button', { name: '查看图片 1/3' }));
     await advance();
     expect(mediaFake.previews().at(-1)).toEqual({ urls: pictures.split(','), current: 0 });
     expect(screen.getAllByTestId('facilities')).toHaveLength(1);
@@ -325,21 +329,21 @@ describe('hotel detail page', () => {
 
     // Back after the calendar, the room is forgotten; a tap remembers it again, and closed by its
     // mark the sheet comes back once after a calendar from the dates card.
-    fireEvent.click(within(sheet() as HTMLElement).getByTestId('popup-close'));
+    fireEvent.click(within(sheetShown()).getByTestId('popup-close'));
     await advance(400);
     fireEvent.click(bookButtons()[0]);
     await advance(50);
-    fireEvent.click(within(sheet() as HTMLElement).getByTestId('popup-close'));
+    fireEvent.click(within(sheetShown()).getByTestId('popup-close'));
     await advance(400);
     const reopen = async () => {
       fireEvent.click(datesCard());
       await advance(350);
-      fireEvent.click(within(calendar() as HTMLElement).getByTestId('popup-close'));
+      fireEvent.click(within(calendarShown()).getByTestId('popup-close'));
       await advance(600);
     };
     await reopen();
     expect(sheet()).not.toBeNull();
-    fireEvent.click(within(sheet() as HTMLElement).getByTestId('popup-close'));
+    fireEvent.click(within(sheetShown()).getByTestId('popup-close'));
     await advance(400);
     await reopen();
     expect(sheet()).toBeNull();
@@ -351,7 +355,7 @@ describe('hotel detail page', () => {
     await openDetail(moneyHotel);
     fireEvent.click(bookButtons()[0]);
     await advance(50);
-    fireEvent.click(within(sheet() as HTMLElement).getByRole('button', { name: '2/2' }));
+    fireEvent.click(withRole('button', { name: '2/2', within: sheetShown() }));
     await advance(400);
     expect(mediaFake.previews()).toEqual([]);
     await advance(200);
@@ -361,7 +365,7 @@ describe('hotel detail page', () => {
     expect(sheet()).toBeNull();
     fireEvent.click(bookButtons()[0]);
     await advance(50);
-    fireEvent.click(within(sheet() as HTMLElement).getByRole('button', { name: '客服' }));
+    fireEvent.click(withRole('button', { name: '客服', within: sheetShown() }));
     await advance(600);
     expect([top()?.route, sheet()]).toEqual(['pages/customerService/index', null]);
   });
@@ -377,7 +381,7 @@ describe('hotel detail page', () => {
     arrange();
     serve(moneyHotel);
     await openDetail(moneyHotel);
-    fireEvent.click(screen.getByRole('button', { name: '复制地址' }));
+    fireEvent.click(withRole('button', { name: '复制地址' }));
     await advance(1900);
     expect(toastShown()).toBe(word);
     await advance(200);
@@ -429,7 +433,7 @@ describe('hotel detail page', () => {
   ])('shares the hotel with %s', async (_, hotel, cover) => {
     serve(hotel);
     await openDetail(hotel);
-    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    fireEvent.click(withRole('button', { name: '分享' }));
     await advance(200);
     await advance(200);
     const frame = screen.getByTestId('share-cover');

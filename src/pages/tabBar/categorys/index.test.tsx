@@ -4,7 +4,7 @@ import type { CategoryNode } from '@/app/operations/goods';
 import { routeNames } from '@/app/routeNames';
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/framework';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, fakeClock, renderApp, type SentRequest, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, type SentRequest, testPage, withRole } from '@/platform/testing';
 import CategorysPage from './index';
 
 const backend = fakeBackend();
@@ -56,7 +56,7 @@ const asked = () =>
     .sent()
     .map(({ method, path, body }) => `${method} ${path}${body ? ` ${JSON.stringify(body)}` : ''}`);
 const top = () => getCurrentPages().at(-1);
-const entry = (name: string) => screen.getByRole('tab', { name });
+const entry = (name: string) => withRole('tab', { name });
 
 describe('categories tab', () => {
   it('shows the tiles of a first category with children, asks no goods, and a tile opens its list', async () => {
@@ -144,7 +144,9 @@ describe('categories tab', () => {
     await view.act(() => fireEvent.click(entry('零食')));
     serve([FRUIT, GRAIN]);
     await away();
-    await waitFor(() => expect(screen.queryByRole('tab', { name: '零食' })).toBeNull());
+    // Waited out without styles, then checked once by role.
+    await waitFor(() => expect(() => withRole('tab', { name: '零食' })).toThrow());
+    expect(screen.queryByRole('tab', { name: '零食' })).toBeNull();
     expect(entry('粮油').getAttribute('aria-selected')).toBe('true');
     await waitFor(() => expect(screen.getAllByTestId('good-list-item')).toHaveLength(2));
   });
