@@ -16,6 +16,7 @@ import {
   type SentRequest,
   testPage,
   watchToasts,
+  withRole,
 } from '@/platform/testing';
 import { drag } from '@/platform/testing/drag';
 import CartPage from './index';
@@ -108,7 +109,7 @@ const asked = () => backend.sent().map(({ method, path }) => `${method} ${path}`
 const loads = () => asked().filter((entry) => entry === 'GET /wechat/mall/shopCart').length;
 const rows = () =>
   screen.queryAllByRole('checkbox').filter((box) => box.getAttribute('aria-label') !== '全选');
-const row = (name: string) => screen.getByRole('checkbox', { name });
+const row = (name: string) => withRole('checkbox', { name });
 const tap = (text: string) => fireEvent.click(screen.getByText(text));
 const totals = () => screen.getByTestId('cart-totals').textContent;
 const settleButton = () => within(screen.getByTestId('settle-bar')).getAllByRole('button').at(-1)!;
