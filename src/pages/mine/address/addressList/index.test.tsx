@@ -16,6 +16,7 @@ import {
   type SentRequest,
   testPage,
   toastShown,
+  withRole,
 } from '@/platform/testing';
 import sample from '../../../../../demo-backend/data/address.json' with { type: 'json' };
 import { pageOf } from '../../../../../demo-backend/paging';
@@ -75,7 +76,7 @@ const cards = () => screen.queryAllByTestId('card');
 const card = (name: string) => cards().find((entry) => entry.textContent?.includes(name))!;
 const ticked = () =>
   cards()
-    .filter((entry) => within(entry).getByRole('checkbox').getAttribute('aria-checked') === 'true')
+    .filter((entry) => withRole('checkbox', { within: entry }).getAttribute('aria-checked') === 'true')
     .map((entry) => within(entry).getByTestId('address-choose').textContent);
 const asked = () => backend.sent().map(({ method, path }) => `${method} ${path}`);
 const listLoads = () => asked().filter((line) => line === 'GET /wechat/mall/address/queryList').length;
@@ -149,7 +150,7 @@ describe('address list page', () => {
       await waitFor(() => expect(cards()).toHaveLength(3));
       if (trouble === 'refuse') refuse('PUT', '/wechat/mall/address/setDefault/{id}', '地址不存在');
       if (trouble === 'offline') networkFake.setType('none');
-      await view.act(() => fireEvent.click(within(card(tapped)).getByRole('checkbox')));
+      await view.act(() => fireEvent.click(withRole('checkbox', { within: card(tapped) })));
       await waitFor(() => expect(asked().slice(1)).toEqual(sent));
       await waitFor(() => expect(ticked()).toEqual([expect.stringContaining(stillTicked)]));
       expect(listLoads()).toBe(1);
