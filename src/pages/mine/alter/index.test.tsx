@@ -5,7 +5,15 @@ import { routeNames } from '@/app/routeNames';
 import { userAtom } from '@/app/store';
 import { navigateTo } from '@/platform/framework';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, fakeClock, passTime, renderApp, testPage, watchToasts } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  passTime,
+  renderApp,
+  testPage,
+  watchToasts,
+  withRole,
+} from '@/platform/testing';
 import AlterPage from './index';
 
 const backend = fakeBackend();
@@ -22,7 +30,7 @@ async function openAlter(query = '') {
   await view.act(() => navigateTo({ url: `${routeNames.mineAlter}${query}` }));
   const input = screen.getAllByRole('textbox')[0] as HTMLInputElement;
   const type = (text: string) => view.act(() => fireEvent.change(input, { target: { value: text } }));
-  const save = () => view.act(() => fireEvent.click(screen.getByRole('button', { name: '完成' })));
+  const save = () => view.act(() => fireEvent.click(withRole('button', { name: '完成' })));
   return { view, input, type, save };
 }
 const saves = () => backend.sent().filter(({ method }) => method === 'PUT');
@@ -55,7 +63,7 @@ describe('edit page', () => {
     const { view, input, save } = await openAlter();
     const button = screen.getByRole('button', { name: '完成' });
     expect(getComputedStyle(button).opacity).not.toBe('0.6');
-    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '清除' })));
+    await view.act(() => fireEvent.click(withRole('button', { name: '清除' })));
     expect(input.value).toBe('');
     expect(getComputedStyle(button).opacity).toBe('0.6');
     await save();
@@ -87,7 +95,7 @@ describe('edit page', () => {
 
   describe('phone variant', () => {
     const NEW = '13911112222';
-    const field = (label: string) => screen.getByRole('textbox', { name: label }) as HTMLInputElement;
+    const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
     // The save takes one tap in 500 ms.
     const pause = () => passTime(600);
     const typeIn = (view: Awaited<ReturnType<typeof openAlter>>['view'], label: string, text: string) =>
@@ -102,7 +110,7 @@ describe('edit page', () => {
       expect(field('当前手机号').value).toBe('13800005621');
       expect(field('当前手机号').readOnly).toBe(true);
 
-      await view.act(() => fireEvent.click(screen.getByRole('button', { name: '获取验证码' })));
+      await view.act(() => fireEvent.click(withRole('button', { name: '获取验证码' })));
       await waitFor(() => expect(toasts).toEqual(['验证码已发送']));
       expect(backend.sent().map(({ query }) => query)).toEqual([{ mobile: '13800005621' }]);
 

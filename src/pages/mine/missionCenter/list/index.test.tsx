@@ -4,7 +4,15 @@ import { HostsRoot } from '@/app/handles/HostsRoot';
 import { routeNames } from '@/app/routeNames';
 import { setStorage } from '@/modules/base-kit/storage';
 import { navigateBack, navigateTo } from '@/platform/framework';
-import { fakeBackend, fakeClock, passTime, renderApp, testPage } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  findWithRole,
+  passTime,
+  renderApp,
+  testPage,
+  withRole,
+} from '@/platform/testing';
 import MissionCenterPage from './index';
 
 const backend = fakeBackend();
@@ -57,21 +65,21 @@ describe('mission centre', () => {
   it('renews the sign-in status on every show, and a done daily card still opens the sign-in', async () => {
     serve();
     const view = await openMissions();
-    const daily = await screen.findByRole('button', { name: '去签到' });
+    const daily = await findWithRole('button', { name: '去签到' });
     serve({ status: true });
     await view.act(() => fireEvent.click(daily));
     await waitFor(() => expect(view.stack().at(-1)).toBe('pages/mine/missionCenter/signIn/index'));
     await view.act(() => navigateBack());
     await passTime(1000);
-    await view.act(async () => fireEvent.click(await screen.findByRole('button', { name: '已签到' })));
+    await view.act(async () => fireEvent.click(await findWithRole('button', { name: '已签到' })));
     await waitFor(() => expect(view.stack().at(-1)).toBe('pages/mine/missionCenter/signIn/index'));
   });
 
   it('shows the rules in the dialog', async () => {
     serve();
     const view = await openMissions();
-    await screen.findByRole('button', { name: '去签到' });
-    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '任务规则' })));
+    await findWithRole('button', { name: '去签到' });
+    await view.act(() => fireEvent.click(withRole('button', { name: '任务规则' })));
     expect(screen.getByTestId('dialog').textContent).toContain('每日任务每天可完成一次');
   });
 });
