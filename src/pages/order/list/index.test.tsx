@@ -20,11 +20,15 @@ import {
   type SentRequest,
   testPage,
   watchToasts,
+  withRole,
 } from '@/platform/testing';
 import { wechatStandIn } from '@/platform/wechat';
 import sample from '../../../../demo-backend/data/orders.json' with { type: 'json' };
 import { pageOf } from '../../../../demo-backend/paging';
 import OrderListPage from './index';
+
+// Code the page loads when it first draws it (the goods row's parts), loaded before any test.
+await import('@/components/good/goodItem/parts');
 
 const backend = fakeBackend();
 fakeClock();
@@ -95,7 +99,8 @@ const changes = () =>
 
 describe('order list page', () => {
   it('asks each tab’s stage with the searched goods name kept, the name as one value', async () => {
-    serve();
+    // One card is enough to see what each tab asks, and each change of tab draws the list again.
+    serve([byNumber(UNPAID)]);
     const view = await openList();
     expect(screen.getByTestId('base-navigation').textContent).toBe('我的订单');
     const search = screen.getByPlaceholderText('输入搜索关键词');
@@ -284,7 +289,7 @@ describe('order list page', () => {
     const view = await openList();
     await view.act(() => fireEvent.click(within(card(UNPAID)).getByText('去付款')));
     await screen.findByText('支付方式');
-    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '确认支付' })));
+    await view.act(() => fireEvent.click(withRole('button', { name: '确认支付' })));
     await waitFor(() => expect(wechatStandIn.payments()).toHaveLength(1));
     const asked = listAsks().length;
     await view.act(() => {
