@@ -10,6 +10,9 @@ import sample from '../../../../demo-backend/data/provideActivity.json' with { t
 import { pageOf } from '../../../../demo-backend/paging';
 import ActivityListPage from './index';
 
+// The poster's code loads with the first share: loaded before any test, it draws at once.
+await import('@/components/shareModal/ShareModal');
+
 const backend = fakeBackend();
 fakeClock();
 const store = getDefaultStore();
@@ -75,15 +78,12 @@ describe('mutual-help list', () => {
   it.each([
     ['shows no poster without a member number', undefined, false],
     ['shows the poster with a member number', 'M1', true],
-  ])('%s', { timeout: 60_000 }, async (_case, memberNo, shown) => {
-    // Transformed ahead: on a busy machine the poster's first transform alone can outlast the wait.
-    await import('@/components/shareModal/ShareModal');
+  ])('%s', async (_case, memberNo, shown) => {
     store.set(userAtom, { nickName: '小林', mobile: '', headImg: '', memberNo });
     open();
     await screen.findByText('山区小学助学·冬衣与文具');
-    // Tapped outside an async act, so that the poster's code, arriving after the tap, draws it then.
-    fireEvent.click(screen.getByRole('button', { name: '分享' }));
-    if (shown) expect(await screen.findByTestId('share-poster', {}, { timeout: 10_000 })).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '分享' })));
+    if (shown) expect(await screen.findByTestId('share-poster')).toBeTruthy();
     else {
       await passTime(1000);
       expect(screen.queryByTestId('share-poster')).toBeNull();

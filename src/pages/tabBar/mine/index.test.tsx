@@ -96,7 +96,7 @@ describe('the mine tab', () => {
     expect(screen.queryByText('我的菜地')).toBeNull();
     release();
     await screen.findByText('我的菜地');
-    const [first] = await screen.findAllByTestId('background-tab', {}, { timeout: 3000 });
+    const [first] = await screen.findAllByTestId('background-tab');
     // Half of the card: the 375-wide window less the card's margins, before any measurement.
     expect(first.style.width).toBe('172.5px');
   });
