@@ -26,6 +26,9 @@ import IncomeRecordPage from './mine/incomeRecord';
 import TeamPage from './mine/team';
 import CartPage from './tabBar/otherComponents';
 
+// Code the page loads when it first draws it (the goods row's parts), loaded before any test.
+await import('@/components/good/goodItem/parts');
+
 // The list pages shown the demo backend's own records, each of them odd in every way.
 
 const demo = demoForTests();

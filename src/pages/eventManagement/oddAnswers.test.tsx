@@ -24,6 +24,14 @@ import CollaboratingContentPage from './collaboratingContent';
 import JelongPeoplePage from './jelongPeople';
 import SolitaireActivityPage from './solitaireActivity';
 
+// Code the page loads when it first draws it (the rich-text renderer, the goods row's parts, the
+// activity rows' parts), loaded before any test.
+await Promise.all([
+  import('@/modules/base-kit/components/rich-text/RichText'),
+  import('@/components/good/goodItem/parts'),
+  import('@/components/good/goodItem/activityParts'),
+]);
+
 // The chain, its participants, the member's group buys and one group record, shown the demo
 // backend's own records, each of them odd in every way.
 

@@ -18,6 +18,9 @@ import NewsDetailPage from './detail';
 import NewsListPage from './list';
 import ReplyListPage from './replyList';
 
+// Code the page loads when it first draws it (the rich-text renderer), loaded before any test.
+await import('@/modules/base-kit/components/rich-text/RichText');
+
 // The news pages shown the demo backend's own news and comments, each of them odd in every way.
 
 const demo = demoForTests();

@@ -6,6 +6,9 @@ import { getCurrentPages } from '@/platform/framework';
 import { fakeBackend, fakeClock, passTime, renderApp, testPage } from '@/platform/testing';
 import SpellTogetherPage from './index';
 
+// Code the page loads when it first draws it (the goods row's parts), loaded before any test.
+await import('@/components/good/goodItem/parts');
+
 const backend = fakeBackend();
 fakeClock();
 const MINE = routeNames.spellTogether;

@@ -24,6 +24,9 @@ import refund from '../../../../demo-backend/data/refund.json' with { type: 'jso
 import AfterSalesSuccessPage from '../success/index';
 import AfterSalesApplicationPage from './index';
 
+// Code the page loads when it first draws it (the goods row's parts), loaded before any test.
+await import('@/components/good/goodItem/parts');
+
 const backend = fakeBackend();
 fakeClock();
 

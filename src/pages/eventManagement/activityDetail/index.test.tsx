@@ -9,6 +9,9 @@ import { getCurrentPages, navigateBack } from '@/platform/framework';
 import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
 import ActivityDetailPage from './index';
 
+// Code the page loads when it first draws it (the goods row's parts), loaded before any test.
+await import('@/components/good/goodItem/parts');
+
 const backend = fakeBackend();
 fakeClock();
 const store = getDefaultStore();

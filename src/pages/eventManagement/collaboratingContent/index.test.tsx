@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HostsRoot } from '@/app/handles/HostsRoot';
 import { routeNames } from '@/app/routeNames';
 import { userAtom } from '@/app/store';
@@ -8,6 +8,14 @@ import { getCurrentPages } from '@/platform/framework';
 import { fakeBackend, fakeClock, passTime, pictureShown, renderApp, testPage } from '@/platform/testing';
 import headIcon from './images/head.svg';
 import CollaboratingContentPage from './index';
+
+// Code the page loads when it first draws it (the rich-text renderer, the goods row's parts, the
+// activity rows' parts), loaded before any test.
+await Promise.all([
+  import('@/modules/base-kit/components/rich-text/RichText'),
+  import('@/components/good/goodItem/parts'),
+  import('@/components/good/goodItem/activityParts'),
+]);
 
 const backend = fakeBackend();
 fakeClock();
@@ -58,9 +66,6 @@ const top = () => {
 const placeholders = () =>
   [...document.querySelectorAll('[data-picture]')].filter((picture) => pictureShown(picture) === headIcon)
     .length;
-
-// The countdown's module loads on demand; loaded once here, each test finds it drawn at once.
-beforeAll(() => import('@/components/good/goodItem/parts'));
 
 beforeEach(() => {
   getDefaultStore().set(userAtom, { id: 5, nickName: '林晓雯', mobile: '', headImg: '' });

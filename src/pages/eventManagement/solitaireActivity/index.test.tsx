@@ -8,6 +8,13 @@ import { getCurrentPages } from '@/platform/framework';
 import { fakeBackend, fakeClock, passTime, renderApp, testPage, toastShown } from '@/platform/testing';
 import SolitaireActivityPage from './index';
 
+// Code the page loads when it first draws it (the goods row's parts, the activity rows' parts),
+// loaded before any test.
+await Promise.all([
+  import('@/components/good/goodItem/parts'),
+  import('@/components/good/goodItem/activityParts'),
+]);
+
 const backend = fakeBackend();
 fakeClock();
 const CHAIN = routeNames.eventManagementSolitaireActivity;

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HotelInfo, HotelRoom } from '@/app/operations/hotel';
 import type { HotelPriceQuote, HotelQuoteRequest } from '@/app/operations/hotelOrder';
 import { routeNames } from '@/app/routeNames';
@@ -39,14 +39,18 @@ vi.mock('@/components/dateRangeCalendar', async (original) => {
   };
 });
 
+// Code the page loads when it first draws it (the rich-text renderer, the goods row's parts),
+// loaded before any test.
+await Promise.all([
+  import('@/modules/base-kit/components/rich-text/RichText'),
+  import('@/components/good/goodItem/parts'),
+]);
+
 const backend = fakeBackend();
 
 fakeClock();
 // Wednesday 5 March 2025.
 beforeEach(() => vi.setSystemTime(new Date('2025-03-05T10:00:00')));
-// The room line's part loads with the first row that draws it; here before the tests start.
-beforeAll(() => import('@/components/good/goodItem/parts'));
-
 const advance = (ms = 10) => passTime(ms);
 
 const pictures = 'https://oss.example/h1.jpg,https://oss.example/h2.jpg,https://oss.example/h3.jpg';

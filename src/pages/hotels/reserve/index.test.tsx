@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostsRoot } from '@/app/handles/HostsRoot';
 import type { HotelRoom } from '@/app/operations/hotel';
 import type { HotelQuoteRequest } from '@/app/operations/hotelOrder';
@@ -16,10 +16,15 @@ import { fakeBackend, fakeClock, passTime, renderApp, type SentRequest, testPage
 import { wechatStandIn } from '@/platform/wechat';
 import HotelReservePage from './index';
 
+// Code the page loads when it first draws it (the rich-text renderer, the goods row's parts),
+// loaded before any test.
+await Promise.all([
+  import('@/modules/base-kit/components/rich-text/RichText'),
+  import('@/components/good/goodItem/parts'),
+]);
+
 const backend = fakeBackend();
 fakeClock();
-// The room line's part loads with the first row that draws it; here before the tests start.
-beforeAll(() => import('@/components/good/goodItem/parts'));
 beforeEach(() => wechatStandIn.answerPay('accepted'));
 
 const ORDER_NO = 'HT202503050930000001';

@@ -7,11 +7,16 @@ import type { NewsInformation } from '@/app/operations/information';
 import { routeNames } from '@/app/routeNames';
 import { userAtom } from '@/app/store';
 import { plainMember } from '@/app/store/testing';
+import { loadModuleViews } from '@/components/pageModules/testing';
 import { makeQrCode, qrPath } from '@/components/shareModal';
 import { NETWORK_ERROR } from '@/modules/base-kit/request';
 import { networkFake } from '@/platform/network/fake';
 import { fakeBackend, fakeClock, passTime, renderApp, testPage, watchToasts } from '@/platform/testing';
 import NewsDetailPage from './index';
+
+// Code the page loads when it first draws it (the rich-text renderer, the module views), loaded
+// before any test.
+await Promise.all([import('@/modules/base-kit/components/rich-text/RichText'), loadModuleViews()]);
 
 const backend = fakeBackend();
 fakeClock();

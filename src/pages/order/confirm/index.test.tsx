@@ -29,6 +29,9 @@ import { wechatStandIn } from '@/platform/wechat';
 import addresses from '../../../../demo-backend/data/address.json' with { type: 'json' };
 import ConfirmPage from './index';
 
+// Code the page loads when it first draws it (the goods row's parts), loaded before any test.
+await import('@/components/good/goodItem/parts');
+
 const backend = fakeBackend();
 fakeClock();
 const store = getDefaultStore();

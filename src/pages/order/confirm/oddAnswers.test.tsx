@@ -23,6 +23,9 @@ import members from '../../../../demo-backend/data/member.json' with { type: 'js
 import { demoForTests } from '../../../../demo-backend/testing';
 import ConfirmPage from './index';
 
+// Code the page loads when it first draws it (the goods row's parts), loaded before any test.
+await import('@/components/good/goodItem/parts');
+
 // Order confirmation shown the demo backend's own calculations, each of them odd in every way: a
 // money order with promotions, gifts and coupons, a money-and-points order and an exchange.
 

@@ -21,6 +21,9 @@ import {
 import sample from '../../../../demo-backend/data/orders.json' with { type: 'json' };
 import OrderDetailPage from './index';
 
+// Code the page loads when it first draws it (the goods row's parts), loaded before any test.
+await import('@/components/good/goodItem/parts');
+
 const backend = fakeBackend();
 fakeClock();
 

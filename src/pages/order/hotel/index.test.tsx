@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EmitterType } from '@/app/enums';
 import { HostsRoot } from '@/app/handles/HostsRoot';
 import { sendRefreshNotice } from '@/app/hooks/useRefreshNotice';
@@ -17,9 +17,11 @@ import { wechatStandIn } from '@/platform/wechat';
 import { pageOf } from '../../../../demo-backend/paging';
 import HotelOrderPage from './index';
 
+// Code the page loads when it first draws it (the goods row's parts), loaded before any test.
+await import('@/components/good/goodItem/parts');
+
 const backend = fakeBackend();
 fakeClock();
-beforeAll(() => import('@/components/good/goodItem/parts'));
 beforeEach(() => wechatStandIn.answerPay('accepted'));
 
 const order = (orderNo: string, fields: Partial<HotelOrder> = {}): HotelOrder => ({

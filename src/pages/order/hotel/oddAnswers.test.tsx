@@ -20,14 +20,19 @@ import {
 import { demoForTests } from '../../../../demo-backend/testing';
 import HotelOrderPage from '.';
 
+// Code the page loads when it first draws it (the rich-text renderer, the goods row's parts),
+// loaded before any test.
+await Promise.all([
+  import('@/modules/base-kit/components/rich-text/RichText'),
+  import('@/components/good/goodItem/parts'),
+]);
+
 // The hotel order pages and the reservation shown the demo backend's own records, each of them odd
 // in every way.
 
 const demo = demoForTests();
 const backend = fakeBackend();
 fakeClock();
-beforeAll(() => import('@/components/good/goodItem/parts'));
-
 type Entry = Record<string, unknown>;
 const dataOf = async (path: string, method = 'GET', body?: unknown) =>
   ((await demo.call(path, method, body)) as { data: unknown }).data;

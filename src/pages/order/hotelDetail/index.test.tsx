@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmitterType } from '@/app/enums';
 import { HostsRoot } from '@/app/handles/HostsRoot';
 import type { HotelOrder } from '@/app/operations/hotelOrder';
@@ -12,12 +12,13 @@ import { getCurrentPages } from '@/platform/framework';
 import { fakeBackend, fakeClock, passTime, renderApp, type SentRequest, testPage } from '@/platform/testing';
 import HotelOrderDetailPage from './index';
 
+// Code the page loads when it first draws it (the goods row's parts), loaded before any test.
+await import('@/components/good/goodItem/parts');
+
 const backend = fakeBackend();
 fakeClock();
 // Wednesday 5 March 2025.
 beforeEach(() => vi.setSystemTime(new Date('2025-03-05T10:00:00')));
-beforeAll(() => import('@/components/good/goodItem/parts'));
-
 const ORDER = 'H202503050001';
 const base: HotelOrder = {
   id: 50001,

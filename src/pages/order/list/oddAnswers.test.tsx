@@ -21,6 +21,9 @@ import {
 import { demoForTests } from '../../../../demo-backend/testing';
 import OrderListPage from '.';
 
+// Code the page loads when it first draws it (the goods row's parts), loaded before any test.
+await import('@/components/good/goodItem/parts');
+
 // The order list, the order detail and the parcel tracking shown the demo backend's own records,
 // each of them odd in every way.
 

@@ -4,6 +4,9 @@ import { routeNames } from '@/app/routeNames';
 import { fakeBackend, fakeClock, passTime, renderApp, testPage } from '@/platform/testing';
 import GroupActivitiesPage from './index';
 
+// Code the page loads when it first draws it (the activity rows' parts), loaded before any test.
+await import('@/components/good/goodItem/activityParts');
+
 const backend = fakeBackend();
 fakeClock();
 const LIST = routeNames.eventManagementGroupActivitiesIndex;

@@ -15,10 +15,12 @@ import GoodsDetailPage from './index';
 
 const backend = fakeBackend();
 fakeClock();
-// The rich-text renderer and the poster load when first drawn: loaded before any test, they come at once.
+// The rich-text renderer, the poster and the activity rows' parts load when first drawn: loaded
+// before any test, they come at once.
 await Promise.all([
   import('@/modules/base-kit/components/rich-text/RichText'),
   import('@/components/shareModal/ShareModal'),
+  import('@/components/good/goodItem/activityParts'),
 ]);
 const store = getDefaultStore();
 const DETAIL = routeNames.eventManagementGroupActivitiesShopDetails;

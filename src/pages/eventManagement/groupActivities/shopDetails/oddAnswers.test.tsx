@@ -21,6 +21,13 @@ import members from '../../../../../demo-backend/data/member.json' with { type: 
 import { demoForTests } from '../../../../../demo-backend/testing';
 import GoodsDetailPage from './index';
 
+// Code the page loads when it first draws it (the rich-text renderer, the activity rows' parts),
+// loaded before any test.
+await Promise.all([
+  import('@/modules/base-kit/components/rich-text/RichText'),
+  import('@/components/good/goodItem/activityParts'),
+]);
+
 // The goods detail shown the demo backend's own goods, each of them odd in every way: in money, in
 // points, in a group and in chain buying.
 
