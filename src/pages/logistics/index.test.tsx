@@ -16,6 +16,7 @@ import {
   type SentRequest,
   testPage,
   toastShown,
+  withRole,
 } from '@/platform/testing';
 import LogisticsPage from './index';
 
@@ -81,7 +82,7 @@ async function open() {
 }
 
 const card = (at: number) => screen.getAllByTestId('parcel-card')[at] as HTMLElement;
-const toggle = (at: number) => within(card(at)).getByRole('button', { name: /展开|收起/ });
+const toggle = (at: number) => withRole('button', { name: /^(展开|收起)$/, within: card(at) });
 const events = (at: number) =>
   within(card(at))
     .queryAllByTestId('track-event')
