@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { GoodsRecord } from '@/app/operations/goods';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, fakeClock, type SentRequest, toastShown } from '@/platform/testing';
+import { fakeBackend, fakeClock, type SentRequest, toastShown, withRole } from '@/platform/testing';
 import { Shop } from './Shop';
 
 const backend = fakeBackend();
@@ -54,8 +54,8 @@ function Cart({
 
 // The line's count shows as text until it is tapped.
 const shown = () => screen.getByLabelText('数量').textContent;
-const plus = () => screen.getByRole('button', { name: '增加' });
-const minus = () => screen.getByRole('button', { name: '减少' });
+const plus = () => withRole('button', { name: '增加' });
+const minus = () => withRole('button', { name: '减少' });
 const saves = () =>
   backend
     .sent()
@@ -75,7 +75,7 @@ function holdSaves(reply: (request: SentRequest) => { body: unknown } = () => sa
   return held;
 }
 
-const tile = (name: string) => screen.getByRole('button', { name: `颜色 ${name}` });
+const tile = (name: string) => withRole('button', { name: `颜色 ${name}` });
 /** A chosen tile has the red border. */
 const chosen = (name: string) => getComputedStyle(tile(name)).borderTopColor === 'rgb(243, 87, 60)';
 
@@ -149,11 +149,11 @@ describe('GoodItem.Shop', () => {
     backend.acknowledge('PUT', '/wechat/mall/shopCart');
     const onConfirm = vi.fn();
     render(<Cart first={2} onConfirm={onConfirm} />);
-    fireEvent.click(screen.getByRole('button', { name: '更换规格：红' }));
+    fireEvent.click(withRole('button', { name: '更换规格：红' }));
     await waitFor(() => expect(chosen('红')).toBe(true));
     fireEvent.click(tile('蓝'));
     await waitFor(() => expect(chosen('蓝')).toBe(true));
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    fireEvent.click(withRole('button', { name: '确定' }));
     await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
     expect(toastShown()).toBe('更新成功');
     expect(saves()).toEqual([{ buyCounts: 2, goodsNo: 'G1', oldSkuNo: 'SKU-R', skuNo: 'SKU-B' }]);
@@ -168,13 +168,13 @@ describe('GoodItem.Shop', () => {
     backend.ok('GET', '/wechat/goods/skuStockAndPrice/{skuNo}', {});
     backend.ok('PUT', '/wechat/mall/shopCart', null);
     render(<Cart first={2} />);
-    fireEvent.click(screen.getByRole('button', { name: '更换规格：红' }));
+    fireEvent.click(withRole('button', { name: '更换规格：红' }));
     await waitFor(() => expect(chosen('红')).toBe(true));
     const tapped = new Promise<void>((resolve) => {
       const observer = new MutationObserver(() => {
         if (!chosen('蓝')) return;
         observer.disconnect();
-        fireEvent.click(screen.getByRole('button', { name: '确定' }));
+        fireEvent.click(withRole('button', { name: '确定' }));
         resolve();
       });
       observer.observe(document.body, { subtree: true, attributes: true, childList: true });
@@ -192,11 +192,11 @@ describe('GoodItem.Shop', () => {
     backend.answer('PUT', '/wechat/mall/shopCart', { body: { code: 500, msg: '商品库存不足', data: null } });
     const onConfirm = vi.fn();
     render(<Cart skuNo="SKU-GONE" onConfirm={onConfirm} />);
-    fireEvent.click(screen.getByRole('button', { name: '更换规格：红' }));
+    fireEvent.click(withRole('button', { name: '更换规格：红' }));
     // Nothing of the line's is chosen, so the chooser takes its own first choice.
     await waitFor(() => expect(chosen('红')).toBe(true));
     expect(backend.sent().some((request) => request.path.endsWith('/SKU-R'))).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    fireEvent.click(withRole('button', { name: '确定' }));
     await waitFor(() => expect(toastShown()).toBe('商品库存不足'));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
@@ -207,7 +207,7 @@ describe('GoodItem.Shop', () => {
       body: { code: 50000, msg: '商品已下架', data: null },
     });
     render(<Cart />);
-    fireEvent.click(screen.getByRole('button', { name: '更换规格：红' }));
+    fireEvent.click(withRole('button', { name: '更换规格：红' }));
     await waitFor(() => expect(toastShown()).toBe('商品已下架'));
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
   });

@@ -6,7 +6,7 @@ import type { ProvideActivity } from '@/app/operations/provideActivity';
 import { routeNames } from '@/app/routeNames';
 import { activeNameAtom, goodsAtom, logisticAtom } from '@/app/store';
 import { getCurrentPages, navigateBack } from '@/platform/framework';
-import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, testPage, withRole } from '@/platform/testing';
 import ActivityDetailPage from './index';
 
 // Code the page loads when it first draws it (the goods row's parts), loaded before any test.
@@ -76,15 +76,15 @@ describe('activity detail', () => {
   it('opens the goods popup when nothing is chosen, and joins with the chosen SKU', async () => {
     const view = open(running);
     await screen.findByText('每日坚果');
-    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '我要参与' })));
+    await view.act(() => fireEvent.click(withRole('button', { name: '我要参与' })));
     expect(await screen.findByRole('dialog', { name: '选择商品' })).toBeTruthy();
     expect(store.get(goodsAtom)).toEqual([]);
-    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await view.act(() => fireEvent.click(withRole('button', { name: '确定' })));
 
     const [plus] = await screen.findAllByRole('button', { name: '增加' });
     await view.act(() => fireEvent.click(plus as HTMLElement));
     await waitFor(() => expect(screen.getByTestId('join-bar-choice').textContent).toBe('1¥10.00'));
-    await view.act(() => fireEvent.click(screen.getByRole('button', { name: '我要参与' })));
+    await view.act(() => fireEvent.click(withRole('button', { name: '我要参与' })));
     await waitFor(() => expect(top()?.route).toBe(routeNames.orderConfirm.slice(1)));
     expect(store.get(goodsAtom)).toEqual([{ goodsNo: 'G9', skuNo: 'S9', buyCounts: 1, virtualType: 0 }]);
     expect(top()?.options).toEqual({ goodsType: '0', type: '0', orderType: '8', provideId: '12' });

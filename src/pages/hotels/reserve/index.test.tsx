@@ -12,7 +12,16 @@ import { appStateFake } from '@/platform/app-state/fake';
 import { getCurrentPages, navigateTo } from '@/platform/framework';
 import { linking } from '@/platform/linking';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, fakeClock, passTime, renderApp, type SentRequest, testPage } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  findWithRole,
+  passTime,
+  renderApp,
+  type SentRequest,
+  testPage,
+  withRole,
+} from '@/platform/testing';
 import { wechatStandIn } from '@/platform/wechat';
 import HotelReservePage from './index';
 
@@ -141,7 +150,7 @@ async function type(view: View, room: number, [name, mobile, idcard]: string[]) 
 const guest = ['林晓雯', '13800005621', '330106199307140021'];
 const step = async (view: View, glyph: '增加' | '减少') => {
   await view.act(() =>
-    fireEvent.click(within(screen.getByTestId('reserve-room')).getByRole('button', { name: glyph })),
+    fireEvent.click(withRole('button', { name: glyph, within: screen.getByTestId('reserve-room') })),
   );
   await passTime(20);
 };
@@ -150,7 +159,7 @@ const tapPay = async (view: View) => {
   await passTime(50);
 };
 const pickWechat = async (view: View) => {
-  await view.act(async () => fireEvent.click(await screen.findByRole('button', { name: '确认支付' })));
+  await view.act(async () => fireEvent.click(await findWithRole('button', { name: '确认支付' })));
   await passTime(50);
 };
 /** Presses a system modal's button once it takes presses. */

@@ -5,7 +5,15 @@ import type { MemberCoupon } from '@/app/operations/coupon';
 import { routeNames } from '@/app/routeNames';
 import { couponGoodNoAtom } from '@/app/store/atoms';
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/framework';
-import { fakeBackend, fakeClock, passTime, renderApp, testPage, toastShown } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  passTime,
+  renderApp,
+  testPage,
+  toastShown,
+  withRole,
+} from '@/platform/testing';
 import sample from '../../../../demo-backend/data/coupon.json' with { type: 'json' };
 import goodsSample from '../../../../demo-backend/data/goods.json' with { type: 'json' };
 import CouponGoodsPage from './couponGoods/index';
@@ -137,12 +145,12 @@ describe('my coupons', () => {
     serve();
     open();
     await waitFor(() => expect(cards()).toHaveLength(6));
-    fireEvent.click(screen.getByRole('tab', { name: '已使用' }));
+    fireEvent.click(withRole('tab', { name: '已使用' }));
     await waitFor(() => expect(cards()).toHaveLength(2));
-    fireEvent.click(screen.getByRole('tab', { name: '已过期' }));
+    fireEvent.click(withRole('tab', { name: '已过期' }));
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(within(cards()[0]).getByText('2张')).toBeTruthy();
-    fireEvent.click(screen.getByRole('tab', { name: '已使用' }));
+    fireEvent.click(withRole('tab', { name: '已使用' }));
     await waitFor(() => expect(lists()).toHaveLength(4));
     await waitFor(() => expect(screen.getAllByTestId('coupon-stamp')).toHaveLength(2));
     fireEvent.click(within(cards()[0]).getAllByRole('button')[0]);

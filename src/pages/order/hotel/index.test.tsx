@@ -12,7 +12,15 @@ import { appStateFake } from '@/platform/app-state/fake';
 import { deviceEvents } from '@/platform/events';
 import { getCurrentPages } from '@/platform/framework';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, fakeClock, passTime, renderApp, type SentRequest, testPage } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  passTime,
+  renderApp,
+  type SentRequest,
+  testPage,
+  withRole,
+} from '@/platform/testing';
 import { wechatStandIn } from '@/platform/wechat';
 import { pageOf } from '../../../../demo-backend/paging';
 import HotelOrderPage from './index';
@@ -110,7 +118,7 @@ describe('hotel order list', () => {
       ['已关闭', '3'],
       ['待付款', '0'],
     ]) {
-      await tap(view, screen.getByRole('tab', { name: label }));
+      await tap(view, withRole('tab', { name: label }));
       expect(listAsks().at(-1)?.query).toEqual({ pageNum: '1', pageSize: '10', orderStatus: status });
     }
     expect(cards()).toHaveLength(1);
@@ -147,9 +155,9 @@ describe('hotel order list', () => {
 describe('hotel order actions', () => {
   it('cancels after the question, says "取消成功" and reloads the same tab from page 1', async () => {
     const view = await open([order('H1')]);
-    await tap(view, screen.getByRole('tab', { name: '待付款' }));
+    await tap(view, withRole('tab', { name: '待付款' }));
     const { heard, stop } = notices();
-    await tap(view, screen.getByRole('button', { name: '取消订单' }));
+    await tap(view, withRole('button', { name: '取消订单' }));
     const dialog = screen.getByRole('dialog', { name: '取消订单' });
     expect(within(dialog).getByText('是否确认取消此订单？')).toBeTruthy();
     await tap(view, within(dialog).getByRole('button', { name: '确定' }));
@@ -172,7 +180,7 @@ describe('hotel order actions', () => {
   ])('keeps the question open when the cancel is %s', async (_, fail) => {
     const view = await open([order('H1')]);
     const asked = listAsks().length;
-    await tap(view, screen.getByRole('button', { name: '取消订单' }));
+    await tap(view, withRole('button', { name: '取消订单' }));
     fail();
     await tap(
       view,
@@ -188,7 +196,7 @@ describe('hotel order actions', () => {
     const view = await open([order('H1', { payScore: 300, payType: 1 })]);
     const { heard, stop } = notices();
     const release = backend.pause('GET', '/wechat/hotelOrder/pay/{orderNo}');
-    await tap(view, screen.getByRole('button', { name: '去付款' }));
+    await tap(view, withRole('button', { name: '去付款' }));
     expect(view.loading()?.title).toBe('请求中');
     await view.act(() => release());
     await passTime(50);
@@ -211,7 +219,7 @@ describe('hotel order actions', () => {
     ['the method sheet for an order without a pay type', undefined, '支付方式'],
   ])('opens %s', async (_, payType, shown) => {
     const view = await open([order('H1', { payType })]);
-    await tap(view, screen.getByRole('button', { name: '去付款' }));
+    await tap(view, withRole('button', { name: '去付款' }));
     expect(screen.getByText(shown)).toBeTruthy();
     if (payType !== 6) expect(screen.getByText('微信支付')).toBeTruthy();
     expect(sent('GET', '/wechat/hotelOrder/pay/')).toEqual([]);

@@ -9,7 +9,15 @@ import { userAtom } from '@/app/store';
 import { plainMember } from '@/app/store/testing';
 import { deviceEvents } from '@/platform/events';
 import { getCurrentPages } from '@/platform/framework';
-import { fakeBackend, fakeClock, passTime, renderApp, type SentRequest, testPage } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  passTime,
+  renderApp,
+  type SentRequest,
+  testPage,
+  withRole,
+} from '@/platform/testing';
 import HotelOrderDetailPage from './index';
 
 // Code the page loads when it first draws it (the goods row's parts), loaded before any test.
@@ -210,7 +218,7 @@ describe('hotel order detail, body and bar', () => {
 
   it('checks the request after closing the sheet, keeps what was typed, and reloads once it is taken', async () => {
     const view = await open({ orderStatus: 1, verificationCode: '846213' });
-    const openSheet = () => tap(view, screen.getByRole('button', { name: '申请售后' }));
+    const openSheet = () => tap(view, withRole('button', { name: '申请售后' }));
     const sheet = () => within(screen.getByRole('dialog', { name: '填写退货信息' }));
     const submit = async () => {
       await tap(view, sheet().getByRole('button', { name: '申请提交' }));
@@ -249,7 +257,7 @@ describe('hotel order detail, body and bar', () => {
 
   it('takes no more than 200 characters of description', async () => {
     const view = await open({ orderStatus: 1 });
-    await tap(view, screen.getByRole('button', { name: '申请售后' }));
+    await tap(view, withRole('button', { name: '申请售后' }));
     const description = screen.getByLabelText('售后说明') as HTMLTextAreaElement;
     await view.act(() => fireEvent.change(description, { target: { value: '住'.repeat(230) } }));
     expect(description.value).toHaveLength(200);
@@ -277,7 +285,7 @@ describe('hotel order detail, body and bar', () => {
     const view = await open();
     const heard: string[] = [];
     const subscription = deviceEvents.addListener(EmitterType.Hotel, () => heard.push('hotel'));
-    await tap(view, screen.getByRole('button', { name: '取消订单' }));
+    await tap(view, withRole('button', { name: '取消订单' }));
     await tap(
       view,
       within(screen.getByRole('dialog', { name: '取消订单' })).getByRole('button', { name: '确定' }),
