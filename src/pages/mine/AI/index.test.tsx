@@ -5,6 +5,9 @@ import { navigateBack, navigateTo } from '@/platform/framework';
 import { renderApp, testPage } from '@/platform/testing';
 import MineAiPage from './index';
 
+// The chat page's code loads with the first visit: loaded before the test, it draws at once.
+await import('./ChatPage');
+
 describe('assistant page', () => {
   it('brings the floating AI button back when the member goes back from it', async () => {
     const store = getDefaultStore();

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { addressAtom } from '@/app/address';
 import { HostsRoot } from '@/app/handles/HostsRoot';
 import type { AddressInfo } from '@/app/operations/address';
@@ -32,7 +32,7 @@ const stored: AddressInfo = {
 };
 
 // The tree is a large module: load it once, outside the time of any one test.
-beforeAll(() => loadCityTree(), 30_000);
+await loadCityTree();
 
 beforeEach(async () => {
   store.set(addressAtom, {});
