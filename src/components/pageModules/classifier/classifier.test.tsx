@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { CategoryNode } from '@/app/operations/goods';
 import { systemInfo } from '@/components/page-frames';
 import { QXNavigation } from '@/modules/design';
-import { fakeBackend, fakeClock } from '@/platform/testing';
+import { fakeBackend, fakeClock, findWithRole } from '@/platform/testing';
 import { loadModuleViews, showModules } from '../testing';
 
 await loadModuleViews();
@@ -52,7 +52,7 @@ describe('the classifier module', () => {
   it('opens the goods list from a tile with the pair of categories', async () => {
     serve();
     const view = await showModules([{ type: 'Classifier', data: { classify: 5 } }]);
-    await view.act(async () => fireEvent.click(await screen.findByRole('tab', { name: '杂粮' })));
+    await view.act(async () => fireEvent.click(await findWithRole('tab', { name: '杂粮' })));
     await view.act(() => fireEvent.click(screen.getByRole('button', { name: '小米' })));
     await waitFor(() =>
       expect(view.top()).toEqual({

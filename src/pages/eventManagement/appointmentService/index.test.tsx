@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { BookGoods } from '@/app/operations/booking';
 import { routeNames } from '@/app/routeNames';
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/framework';
-import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, findWithRole, renderApp, testPage } from '@/platform/testing';
 import AppointmentServicePage from './index';
 
 const backend = fakeBackend();
@@ -34,7 +34,7 @@ const cards = () => screen.queryAllByTestId('service-card');
 const pickKind = (view: ReturnType<typeof open>, label: string) =>
   view.act(async () => {
     fireEvent.click(screen.getByTestId('kind-filter'));
-    fireEvent.click(await screen.findByRole('menuitem', { name: label }));
+    fireEvent.click(await findWithRole('menuitem', { name: label }));
   });
 const search = (view: ReturnType<typeof open>, text: string) =>
   view.act(() => {

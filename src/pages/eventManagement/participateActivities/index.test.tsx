@@ -5,7 +5,7 @@ import type { Order } from '@/app/operations/orders';
 import { routeNames } from '@/app/routeNames';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { getSystemUi } from '@/platform/system-ui/store';
-import { fakeBackend, fakeClock, renderApp, testPage, watchToasts } from '@/platform/testing';
+import { fakeBackend, fakeClock, findWithRole, renderApp, testPage, watchToasts } from '@/platform/testing';
 import ParticipateActivitiesPage from './index';
 
 const backend = fakeBackend();
@@ -71,7 +71,7 @@ describe('participation detail', () => {
   it('copies exactly the participation number and says "复制成功" with the success icon', async () => {
     const view = open(participation);
     const toasts = watchToasts();
-    const copy = await screen.findByRole('button', { name: `${participation.orderNo} 复制参与编号` });
+    const copy = await findWithRole('button', { name: `${participation.orderNo} 复制参与编号` });
     await view.act(() => fireEvent.click(copy));
     await waitFor(() => expect(toasts).toEqual(['复制成功']));
     expect(clipboardFake.text()).toBe(participation.orderNo);

@@ -10,6 +10,7 @@ import { storage } from '@/platform/storage';
 import {
   fakeBackend,
   fakeClock,
+  findWithRole,
   pictureShown,
   renderApp,
   type SentRequest,
@@ -165,7 +166,7 @@ describe('hotel list page', () => {
   ])('banner: %s', async (_, index, opened) => {
     serve();
     const view = openList();
-    const item = await screen.findByRole('button', { name: `${index + 1}/4` });
+    const item = await findWithRole('button', { name: `${index + 1}/4` });
     await view.act(() => fireEvent.click(item));
     const top = getCurrentPages().at(-1);
     expect(getCurrentPages().length > 1 ? { route: top?.route, id: top?.options.id } : undefined).toEqual(

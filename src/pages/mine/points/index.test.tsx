@@ -5,7 +5,14 @@ import type { ScoreRecord } from '@/app/operations/score';
 import { routeNames } from '@/app/routeNames';
 import { setStorage } from '@/modules/base-kit/storage';
 import { navigateBack, navigateTo } from '@/platform/framework';
-import { fakeBackend, fakeClock, renderApp, type SentRequest, testPage } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  findWithRole,
+  renderApp,
+  type SentRequest,
+  testPage,
+} from '@/platform/testing';
 import { pageOf } from '../../../../demo-backend/paging';
 import PointsPage from './index';
 
@@ -83,7 +90,7 @@ describe('points page', () => {
     ]) {
       fireEvent.click(screen.getByRole('button', { name: `筛选：${from}` }));
       await view.act(async () => fireEvent.click(await screen.findByText(to)));
-      await screen.findByRole('button', { name: `筛选：${to}` });
+      await findWithRole('button', { name: `筛选：${to}` });
     }
     await waitFor(() => expect(queries()).toEqual(['0', '1', '2', '0']));
   });

@@ -140,7 +140,7 @@ describe('hotel order list', () => {
     expect(other.queryByRole('button', { name: '去付款' })).toBeNull();
     expect(other.queryByText('免费WiFi')).toBeNull();
     expect(other.getByTestId('price-item').textContent).toBe('¥598.50');
-    await tap(view, unpaid.getByRole('button', { name: /精选大床房/ }));
+    await tap(view, withRole('button', { name: /精选大床房/, within: cards()[0] }));
     await passTime(600);
     expect(getCurrentPages().at(-1)?.route).toBe(routeNames.orderHotelDetail.slice(1));
     expect(getCurrentPages().at(-1)?.options).toMatchObject({ orderNo: 'H1' });

@@ -13,7 +13,15 @@ import { GoodSkuPopup } from '@/components/good/sku';
 import { setStorage } from '@/modules/base-kit/utils';
 import { QXDialogHost } from '@/modules/design';
 import { getCurrentPages, navigateBack } from '@/platform/framework';
-import { fakeBackend, fakeClock, passTime, renderApp, testPage, watchToasts } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  findWithRole,
+  passTime,
+  renderApp,
+  testPage,
+  watchToasts,
+} from '@/platform/testing';
 import { getEarlyGoodsActivity } from './goodsActivity';
 import { useGoodsPurchase } from './useGoodsPurchase';
 
@@ -205,7 +213,7 @@ describe('buying from the SKU popup', () => {
     const app = open({ good: points, score: 150 });
     await waitFor(() => expect(backend.sent().length).toBeGreaterThan(0));
     tap('商品规格');
-    fireEvent.click(await screen.findByRole('button', { name: '增加' }));
+    fireEvent.click(await findWithRole('button', { name: '增加' }));
     await waitFor(() => expect(screen.getByTestId('count').textContent).toBe('2'));
     tap('立即购买');
     await waitFor(() => expect(app.modal()?.title).toBe('积分不足'));
@@ -265,14 +273,14 @@ describe('buying from the SKU popup', () => {
     tap('参加陈美玲的团');
     // The popup comes back a second after the chosen group closed the list.
     await passTime(1000);
-    await screen.findByRole('button', { name: '立即参团' });
+    await findWithRole('button', { name: '立即参团' });
     tap('立即参团');
     await waitFor(() => expect(topPage()?.options).toMatchObject({ orderType: '5', groupRecordId: '71' }));
     await app.act(() => navigateBack());
     tap('打开一键开团');
     // The last buy's guard lets the next one through 500 ms after it.
     await passTime(600);
-    fireEvent.click(await screen.findByRole('button', { name: '一键开团' }));
+    fireEvent.click(await findWithRole('button', { name: '一键开团' }));
     await waitFor(() => expect(topPage()?.route).toBe(routeNames.orderConfirm.slice(1)));
     expect(topPage()?.options).not.toHaveProperty('groupRecordId');
   });
@@ -331,7 +339,7 @@ describe('the arrival notice', () => {
     open({ good: scarce });
     await waitFor(() => expect(backend.sent().length).toBeGreaterThan(0));
     tap('商品规格');
-    await screen.findByRole('button', { name: '到货通知' });
+    await findWithRole('button', { name: '到货通知' });
     tap('到货通知');
   }
 
@@ -359,7 +367,7 @@ describe('the arrival notice', () => {
     // "到货通知" takes one tap at a time: a member asks again only once its lock has passed.
     await passTime(1100);
     tap('商品规格');
-    fireEvent.click(await screen.findByRole('button', { name: '到货通知' }));
+    fireEvent.click(await findWithRole('button', { name: '到货通知' }));
     expect(((await screen.findByPlaceholderText('请输入手机号')) as HTMLInputElement).value).toBe('');
   });
 
