@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { GroupRecord } from '@/app/operations/activity';
 import { routeNames } from '@/app/routeNames';
@@ -6,8 +6,9 @@ import { getCurrentPages } from '@/platform/framework';
 import { fakeBackend, fakeClock, passTime, renderApp, testPage } from '@/platform/testing';
 import SpellTogetherPage from './index';
 
-// Code the page loads when it first draws it (the goods row's parts), loaded before any test.
-await import('@/components/good/goodItem/parts');
+// Code the page loads when it first draws it (the goods row's parts, the poster), loaded before any
+// test.
+await Promise.all([import('@/components/good/goodItem/parts'), import('@/components/shareModal/ShareModal')]);
 
 const backend = fakeBackend();
 fakeClock();
@@ -142,7 +143,6 @@ describe('my group buys', () => {
     timeout: 60_000,
   }, async () => {
     // Transformed ahead: on a busy machine the poster's first transform alone can outlast the wait.
-    await import('@/components/shareModal/ShareModal');
     backend.ok('GET', '/wechat/goods/details/{no}', {
       goodsNo: 'G1',
       goodsName: '有机蔬菜周配箱',
@@ -151,9 +151,8 @@ describe('my group buys', () => {
     });
     open([group({ groupNumber: 3, currentUserNumber: 1, groupEndDate: at(60) })]);
     await screen.findByText('邀请团员');
-    // Tapped outside an async act, so that the poster's code, arriving after the tap, draws it then.
-    fireEvent.click(screen.getByText('邀请团员'));
-    const poster = within(await screen.findByTestId('share-poster', {}, { timeout: 10_000 }));
+    await act(async () => fireEvent.click(screen.getByText('邀请团员')));
+    const poster = within(await screen.findByTestId('share-poster'));
     expect(poster.getByText('推荐了一个好物给你，请查看详情～')).toBeTruthy();
     expect(poster.getByText('有机蔬菜周配箱')).toBeTruthy();
     expect(backend.sent().map(({ path }) => path)).toContain('/wechat/goods/details/G1');
