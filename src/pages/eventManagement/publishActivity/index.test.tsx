@@ -8,7 +8,15 @@ import { releaseGoodsListAtom } from '@/app/store';
 import { loadCityTree } from '@/modules/design/city-picker/cityTreeSource';
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/framework';
 import { mediaFake } from '@/platform/media/fake';
-import { fakeBackend, fakeClock, passTime, renderApp, testPage, toastShown } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  passTime,
+  renderApp,
+  testPage,
+  toastShown,
+  withRole,
+} from '@/platform/testing';
 import PublishActivityPage from './index';
 
 const backend = fakeBackend();
@@ -62,10 +70,10 @@ async function open() {
   return view;
 }
 
-const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const tap = (name: string) => fireEvent.click(withRole('button', { name }));
 const type = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label, { exact: true }), { target: { value } });
-const submitButton = () => screen.getByRole('button', { name: '提交审核' });
+const submitButton = () => withRole('button', { name: '提交审核' });
 const sent = (path: string) => backend.sent().filter((request) => request.path === path);
 const top = () => getCurrentPages().at(-1)?.route;
 const toastText = () => screen.queryByTestId('toast-box')?.textContent ?? null;
