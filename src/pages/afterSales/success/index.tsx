@@ -1,8 +1,7 @@
-import { Text, View } from 'react-native';
 import { useRouterParams } from '@/app/hooks/useRouterParams';
-import { definePage, Empty, type PageContext, type PageValues } from '@/modules/base-kit/components';
-import { QXButton, QXButtonSize, QXButtonType, styleVar } from '@/modules/design';
-import { createStyles } from '@/platform/framework';
+import { SubmittedResult } from '@/components/submittedResult';
+import { definePage, type PageContext, type PageValues } from '@/modules/base-kit/components';
+import { QXButtonType } from '@/modules/design';
 import submitted from './images/submitted.svg';
 
 /** Past the kind page and the form lies the order detail, two pages back. */
@@ -22,36 +21,18 @@ type AfterSalesSuccessValues = ReturnType<typeof useAfterSalesSuccess>;
 
 function AfterSalesSuccessPage({ onOrder, onRecord }: PageValues<AfterSalesSuccessValues>) {
   return (
-    <View style={styles.page}>
-      <Empty url={submitted} size={150} text="提交成功" style={styles.empty}>
-        <Text style={styles.sub}>您的售后申请已提交，请耐心等待审核~</Text>
-        <View style={styles.buttons}>
-          <QXButton
-            text="返回订单"
-            type={QXButtonType.default}
-            size={QXButtonSize.small}
-            className={styles.button}
-            onClick={onOrder}
-          />
-          <QXButton
-            text="查看售后状态"
-            type={QXButtonType.primary}
-            size={QXButtonSize.small}
-            className={styles.button}
-            onClick={onRecord}
-          />
-        </View>
-      </Empty>
-    </View>
+    <SubmittedResult
+      picture={submitted}
+      pictureSize={150}
+      text="提交成功"
+      note="您的售后申请已提交，请耐心等待审核~"
+      leaveText="返回订单"
+      leaveType={QXButtonType.default}
+      onLeave={onOrder}
+      nextText="查看售后状态"
+      onNext={onRecord}
+    />
   );
 }
 
 export default definePage(AfterSalesSuccessPage, { title: '售后申请', setUp: useAfterSalesSuccess });
-
-const styles = createStyles({
-  page: { flex: 1 },
-  empty: { height: 500, flexGrow: 0 },
-  sub: { marginTop: 10, textAlign: 'center', fontSize: 13, color: styleVar.gray5 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, gap: 25 },
-  button: { width: 120 },
-});

@@ -1,0 +1,1 @@
+export { SubmittedResult, type SubmittedResultProps } from './SubmittedResult';
