@@ -1,13 +1,9 @@
 import { Pressable, View } from 'react-native';
-import type { ProvideActivity } from '@/app/operations/provideActivity';
-import { MyEmpty } from '@/components/custom';
-import { Tabs } from '@/components/custom/tabs';
 import { LazyShareModal } from '@/components/shareModal/LazyShareModal';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
-import { EIconFontValue, QXFlashList, QXIconFont, QXNavigation, styleVar } from '@/modules/design';
+import { EIconFontValue, QXIconFont, QXNavigation, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
-import { ActivityListCard } from '../components/ActivityListCard';
-import emptyPicture from '../components/images/empty-activity.svg';
+import { ActivityTabList } from '../components/ActivityTabList';
 import { ACTIVITY_TABS, type ActivityListValues, useActivityList } from './useActivityList';
 
 function ActivityListNav({ onShare }: PageValues<ActivityListValues>) {
@@ -24,33 +20,11 @@ function ActivityListNav({ onShare }: PageValues<ActivityListValues>) {
   );
 }
 
-function ActivityListPage({
-  data,
-  state,
-  noMore,
-  onRefresh,
-  onScrollToLower,
-  tab,
-  onTab,
-  onOpen,
-  shareRef,
-}: PageValues<ActivityListValues>) {
+function ActivityListPage(values: PageValues<ActivityListValues>) {
   return (
     <View style={styles.page}>
-      <Tabs data={ACTIVITY_TABS} activeIndex={tab} onTabChange={onTab} style={styles.tabs} />
-      <View style={styles.list}>
-        <QXFlashList<ProvideActivity>
-          data={data}
-          state={state}
-          noMore={noMore}
-          onRefresh={onRefresh}
-          onScrollToLower={onScrollToLower}
-          renderItem={({ item }) => <ActivityListCard detail={item} onClick={onOpen} />}
-          flatListProps={{ contentContainerStyle: styles.content }}
-          empty={<MyEmpty image={emptyPicture} mt={150} text="暂无互助" />}
-        />
-      </View>
-      <LazyShareModal ref={shareRef} />
+      <ActivityTabList {...values} tabs={ACTIVITY_TABS} tabsStyle={styles.tabs} emptyText="暂无互助" />
+      <LazyShareModal ref={values.shareRef} />
     </View>
   );
 }
@@ -65,6 +39,4 @@ const styles = createStyles({
   page: { flex: 1 },
   title: { fontWeight: 'normal' },
   tabs: { height: 50, borderTopWidth: 1, borderTopColor: styleVar.gray2, backgroundColor: styleVar.gray1 },
-  list: { flex: 1, minHeight: 0 },
-  content: { paddingHorizontal: 15, paddingTop: 10 },
 });

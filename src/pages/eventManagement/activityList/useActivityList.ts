@@ -1,14 +1,10 @@
-import { useRef, useState } from 'react';
 import { EProvideActivityState } from '@/app/enums';
 import type { ProvideActivity } from '@/app/operations/provideActivity';
-import { api } from '@/app/request';
 import { useGlobalStore } from '@/app/store';
 import { useStableCallback } from '@/components/custom';
 import { useShareModal } from '@/components/shareModal/useShareModal';
 import type { PageContext } from '@/modules/base-kit/components';
-import { useFlatList } from '@/modules/design';
-
-const PAGE_SIZE = 20;
+import { useActivityTabList } from '../components/useActivityTabList';
 
 /** The tabs, by index: the state each one lists. */
 export const ACTIVITY_TABS = [
@@ -23,30 +19,11 @@ export const ACTIVITY_TABS = [
 export function useActivityList({ push }: PageContext) {
   const { user } = useGlobalStore();
   const [shareRef, openShare] = useShareModal();
-  const [tab, setTab] = useState(0);
-  // Read by each request as it starts.
-  const activityState = useRef<number>(ACTIVITY_TABS[0].state);
-
-  const [, list] = useFlatList<ProvideActivity>({
-    params: { pageSize: PAGE_SIZE },
-    getData: (request) =>
-      api['/wechat/provideActivity/page_GET']({
-        activityState: activityState.current,
-        pageNum: request.pageNum,
-        pageSize: request.pageSize,
-      }),
-  });
+  const list = useActivityTabList({ tabs: ACTIVITY_TABS, path: '/wechat/provideActivity/page_GET' });
 
   return {
     ...list,
-    tab,
     shareRef,
-    onTab: useStableCallback((_: unknown, index: number) => {
-      if (index === tab) return;
-      setTab(index);
-      activityState.current = ACTIVITY_TABS[index]?.state ?? EProvideActivityState.Running;
-      list.onRefresh();
-    }),
     onOpen: useStableCallback((activity: ProvideActivity) => {
       if (activity.id !== undefined) void push('eventManagementActivityDetail', { id: activity.id });
     }),
