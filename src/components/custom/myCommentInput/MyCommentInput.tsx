@@ -5,16 +5,9 @@ import { useSuperLock } from '@/app/hooks/useSuperLock';
 import { api } from '@/app/request';
 import { PageLayout, systemInfo } from '@/components/page-frames';
 import { settle } from '@/modules/base-kit/request';
-import {
-  QXButton,
-  QXButtonType,
-  QXModal,
-  QXModalAnimationType,
-  QXModalJustifyContent,
-  QXNavigation,
-  styleVar,
-} from '@/modules/design';
+import { QXButton, QXButtonType, QXNavigation, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
+import { FullScreenSheet } from '../fullScreenSheet';
 import { MyTextarea } from '../myTextarea';
 import { useStableCallback } from '../useStableCallback';
 import type { CommentInputHandle, CommentInputOptions } from './commentInputRef';
@@ -90,65 +83,49 @@ export function MyCommentInput({ ref }: MyCommentInputProps) {
   };
 
   return (
-    <QXModal
-      visible={open.visible}
-      justifyContent={QXModalJustifyContent.flexEnd}
-      animationType={QXModalAnimationType.down}
-      maskClosable={false}
-      accessibilityLabel="写评论"
-      style={styles.modal}
-    >
-      <View style={styles.sheet} testID="comment-input">
-        <PageLayout
-          fixedHeadHeight={QXNavigation.navigationHeight}
-          renderFixedHead={() => (
-            <QXNavigation
-              place={false}
-              title="写评论"
-              renderLeft={
-                <Pressable
-                  onPress={close}
-                  accessibilityRole="button"
-                  hitSlop={8}
-                  testID="comment-input-cancel"
-                >
-                  <Text style={styles.cancel}>取消</Text>
-                </Pressable>
-              }
-            />
-          )}
-          fixedBottomHeight={BAR_HEIGHT}
-          renderFixedBottom={() => (
-            <View style={styles.bar}>
-              <QXButton
-                text="发布"
-                type={QXButtonType.primary}
-                onClick={onPublish}
-                testID="comment-input-publish"
-              />
-            </View>
-          )}
-          scrollViewProps={{ scrollY: false }}
-          background={{ color: styleVar.gray1 }}
-        >
-          <MyTextarea
-            value={text}
-            onChange={setText}
-            maxlength={CONTENT_LIMIT}
-            height={systemInfo.windowHeight - 200}
-            placeholder={hint}
-            accessibilityLabel={hint}
-            autoFocus
+    <FullScreenSheet visible={open.visible} label="写评论" testID="comment-input">
+      <PageLayout
+        fixedHeadHeight={QXNavigation.navigationHeight}
+        renderFixedHead={() => (
+          <QXNavigation
+            place={false}
+            title="写评论"
+            renderLeft={
+              <Pressable onPress={close} accessibilityRole="button" hitSlop={8} testID="comment-input-cancel">
+                <Text style={styles.cancel}>取消</Text>
+              </Pressable>
+            }
           />
-        </PageLayout>
-      </View>
-    </QXModal>
+        )}
+        fixedBottomHeight={BAR_HEIGHT}
+        renderFixedBottom={() => (
+          <View style={styles.bar}>
+            <QXButton
+              text="发布"
+              type={QXButtonType.primary}
+              onClick={onPublish}
+              testID="comment-input-publish"
+            />
+          </View>
+        )}
+        scrollViewProps={{ scrollY: false }}
+        background={{ color: styleVar.gray1 }}
+      >
+        <MyTextarea
+          value={text}
+          onChange={setText}
+          maxlength={CONTENT_LIMIT}
+          height={systemInfo.windowHeight - 200}
+          placeholder={hint}
+          accessibilityLabel={hint}
+          autoFocus
+        />
+      </PageLayout>
+    </FullScreenSheet>
   );
 }
 
 const styles = createStyles({
-  modal: { width: '100%', height: '100%' },
-  sheet: { width: '100%', height: systemInfo.windowHeight, backgroundColor: '#FFFFFF' },
   cancel: { paddingHorizontal: 15, fontSize: 15, color: styleVar.fontColor },
   bar: { flex: 1, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: '#FFFFFF' },
 });

@@ -1,9 +1,8 @@
 import { memo, type Ref, useImperativeHandle, useState } from 'react';
-import { View } from 'react-native';
 import type { CircleComment } from '@/app/operations/comment';
 import { PageContainer, systemInfo } from '@/components/page-frames';
-import { QXModal, QXModalAnimationType, QXModalJustifyContent, QXNavigation } from '@/modules/design';
-import { createStyles } from '@/platform/framework';
+import { QXNavigation } from '@/modules/design';
+import { FullScreenSheet } from '../fullScreenSheet';
 import { useStableCallback } from '../useStableCallback';
 import { ReplyListView } from './ReplyListView';
 import type { ReplyListHandle, ReplyListOptions } from './replyListRef';
@@ -43,33 +42,19 @@ export const MyReplyList = memo(function MyReplyList({ ref }: MyReplyListProps) 
   };
 
   return (
-    <QXModal
-      visible={open.visible}
-      justifyContent={QXModalJustifyContent.flexEnd}
-      animationType={QXModalAnimationType.down}
-      maskClosable={false}
-      accessibilityLabel="评论回复"
-      style={styles.modal}
-    >
-      <View style={styles.sheet} testID="reply-list-sheet">
-        <PageContainer
-          navProps={{ title: '评论回复', beforeNavBack: onBack }}
-          scrollViewProps={{ scrollY: false }}
-        >
-          <ReplyListView
-            {...list}
-            floor={floor}
-            onFloorUpdate={setFloor}
-            dataId={dataId}
-            height={systemInfo.windowHeight - QXNavigation.navigationHeight}
-          />
-        </PageContainer>
-      </View>
-    </QXModal>
+    <FullScreenSheet visible={open.visible} label="评论回复" testID="reply-list-sheet">
+      <PageContainer
+        navProps={{ title: '评论回复', beforeNavBack: onBack }}
+        scrollViewProps={{ scrollY: false }}
+      >
+        <ReplyListView
+          {...list}
+          floor={floor}
+          onFloorUpdate={setFloor}
+          dataId={dataId}
+          height={systemInfo.windowHeight - QXNavigation.navigationHeight}
+        />
+      </PageContainer>
+    </FullScreenSheet>
   );
-});
-
-const styles = createStyles({
-  modal: { width: '100%', height: '100%' },
-  sheet: { width: '100%', height: systemInfo.windowHeight, backgroundColor: '#FFFFFF' },
 });

@@ -1,0 +1,1 @@
+export { FullScreenSheet, type FullScreenSheetProps } from './FullScreenSheet';
