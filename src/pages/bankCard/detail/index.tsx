@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { SmsVerifyModal } from '@/components/payActionSheet';
 import { definePage, type PageValues } from '@/modules/base-kit/components';
-import { FieldForm, QXButton, QXFeild, QXNavigation, styleVar } from '@/modules/design';
+import { FieldForm, QXButton, QXFeild, type QXFeildProps, QXNavigation, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 import {
   type BankCardDetailValues,
@@ -13,59 +13,59 @@ import {
 const labelStyle = { width: 100 };
 const placeholderStyle = { color: styleVar.gray5 };
 
+/** A line of the card form: required, its label a fixed width, its text from the left. */
+function CardField({ fieldProps, ...props }: QXFeildProps) {
+  return (
+    <QXFeild
+      required
+      labelStyle={labelStyle}
+      valueAlign="left"
+      fieldProps={{ ...fieldProps, placeholderStyle }}
+      {...props}
+    />
+  );
+}
+
 function BankCardDetailPage(values: PageValues<BankCardDetailValues>) {
   const { form, formRef, onChange } = values;
   return (
     <View style={styles.body}>
       <View style={styles.card}>
-        <QXFeild
+        <CardField
           label="开户人姓名"
-          required
-          labelStyle={labelStyle}
-          valueAlign="left"
           value={form.accountName}
           placeholder="输入开户人姓名"
-          fieldProps={{ maxlength: HOLDER_NAME_LENGTH, placeholderStyle }}
+          fieldProps={{ maxlength: HOLDER_NAME_LENGTH }}
           onChange={(accountName) => onChange({ accountName })}
           border
         />
         <FieldForm ref={formRef}>
-          <QXFeild
+          <CardField
             label="证件号"
             name="idNo"
-            required
-            labelStyle={labelStyle}
-            valueAlign="left"
             value={form.idNo}
             placeholder="输入证件号"
-            fieldProps={{ maxlength: 18, type: 'idcard', placeholderStyle }}
+            fieldProps={{ maxlength: 18, type: 'idcard' }}
             rules={cardRules.idNo}
             onChange={(idNo) => onChange({ idNo })}
             border
           />
-          <QXFeild
+          <CardField
             label="银行卡号"
             name="bankCardNo"
-            required
-            labelStyle={labelStyle}
-            valueAlign="left"
             value={form.bankCardNo}
             placeholder="输入银行卡号"
-            fieldProps={{ maxlength: 20, type: 'number', placeholderStyle }}
+            fieldProps={{ maxlength: 20, type: 'number' }}
             rules={cardRules.bankCardNo}
             onChange={(bankCardNo) => onChange({ bankCardNo })}
             border
           />
-          <QXFeild
+          <CardField
             label="银行预留电话"
             name="reservedPhone"
             type="mobile"
-            required
-            labelStyle={labelStyle}
-            valueAlign="left"
             value={form.reservedPhone}
             placeholder="输入预留电话"
-            fieldProps={{ placeholderStyle }}
             rules={cardRules.reservedPhone}
             onChange={(reservedPhone) => onChange({ reservedPhone })}
           />
