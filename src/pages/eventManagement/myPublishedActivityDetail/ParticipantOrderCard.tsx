@@ -5,7 +5,7 @@ import { PriceText } from '@/components/good/price';
 import { plainDecimal } from '@/modules/base-kit/utils';
 import { styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
-import { Image } from '@/platform/picture';
+import { GoodsThumb } from './GoodsThumb';
 
 /** One order that joined the activity: who joined and what they bought. */
 export const ParticipantOrderCard = memo(function ParticipantOrderCard({
@@ -21,11 +21,7 @@ export const ParticipantOrderCard = memo(function ParticipantOrderCard({
       {(order.items ?? []).map((item, at) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: order lines carry no key of their own; they keep their order
         <View key={`${at}${item.goodsNo}`} style={styles.item}>
-          {item.goodsImg ? (
-            <Image source={{ uri: item.goodsImg }} style={styles.picture} resizeMode="cover" />
-          ) : (
-            <View style={styles.picture} />
-          )}
+          <GoodsThumb uri={item.goodsImg} />
           <View style={styles.texts}>
             <Text style={styles.goodsName} numberOfLines={2}>
               {item.goodsName}
@@ -57,7 +53,6 @@ const styles = createStyles({
   who: { fontSize: 13, color: styleVar.gray6 },
   name: { fontWeight: 'bold', color: styleVar.gray7 },
   item: { flexDirection: 'row', marginTop: 10 },
-  picture: { width: 72, height: 72, borderRadius: 6, backgroundColor: styleVar.gray3 },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   goodsName: { fontSize: 14, fontWeight: 'bold', lineHeight: 20, color: styleVar.gray7 },
   goodsNo: { fontSize: 12, color: styleVar.gray6 },

@@ -4,7 +4,7 @@ import type { ProvideGoods } from '@/app/operations/provideActivity';
 import { plainDecimal, toFixed } from '@/modules/base-kit/utils';
 import { appColor, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
-import { Image } from '@/platform/picture';
+import { GoodsThumb } from './GoodsThumb';
 
 function Column({ label, value }: { label: string; value: string }) {
   return (
@@ -22,11 +22,7 @@ export const ProvidedGoodsCard = memo(function ProvidedGoodsCard({ goods }: { go
   return (
     <View style={styles.card} testID="provided-goods">
       <View style={styles.head}>
-        {goods.coverImg ? (
-          <Image source={{ uri: goods.coverImg }} style={styles.cover} resizeMode="cover" />
-        ) : (
-          <View style={styles.cover} />
-        )}
+        <GoodsThumb uri={goods.coverImg} />
         <View style={styles.names}>
           <Text style={styles.goodsNo} numberOfLines={1}>
             {goods.goodsNo}
@@ -62,7 +58,6 @@ const styles = createStyles({
     backgroundColor: appColor.limitTagGround,
   },
   head: { flexDirection: 'row' },
-  cover: { width: 72, height: 72, borderRadius: 6, backgroundColor: styleVar.gray3 },
   names: { flex: 1, marginLeft: 10 },
   goodsNo: { fontSize: 12, color: styleVar.gray6 },
   goodsName: { marginTop: 6, fontSize: 14, lineHeight: 20, color: styleVar.gray7 },
