@@ -86,12 +86,22 @@ function find(compiled: CompiledOperation[], method: string, pathname: string) {
   return undefined;
 }
 
-/** An answer's JSON text: an envelope around a served sample takes the sample's text as it was made. */
-function jsonOf(body: unknown): string {
+// The bytes of the last envelope written around each served sample: a busy sample is encoded once
+// for all the requests of its second rather than once a request.
+const envelopeBytes = new WeakMap<object, { code: unknown; msg: unknown; bytes: Buffer }>();
+
+/** An answer's JSON bytes: an envelope around a served sample takes the sample's text as it was made. */
+function jsonOf(body: unknown): Buffer {
   const envelope = body as Envelope;
   const data = servedText(envelope?.data);
-  if (data === undefined || Object.keys(envelope).length !== 3) return JSON.stringify(body);
-  return `{"code":${JSON.stringify(envelope.code)},"msg":${JSON.stringify(envelope.msg)},"data":${data}}`;
+  if (data === undefined || Object.keys(envelope).length !== 3) return Buffer.from(JSON.stringify(body));
+  const held = envelopeBytes.get(envelope.data as object);
+  if (held?.code === envelope.code && held.msg === envelope.msg) return held.bytes;
+  const bytes = Buffer.from(
+    `{"code":${JSON.stringify(envelope.code)},"msg":${JSON.stringify(envelope.msg)},"data":${data}}`,
+  );
+  envelopeBytes.set(envelope.data as object, { code: envelope.code, msg: envelope.msg, bytes });
+  return bytes;
 }
 
 /** A backend answer or an error: an envelope, a short text, the bytes of a stored file or an event stream. */
@@ -109,14 +119,14 @@ function send(res: ServerResponse, status: number, body: unknown, type?: string)
     res.end(body);
     return;
   }
-  const text = typeof body === 'string' ? body : jsonOf(body);
+  const bytes = typeof body === 'string' ? Buffer.from(body) : jsonOf(body);
   res.writeHead(status, {
     ...backendAnswer,
     'Content-Type':
       typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Length': bytes.length,
   });
-  res.end(text);
+  res.end(bytes);
 }
 
 /** A whole answer written to a socket the HTTP server never reads from. */
