@@ -6,14 +6,38 @@ import { toastShown } from './toasts';
 // loads, a file that is read) move on between its steps.
 const realImmediate = globalThis.setImmediate;
 
+// A test that runs out of time is given up on, not stopped: its body goes on from where it waited
+// while the tests after it run. Every test start and end opens a new turn, and a step of the clock
+// that began in an earlier turn throws when it comes back, so a body given up on stops there
+// instead of moving the next test's clock and pressing on its page.
+let turn = 0;
+beforeEach(() => {
+  turn += 1;
+});
+afterEach(() => {
+  turn += 1;
+});
+
+/** Runs one step of a wait, which throws if its test has ended meanwhile. */
+async function clockStep(run: () => Promise<unknown>): Promise<void> {
+  const began = turn;
+  await run();
+  if (turn !== began) throw new Error('a step of a test that has ended: it had run out of time');
+}
+
+// Testing Library would leave a step's error unhandled and its wait pending: a wait of a test that
+// has ended stays where it is instead.
+const stopsThere = new Promise<never>(() => {});
+
 // Testing Library moves a fake clock itself in its waits once it finds this; each step runs in
 // `act`, so that the views settle before the next check.
 Object.assign(globalThis, { jest: { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) } });
 configure({
-  unstable_advanceTimersWrapper: async (step) => {
-    await act(step);
-    await new Promise((resolve) => realImmediate(resolve));
-  },
+  unstable_advanceTimersWrapper: (step) =>
+    clockStep(async () => {
+      await act(step);
+      await new Promise((resolve) => realImmediate(resolve));
+    }).catch(() => stopsThere),
 });
 
 /**
@@ -36,7 +60,7 @@ const STEP_MS = 50;
 /** Moves the fake clock on by `ms`, in steps, letting the views settle after each as on a phone. */
 export async function passTime(ms: number): Promise<void> {
   for (let left = ms; left > 0; left -= STEP_MS) {
-    await act(() => vi.advanceTimersByTimeAsync(Math.min(STEP_MS, left)));
+    await clockStep(() => act(() => vi.advanceTimersByTimeAsync(Math.min(STEP_MS, left))));
   }
 }
 
