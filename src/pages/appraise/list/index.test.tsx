@@ -8,7 +8,15 @@ import { routeNames } from '@/app/routeNames';
 import { appraiseAtom, orderAtom } from '@/app/store/atoms';
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/framework';
 import { networkFake } from '@/platform/network/fake';
-import { fakeBackend, fakeClock, passTime, renderApp, testPage, watchToasts } from '@/platform/testing';
+import {
+  fakeBackend,
+  fakeClock,
+  passTime,
+  renderApp,
+  testPage,
+  watchToasts,
+  withRole,
+} from '@/platform/testing';
 import AppraiseListPage from './index';
 
 const backend = fakeBackend();
@@ -58,10 +66,10 @@ const asks = () =>
     .filter(({ method, path }) => method === 'GET' && !/\/orders\/TV/.test(path))
     .map(({ path, query }) => `${path.split('/').at(-1)}:${query.queryType}:${query.auditStatus ?? '-'}`);
 const tap = (view: Awaited<ReturnType<typeof open>>, name: string) =>
-  view.act(() => fireEvent.click(screen.getByRole('tab', { name: new RegExp(`^${name}`) })));
+  view.act(() => fireEvent.click(withRole('tab', { name: new RegExp(`^${name}`) })));
 /** No fault: the backend answers. */
 const untouched = (): void => undefined;
-const waitingSlot = () => screen.getByRole('tab', { name: /^待评价/ }).textContent;
+const waitingSlot = () => withRole('tab', { name: /^待评价/ }).textContent;
 const cards = () => screen.queryAllByTestId('appraisal-item');
 
 describe('appraisal centre', () => {

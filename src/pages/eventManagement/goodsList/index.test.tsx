@@ -6,7 +6,7 @@ import type { ReleaseGoods } from '@/app/operations/provideActivity';
 import { routeNames } from '@/app/routeNames';
 import { releaseGoodsListAtom } from '@/app/store';
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/framework';
-import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, renderApp, testPage, withRole } from '@/platform/testing';
 import GoodsPickerPage from './index';
 
 const backend = fakeBackend();
@@ -49,7 +49,7 @@ const goodsQueries = () =>
     .sent()
     .filter(({ path }) => path === '/wechat/goods')
     .map(({ body }) => body);
-const card = (name: string) => screen.getByRole('checkbox', { name });
+const card = (name: string) => withRole('checkbox', { name });
 const checked = (name: string) => card(name).getAttribute('aria-checked');
 const tap = (element: HTMLElement) => fireEvent.click(element);
 const top = () => getCurrentPages().at(-1)?.route;
@@ -61,18 +61,18 @@ describe('goods picker', () => {
     const view = await open();
     await screen.findByText('有机大米');
     expect(screen.getByText('总库存：0')).toBeTruthy();
-    await view.act(() => tap(screen.getByRole('button', { name: '查询' })));
+    await view.act(() => tap(withRole('button', { name: '查询' })));
     fireEvent.change(screen.getByLabelText('商品名称'), { target: { value: '大米' } });
-    await view.act(() => tap(screen.getByRole('button', { name: /商品分类/ })));
+    await view.act(() => tap(withRole('button', { name: /商品分类/ })));
     await view.act(() => tap(screen.getByTestId('picker-ok')));
     expect(screen.getByRole('button', { name: '商品分类：粮油/大米' })).toBeTruthy();
     expect(goodsQueries()).toHaveLength(1);
     await view.act(() =>
-      tap(within(screen.getByTestId('search-panel')).getByRole('button', { name: '查询' })),
+      tap(withRole('button', { name: '查询', within: screen.getByTestId('search-panel') })),
     );
     await waitFor(() => expect(screen.queryByText('山茶油')).toBeNull());
-    await view.act(() => tap(screen.getByRole('button', { name: '查询' })));
-    await view.act(() => tap(screen.getByRole('button', { name: '重置' })));
+    await view.act(() => tap(withRole('button', { name: '查询' })));
+    await view.act(() => tap(withRole('button', { name: '重置' })));
     await screen.findByText('山茶油');
     expect(goodsQueries()).toEqual([
       { saleType: 1, classifyPid1: '', classifyId: '', pageNum: 1, pageSize: 10 },
@@ -100,7 +100,7 @@ describe('goods picker', () => {
     await view.act(() => tap(card('红枣')));
     await view.act(() => tap(card('红枣')));
     expect(screen.getByRole('button', { name: '已选 2 件商品' })).toBeTruthy();
-    await view.act(() => tap(screen.getByRole('button', { name: '确定' })));
+    await view.act(() => tap(withRole('button', { name: '确定' })));
     await waitFor(() => expect(top()).toBe(HOME.slice(1)));
     const written = store.get(releaseGoodsListAtom);
     expect(written.map((entry) => entry.goodsName)).toEqual(['山茶油', '有机大米']);
@@ -111,15 +111,15 @@ describe('goods picker', () => {
     store.set(releaseGoodsListAtom, [shop[1] as ReleaseGoods]);
     const view = await open();
     await screen.findByText('有机大米');
-    await view.act(() => tap(screen.getByRole('button', { name: '查询' })));
+    await view.act(() => tap(withRole('button', { name: '查询' })));
     fireEvent.change(screen.getByLabelText('商品名称'), { target: { value: '山茶' } });
-    await view.act(() => tap(screen.getByRole('button', { name: /商品分类/ })));
+    await view.act(() => tap(withRole('button', { name: /商品分类/ })));
     const levels = screen.getByRole('listbox', { name: '第1列' });
     await view.act(() => tap(within(levels).getByText('礼盒')));
     await view.act(() => tap(screen.getByTestId('picker-ok')));
     expect(screen.getByRole('button', { name: '商品分类：礼盒' })).toBeTruthy();
     await view.act(() =>
-      tap(within(screen.getByTestId('search-panel')).getByRole('button', { name: '查询' })),
+      tap(withRole('button', { name: '查询', within: screen.getByTestId('search-panel') })),
     );
     await waitFor(() => expect(screen.queryByText('有机大米')).toBeNull());
     expect(goodsQueries().at(-1)).toMatchObject({ goodsName: '山茶', classifyPid1: 118, classifyId: '' });
@@ -133,9 +133,9 @@ describe('goods picker', () => {
     store.set(releaseGoodsListAtom, [goods(1, '有机大米')]);
     const view = await open();
     await screen.findByText('山茶油');
-    await view.act(() => tap(screen.getByRole('button', { name: '已选 1 件商品' })));
+    await view.act(() => tap(withRole('button', { name: '已选 1 件商品' })));
     const popup = await screen.findByRole('dialog', { name: '选择商品' });
-    await view.act(() => tap(within(popup).getByRole('button', { name: '移除 有机大米' })));
+    await view.act(() => tap(withRole('button', { name: '移除 有机大米', within: popup })));
     expect(within(popup).getByText('暂无商品')).toBeTruthy();
     expect(checked('有机大米')).toBe('false');
   });
@@ -154,7 +154,7 @@ describe('goods picker', () => {
   it('shows "暂无数据" for an empty shop, with "确定" disabled', async () => {
     const view = await open([]);
     expect(await screen.findByText('暂无数据')).toBeTruthy();
-    await view.act(() => tap(screen.getByRole('button', { name: '确定' })));
+    await view.act(() => tap(withRole('button', { name: '确定' })));
     expect(top()).toBe(PICKER.slice(1));
     expect(store.get(releaseGoodsListAtom)).toEqual([]);
   });
