@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { act, configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { toastShown } from './toasts';
@@ -7,22 +8,28 @@ import { toastShown } from './toasts';
 const realImmediate = globalThis.setImmediate;
 
 // A test that runs out of time is given up on, not stopped: its body goes on from where it waited
-// while the tests after it run. Every test start and end opens a new turn, and a step of the clock
-// that began in an earlier turn throws when it comes back, so a body given up on stops there
-// instead of moving the next test's clock and pressing on its page.
+// while the tests after it run. Each test gets a turn of its own, which its body carries along its
+// awaits; a step of the clock taken in the turn of a test that has ended throws, so a body given up
+// on stops there instead of moving the next test's clock and pressing on its page.
+const turnOfBody = new AsyncLocalStorage<number>();
 let turn = 0;
 beforeEach(() => {
   turn += 1;
+  turnOfBody.enterWith(turn);
 });
 afterEach(() => {
   turn += 1;
 });
 
-/** Runs one step of a wait, which throws if its test has ended meanwhile. */
+const ended = () => {
+  const own = turnOfBody.getStore();
+  return own !== undefined && own !== turn;
+};
+
+/** Runs one step of a wait, which throws if its test has ended before or meanwhile. */
 async function clockStep(run: () => Promise<unknown>): Promise<void> {
-  const began = turn;
-  await run();
-  if (turn !== began) throw new Error('a step of a test that has ended: it had run out of time');
+  if (!ended()) await run();
+  if (ended()) throw new Error('a step of a test that has ended: it had run out of time');
 }
 
 // Testing Library would leave a step's error unhandled and its wait pending: a wait of a test that
