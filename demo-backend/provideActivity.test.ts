@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import members from './data/member.json' with { type: 'json' };
 import { type RunningDemo, startDemoServer } from './start';
 import type { SampleMember } from './state';
@@ -82,6 +82,11 @@ describe('handing in the situation pictures', () => {
     ['pictures passed', 32, undefined],
     ['pictures that are no texts', 30, [1, { url: 'x' }]],
   ])('refuses %s', async (_, id, pictures) => {
+    // The moments of an answer are written around now: both reads are made in the same second.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const call = await start();
     const before = await activity(call, id);
     expect((await call(...situation(id, pictures))).code).not.toBe(0);
