@@ -13,6 +13,9 @@ export default mergeConfig(
       ],
       include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
+      // Half the cores: the view tests draw whole pages in jsdom, and a run that takes every core
+      // leaves nothing for a second run or the rest of a busy machine, where its 5 s limits run out.
+      maxWorkers: '50%',
     },
   }),
 );
