@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostsRoot } from '@/app/handles/HostsRoot';
 import type { ReleaseGoods } from '@/app/operations/provideActivity';
 import { routeNames } from '@/app/routeNames';
@@ -38,7 +38,7 @@ const goods = (id: number, skus: ReturnType<typeof sku>[]): ReleaseGoods => ({
 let chosen: ReleaseGoods[] = [];
 
 // The region tree is a large module: load it once, outside the time of any one test.
-beforeAll(() => loadCityTree(), 30_000);
+await loadCityTree();
 beforeEach(() => {
   vi.setSystemTime(new Date(2025, 0, 31, 18, 7, 30));
   chosen = [goods(1, [sku(11, 5), sku(12, 3)]), goods(2, [sku(21, 2)]), goods(3, [sku(31, 4)])];
