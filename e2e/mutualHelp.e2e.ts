@@ -81,6 +81,8 @@ describe('mutual-help roads', () => {
   it('opens an activity from an app link, and an ended one cannot be joined', async () => {
     const { page, errors } = await road.open('/', { signedIn: true });
     await page.getByTestId(HOME).getByText('每日签到').waitFor();
+    // The home arrives drawn by the server; a link comes once the app that took it over listens.
+    await page.waitForFunction(() => window.road?.links.listening() > 0);
     await page.evaluate(() => window.road.links.receive('app://tavilo?type=3&id=12'));
     const detail = page.getByTestId(DETAIL);
     await detail.getByText(SCHOOL).waitFor();
