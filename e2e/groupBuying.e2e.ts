@@ -28,7 +28,7 @@ describe('group buying road', () => {
     await chain.getByTestId('chain-badge').getByText('1').waitFor();
 
     // Two SKUs of the oranges, one after the other: the chooser starts on the first.
-    for (const spec of [undefined, '大果 75-80mm']) {
+    for (const option of [undefined, '大果 75-80mm']) {
       await chain
         .getByRole('button', { name: /^选规格/ })
         .first()
@@ -37,7 +37,7 @@ describe('group buying road', () => {
       await chooser.getByText('库存', { exact: false }).waitFor();
       // The sheet slides up before its choices take taps.
       await page.waitForTimeout(400);
-      if (spec) await chooser.getByText(spec).click();
+      if (option) await chooser.getByText(option).click();
       await chooser.getByRole('button', { name: '确定' }).click();
       await chooser.waitFor({ state: 'hidden' });
     }

@@ -42,7 +42,7 @@ export interface GroupRecord {
   orderNo?: string;
   goodsNo?: string;
   goodsName?: string;
-  /** The picture and the specification text of the SKU bought. */
+  /** The picture and the option text of the SKU bought. */
   skuImg?: string;
   skuName?: string;
   coverImg?: string;

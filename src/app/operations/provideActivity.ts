@@ -15,7 +15,7 @@ import type { GoodsRecord, SkuRecord } from './goods';
 export interface ProvideGoodsSku {
   skuNo?: string;
   skuName?: string;
-  /** Ids of the SKU's specification values, joined by ",". */
+  /** Ids of the SKU's option values, joined by ",". */
   specIds?: string;
   specNames?: string;
   skuImg?: string;

@@ -20,7 +20,7 @@ import type { OrderItem } from './orders';
 export interface RefundRecordItem {
   skuImg?: string;
   goodsName?: string;
-  /** The SKU's specification text. */
+  /** The SKU's option text. */
   model?: string;
   /** An `ESaleType`. */
   saleType?: number;

@@ -56,7 +56,7 @@ export const AppraisalItem = memo(function AppraisalItem({
           <Text style={styles.time}>{comment.gmtCreated ?? ''}</Text>
         </View>
       </View>
-      {!!comment.goodsSpec && <Text style={styles.spec}>{comment.goodsSpec}</Text>}
+      {!!comment.goodsSpec && <Text style={styles.option}>{comment.goodsSpec}</Text>}
       {!!comment.content && <Text style={styles.content}>{comment.content}</Text>}
       {pictures.length > 0 && (
         <View style={styles.pictures}>
@@ -94,7 +94,7 @@ const styles = createStyles({
   who: { marginLeft: 10 },
   name: { fontSize: 14, color: styleVar.fontColor },
   time: { marginTop: 2, fontSize: 12, color: styleVar.gray6 },
-  spec: { marginTop: 8, fontSize: 12, color: styleVar.gray6 },
+  option: { marginTop: 8, fontSize: 12, color: styleVar.gray6 },
   content: { marginTop: 8, fontSize: 14, lineHeight: 20, color: styleVar.fontColor },
   added: { color: styleVar.primaryColor },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },

@@ -38,7 +38,7 @@ const chain = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const SPECS = [
+const OPTIONS = [
   { specId: 100, specPid: 0, specName: '规格' },
   { specId: 1, specPid: 100, specName: '小份' },
   { specId: 2, specPid: 100, specName: '大份' },
@@ -56,7 +56,7 @@ const SOUP_SKUS = { marketingActivitySkuParams: [sku('A', '1', '小份', 8), sku
 const SOUP = {
   goodsNo: 'G2',
   saleType: 1,
-  goodsSpecRelationList: SPECS,
+  goodsSpecRelationList: OPTIONS,
   goodsSkuDetailList: [sku('A', '1', '小份', 10), sku('B', '2', '大份', 18)],
 };
 
