@@ -139,10 +139,7 @@ describe('my group buys', () => {
     expect(await screen.findByText('暂无拼团')).toBeTruthy();
   });
 
-  it('invites to a pending group with the goods poster, from the member to friends', {
-    timeout: 60_000,
-  }, async () => {
-    // Transformed ahead: on a busy machine the poster's first transform alone can outlast the wait.
+  it('invites to a pending group with the goods poster, from the member to friends', async () => {
     backend.ok('GET', '/wechat/goods/details/{no}', {
       goodsNo: 'G1',
       goodsName: '有机蔬菜周配箱',
