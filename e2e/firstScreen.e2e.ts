@@ -6,7 +6,7 @@ import members from '../demo-backend/data/member.json' with { type: 'json' };
 import { fail } from '../demo-backend/envelope';
 import { operations } from '../demo-backend/operations';
 import type { DemoRequest, Operation } from '../demo-backend/types';
-import { setUpRoad } from './harness';
+import { expectAccessible, setUpRoad } from './harness';
 
 const HOME = 'page:pages/tabBar/home/index';
 const PAGE_QUESTION = '/wechat/mall/page/get/{id}';
@@ -91,6 +91,7 @@ describe('the home’s first screen, drawn by the server', () => {
     );
     expect(kept.length).toBeGreaterThan(1);
     expect(kept.every(Boolean)).toBe(true);
+    await expectAccessible(page);
     const asked = await askedByPage(page);
     expect(asked).not.toContain('/wechat/mall/page/get/0');
     for (const activityNo of ['A202405180001', 'A202405180005', 'A202405180006'])
