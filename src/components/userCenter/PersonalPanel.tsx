@@ -77,7 +77,8 @@ export function PersonalPanel({ data, signedIn, handleInfo, handleSignIn }: Pers
 
 const styles = createStyles({
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 15 },
-  member: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // Takes the row's free width, so that the pill stays at the right end while the name loads.
+  member: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   lines: { marginLeft: 12, flexShrink: 1 },
   name: { fontSize: 18, fontWeight: '600', color: styleVar.fontColor },
   second: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
