@@ -37,15 +37,17 @@ describe('the home tab’s shop front', () => {
     // Every box holds what its module draws, the ones further down loaded on demand.
     await home.getByText('社区论坛').waitFor();
     await home.getByTestId('activity-card').first().waitFor();
-    const heights = await home
-      .getByTestId('page-modules')
-      .locator(':scope > [data-testid^="module-"]')
-      .evaluateAll((boxes) =>
-        boxes.map((box) => [box.getAttribute('data-testid'), box.getBoundingClientRect().height > 0]),
-      );
-    expect(heights.filter(([, drawn]) => drawn).map(([type]) => type)).toEqual(
-      shopFront.map((type) => `module-${type}`),
-    );
+    // A module whose code is still on its way draws a moment later.
+    const drawnModules = () =>
+      home
+        .getByTestId('page-modules')
+        .locator(':scope > [data-testid^="module-"]')
+        .evaluateAll((boxes) =>
+          boxes
+            .filter((box) => box.getBoundingClientRect().height > 0)
+            .map((box) => box.getAttribute('data-testid')),
+        );
+    await expect.poll(drawnModules).toEqual(shopFront.map((type) => `module-${type}`));
     // Checked where the news and forum rows show, so that what they say is read as it is seen.
     await home.getByTestId('module-News').scrollIntoViewIfNeeded();
     await expectAccessible(page);
