@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QXSwiper } from '@/modules/design/swiper';
 import { createDpStyles } from '@/platform/framework';
@@ -33,14 +33,15 @@ export const DecorationModuleSearch = /* @__PURE__ */ memo(function DecorationMo
         : [],
     [type, keywords],
   );
-  const [current, setCurrent] = useState('');
+  // Read only by a tap, so a roll draws nothing but the roll itself.
+  const current = useRef('');
   const rolling = rolled.length > 0;
   return (
     <View style={[styles.box, style]}>
       <View style={styles.bar}>
         <Pressable
           style={styles.fill}
-          onPress={() => onClick?.(current)}
+          onPress={() => onClick?.(current.current)}
           accessibilityRole="button"
           accessibilityLabel={SEARCH_HINT}
           testID="search-bar"
@@ -67,12 +68,10 @@ export const DecorationModuleSearch = /* @__PURE__ */ memo(function DecorationMo
               interval={ROLL_MS}
               indicator={false}
               style={styles.roll}
-              onChange={({ detail }) => setCurrent(rolled[detail.current] ?? '')}
-              renderItem={(keyword) => (
-                <Text style={styles.text} numberOfLines={1}>
-                  {keyword}
-                </Text>
-              )}
+              onChange={({ detail }) => {
+                current.current = rolled[detail.current] ?? '';
+              }}
+              renderItem={rolledKeyword}
             />
           </View>
         ) : null}
@@ -80,6 +79,12 @@ export const DecorationModuleSearch = /* @__PURE__ */ memo(function DecorationMo
     </View>
   );
 });
+
+const rolledKeyword = (keyword: string) => (
+  <Text style={styles.text} numberOfLines={1}>
+    {keyword}
+  </Text>
+);
 
 const BAR_HEIGHT = 38;
 
