@@ -117,10 +117,14 @@ export function PagingView({
   );
 }
 
+// The track keeps a layer of its own, so that a turn moves pictures already painted instead of
+// painting them all again (SVG pictures are painted on the main thread).
+const layered = { userSelect: 'none', willChange: 'transform' } as ViewStyle;
+
 const styles = /* @__PURE__ */ createDpStyles({
   box: { overflow: 'hidden' },
   // A mouse drag turns pages instead of selecting their words.
-  row: { flexDirection: 'row', userSelect: 'none' },
-  column: { flexDirection: 'column', userSelect: 'none' },
+  row: { flexDirection: 'row', ...layered },
+  column: { flexDirection: 'column', ...layered },
   page: { overflow: 'hidden' },
 });
