@@ -1,12 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { whenQuiet } from './index';
 
-/** Idle callbacks as the browser gives them: 50 ms apart while free, none while `busy` holds. */
+/**
+ * Idle callbacks as the browser gives them: 50 ms apart while free, none while `busy` holds, each
+ * told the time left until the next work (at most 50 ms).
+ */
 function idleCallbacks(busy: (at: number) => boolean) {
   vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => {
     let at = Date.now() + 50;
     while (busy(at)) at += 10;
-    return setTimeout(() => run({ didTimeout: false, timeRemaining: () => 50 }), at - Date.now());
+    let left = 0;
+    while (left < 50 && !busy(at + left)) left += 1;
+    return setTimeout(() => run({ didTimeout: false, timeRemaining: () => left }), at - Date.now());
   });
 }
 
@@ -20,17 +25,19 @@ afterEach(() => {
 });
 
 describe('whenQuiet', () => {
-  it.each<[string, (at: number) => boolean, number]>([
+  it.each<[string, (at: number) => boolean, number | undefined]>([
     ['a main thread free from the start', () => false, 1050],
     ['busy for its first 600 ms', (at) => at < 600, 1600],
-    ['busy now and then until 1.3 s', (at) => at % 400 < 150 && at < 1300, 2300],
-  ])('runs the work once after a second free on end: %s', (_, busy, at) => {
+    // The last second holds 100 ms of work: nine tenths of it were free.
+    ['busy now and then until 1.3 s', (at) => at % 400 < 150 && at < 1300, 1950],
+    // Short tasks close together: a fifth of every 100 ms is never quiet, however short each gap.
+    ['busy for 20 ms in every 100', (at) => at % 100 < 20, undefined],
+  ])('runs the work once nine tenths of a second were free: %s', (_, busy, at) => {
     idleCallbacks(busy);
     const run = vi.fn(() => Date.now());
     whenQuiet(run);
     vi.advanceTimersByTime(5000);
-    expect(run).toHaveBeenCalledTimes(1);
-    expect(run.mock.results[0].value).toBe(at);
+    expect(run.mock.results.map((result) => result.value)).toEqual(at === undefined ? [] : [at]);
   });
 
   it('waits two seconds where the browser has no idle callbacks', () => {

@@ -39,31 +39,35 @@ export function afterPaint(run: () => void): () => void {
   };
 }
 
-/** A stretch the main thread must have been free for before `whenQuiet` runs its work. */
+/** The stretch `whenQuiet` looks back over ... */
 const QUIET_MS = 1000;
-/** Idle callbacks further apart than this had the main thread busy in between. */
-const BUSY_GAP_MS = 100;
+/** ... and the share of it the main thread must have had free. */
+const QUIET_SHARE = 0.9;
 /** Without idle callbacks (Safari), the work waits this long instead. */
 const QUIET_FALLBACK_MS = 2000;
 
 /**
- * Calls `run` once the main thread has been free for a second on end, so that work the member has
- * not asked for (code for later pages) starts only after the first screen and what it set off. The
- * browser calls back whenever it is idle, so callbacks close together mean a free main thread and a
- * gap between two a busy one.
+ * Calls `run` once the main thread has had nine tenths of the last second free, so that work the
+ * member has not asked for (code for later pages) starts only after the first screen and what it
+ * set off. Each idle callback tells how long the browser has nothing to do from then on, so the
+ * idle time of a second is the sum of those stretches; a carousel's turn or a burst of short tasks
+ * between them is busy time, however short each task.
  */
 export function whenQuiet(run: () => void): void {
   if (typeof window.requestIdleCallback !== 'function') {
     setTimeout(run, QUIET_FALLBACK_MS);
     return;
   }
-  let since = Number.NaN;
-  let last = Number.NaN;
-  const look = () => {
+  const free: [from: number, to: number][] = [];
+  let first = Number.NaN;
+  const look = (deadline?: IdleDeadline) => {
     const now = performance.now();
-    if (!(now - last <= BUSY_GAP_MS)) since = now;
-    last = now;
-    if (now - since >= QUIET_MS) run();
+    if (Number.isNaN(first)) first = now;
+    const since = now - QUIET_MS;
+    while (free.length > 0 && free[0][1] <= since) free.shift();
+    const idle = free.reduce((sum, [from, to]) => sum + Math.min(to, now) - Math.max(from, since), 0);
+    free.push([now, now + (deadline?.timeRemaining() ?? 0)]);
+    if (now - first >= QUIET_MS && idle >= QUIET_MS * QUIET_SHARE) run();
     else whenIdle(look);
   };
   whenIdle(look);
