@@ -15,9 +15,17 @@ describe('assistant roads', () => {
     await expectAccessible(page);
 
     await chat.getByLabel('输入你想问的…').fill('黄精适合什么人群？');
+    // "思考中" shows only until the first words come, too short a while to be waited for: it is
+    // watched for from before the tap.
+    await chat.evaluate((box) => {
+      const seen = window as unknown as { thinking?: boolean };
+      new MutationObserver(() => {
+        if (box.textContent?.includes('思考中')) seen.thinking = true;
+      }).observe(box, { subtree: true, childList: true, characterData: true });
+    });
     await chat.getByTestId('chat-send').click();
-    await chat.getByText('思考中').waitFor();
     await chat.getByText(/性味归经/).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { thinking?: boolean }).thinking)).toBe(true);
     await page.screenshot({ path: 'test-results/assistant-streaming.png' });
     await chat.getByText(/已深度思考（用时\d+秒）/).waitFor();
     await chat.getByTestId('chat-actions').waitFor();
