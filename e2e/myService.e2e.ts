@@ -89,6 +89,11 @@ describe('booked services road', () => {
 describe('farm road', () => {
   it('opens a plot from the mine tab and changes its delivery address', async () => {
     const { page, errors } = await road.open('/pages/tabBar/mine/index', { signedIn: true });
+    // The card stands under the designed modules, which grow as their own answers come: the
+    // member's centre and the goods.
+    const mine = page.getByTestId('page:pages/tabBar/mine/index');
+    await mine.getByText('林晓雯').waitFor();
+    await mine.getByTestId('good-card').first().waitFor();
     await page.getByText('我的菜地').click();
     const plot = page.getByRole('button', { name: /西湖龙井茶园旁·一号菜地/ });
     await plot.waitFor();
