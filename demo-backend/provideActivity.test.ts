@@ -205,6 +205,11 @@ describe('the back office’s state moves', () => {
   });
 
   it('rejects with its reason, keeps a past end, and leaves the samples as they were in a new run', async () => {
+    // The moments of an answer are written around now: the ends compared are read in the same second.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const call = await start();
     await call(...control({ id: 20, activityState: 2, checkMsg: '信息不完整' }));
     expect(await activity(call, 20)).toMatchObject({ activityState: 2, checkMsg: '信息不完整' });
