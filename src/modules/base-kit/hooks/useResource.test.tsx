@@ -157,3 +157,32 @@ describe('one resource: only the latest request for the current key counts', () 
     expect(view.result.current.value).toBe('—');
   });
 });
+
+describe('one resource: what it draws for', () => {
+  it.each([
+    ['the value only', false, 1],
+    ['its loading flag as well', true, 3],
+  ])(
+    'a view that reads %s draws for a request that asks nothing after a wait as often as it must',
+    async (_, readsLoading, drawings) => {
+      let drawn = 0;
+      let asked = 0;
+      renderHook(() => {
+        drawn += 1;
+        const resource = useResource({
+          initial: '',
+          // A member's figure asked only once the token is read: a visitor is asked nothing.
+          load: async () => {
+            asked += 1;
+            await Promise.resolve();
+            return undefined;
+          },
+        });
+        if (readsLoading) void resource.loading;
+        return resource.value;
+      });
+      await act(async () => {});
+      expect([asked, drawn]).toEqual([1, drawings]);
+    },
+  );
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import type { Outcome } from '@/modules/base-kit/request';
 import { useKeySerial } from './useKeySerial';
 import { useLatest } from './useLatest';
@@ -36,10 +36,10 @@ export interface Resource<T, V> {
   value: V;
   /** Changes the value held in place (a toggled flag, a count edited on the page). */
   setValue: (value: V | ((held: V) => V)) => void;
-  /** The latest request for the current key is running. */
-  loading: boolean;
-  /** The outcome of the latest request that ended for the current key; nothing before the first. */
-  outcome: Outcome<T> | undefined;
+  /** The latest request for the current key is running (the view draws again for it once it has read it). */
+  readonly loading: boolean;
+  /** The outcome of the latest request that ended for the current key; nothing before the first (as above). */
+  readonly outcome: Outcome<T> | undefined;
   /** Loads again now; resolves with this request's outcome, which the value takes only while it counts. */
   reload: () => Promise<Outcome<T> | undefined>;
 }
@@ -54,8 +54,22 @@ export function useResource<K, T, V = T | undefined>(options: ResourceOptions<K,
   const { when = 'mount' } = options;
   const key = options.key as K;
   const [value, setValue] = useState<V>(options.initial);
-  const [loading, setLoading] = useState(false);
-  const [outcome, setOutcome] = useState<Outcome<T>>();
+  // Whether it loads and how the last request ended draw the view again only once the view has
+  // read them: a page that shows only the value does not draw for a request that starts and ends.
+  const [, redraw] = useReducer((drawn: number) => drawn + 1, 0);
+  const state = useRef<{ loading: boolean; outcome?: Outcome<T>; read: boolean }>({
+    loading: false,
+    read: false,
+  });
+  const setLoading = (loading: boolean) => {
+    if (state.current.loading === loading) return;
+    state.current.loading = loading;
+    if (state.current.read) redraw();
+  };
+  const setOutcome = (outcome: Outcome<T>) => {
+    state.current.outcome = outcome;
+    if (state.current.read) redraw();
+  };
   const latest = useRef(0);
   const mounted = useRef(false);
   const { serial: keySerial, isShown } = useKeySerial(key);
@@ -104,5 +118,17 @@ export function useResource<K, T, V = T | undefined>(options: ResourceOptions<K,
     if (when === 'show') void reload();
   });
 
-  return { value, setValue, loading, outcome, reload };
+  return {
+    value,
+    setValue,
+    get loading() {
+      state.current.read = true;
+      return state.current.loading;
+    },
+    get outcome() {
+      state.current.read = true;
+      return state.current.outcome;
+    },
+    reload,
+  };
 }
