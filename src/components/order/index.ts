@@ -18,6 +18,7 @@ export {
 } from './orderButtons';
 export * from './orderStatus';
 export { PickUpBadge } from './PickUpBadge';
+export { recordCard } from './recordCard';
 export { HotelReview, hotelReviewOf, MHotelReview, refundSaleType, refundTotals } from './refundRecord';
 export { confirmedActions, type OrderActions, useOrderActions } from './useOrderActions';
 export { type OrderDetailActions, useOrderDetailActions } from './useOrderDetailActions';

@@ -1,21 +1,18 @@
-import { waitFor } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
 import type { ComponentType } from 'react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, it } from 'vitest';
 import { HostsRoot } from '@/app/handles/HostsRoot';
 import { routeNames } from '@/app/routeNames';
 import { isLoginAtom } from '@/app/store';
 import { setStorage } from '@/modules/base-kit/storage';
 import {
-  expectDrawn,
+  expectAnsweredPageDrawn,
   fakeBackend,
   fakeClock,
   ODD_VALUES,
   oddList,
   oddRecords,
-  passTime,
-  renderApp,
-  testPage,
+  type PageAnswers,
 } from '@/platform/testing';
 import members from '../../../demo-backend/data/member.json' with { type: 'json' };
 import { demoForTests } from '../../../demo-backend/testing';
@@ -69,23 +66,11 @@ interface Case {
   page: ComponentType;
   query: string;
   /** The answers the page loads, by method and path: the one waited for last. */
-  answers: [method: string, path: string, data: unknown][];
+  answers: PageAnswers;
 }
 
-async function expectPageDrawn({ route, page, query, answers }: Case) {
-  backend.reset();
-  for (const [method, path, data] of answers) backend.ok(method, path, data);
-  const view = renderApp(
-    { pages: [testPage(route, page, { disableScroll: true })] },
-    { root: HostsRoot, url: `${route}?${query}` },
-  );
-  const [, last] = answers[answers.length - 1];
-  const asked = new RegExp(`^${last.replace(/\{\w+\}/g, '[^/]+')}$`);
-  await waitFor(() => expect(backend.sent().some(({ path }) => asked.test(path))).toBe(true));
-  await passTime(100);
-  expectDrawn(route);
-  view.unmount();
-}
+const expectPageDrawn = ({ answers, ...opened }: Case) =>
+  expectAnsweredPageDrawn(backend, { ...opened, root: HostsRoot }, answers);
 
 const VARIANTS = ['its leaves', 'its fields', 'an entry of each list', 'the answer'].map(
   (part, index): [string, number] => [part, index],

@@ -1,21 +1,18 @@
-import { waitFor } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
 import type { ComponentType } from 'react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, it } from 'vitest';
 import { HostsRoot } from '@/app/handles/HostsRoot';
 import { routeNames } from '@/app/routeNames';
 import { isLoginAtom, verifierAtom, ztStoreAtom } from '@/app/store';
 import { setStorage } from '@/modules/base-kit/storage';
 import {
-  expectDrawn,
+  expectAnsweredPageDrawn,
   fakeBackend,
   fakeClock,
   ODD_VALUES,
   oddList,
   oddRecords,
-  passTime,
-  renderApp,
-  testPage,
+  type PageAnswers,
 } from '@/platform/testing';
 import members from '../../../demo-backend/data/member.json' with { type: 'json' };
 import { demoForTests } from '../../../demo-backend/testing';
@@ -77,7 +74,7 @@ interface Case {
   page: ComponentType;
   query?: string;
   /** The answers the page loads, by method and path: the odd one last. */
-  answers: (odd: unknown) => [method: string, path: string, data: unknown][];
+  answers: (odd: unknown) => PageAnswers;
 }
 
 const CASES: [string, Case][] = [
@@ -145,22 +142,8 @@ const CASES: [string, Case][] = [
   ],
 ];
 
-/** Opens the page on the answers and checks it drew them once the last path was asked. */
-async function expectPageDrawn({ route, page, query, answers }: Case, odd: unknown) {
-  backend.reset();
-  const served = answers(odd);
-  for (const [method, path, data] of served) backend.ok(method, path, data);
-  const view = renderApp(
-    { pages: [testPage(route, page, { disableScroll: true })] },
-    { root: HostsRoot, url: query ? `${route}?${query}` : route },
-  );
-  const [, last] = served[served.length - 1];
-  const asked = new RegExp(`^${last.replace(/\{\w+\}/g, '[^/]+')}$`);
-  await waitFor(() => expect(backend.sent().some(({ path }) => asked.test(path))).toBe(true));
-  await passTime(100);
-  expectDrawn(route);
-  view.unmount();
-}
+const expectPageDrawn = ({ answers, ...opened }: Case, odd: unknown) =>
+  expectAnsweredPageDrawn(backend, { ...opened, root: HostsRoot }, answers(odd));
 
 describe.each(ODD_VALUES)('every field %s', (_name, odd) => {
   it.each(CASES)('%s', (_title, pageCase) => expectPageDrawn(pageCase, odd));

@@ -1,3 +1,4 @@
+export { type AnsweredPage, expectAnsweredPageDrawn, type PageAnswers } from './answeredPage';
 export { fakeClock, passTime, passToasts } from './clock';
 export { drag } from './drag';
 export { fakeBackend, type HttpFake, type Reply, type SentRequest } from './httpFake';

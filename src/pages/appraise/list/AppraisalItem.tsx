@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { OrderComment } from '@/app/operations/orderComments';
 import { followUpLabel, pictureList, ReviewPictures } from '@/components/goodsReviews';
-import { type OrderButton, OrderButtons } from '@/components/order';
+import { type OrderButton, OrderButtons, recordCard } from '@/components/order';
 import { Avatar, GoodItem } from '@/modules/base-kit/components';
 import { styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
@@ -48,7 +48,7 @@ export const AppraisalItem = memo(function AppraisalItem({
   const added = pictureList(comment.addImgs);
   const buttons = appraisalActions(slot, comment, index, { onDelete, onFollowUp });
   return (
-    <View style={styles.card} testID="appraisal-item">
+    <View style={recordCard.card} testID="appraisal-item">
       <View style={styles.head}>
         <Avatar url={comment.headImg} size={40} />
         <View style={styles.who}>
@@ -83,13 +83,6 @@ export const AppraisalItem = memo(function AppraisalItem({
 });
 
 const styles = createStyles({
-  card: {
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: styleVar.gray1,
-  },
   head: { flexDirection: 'row', alignItems: 'center' },
   who: { marginLeft: 10 },
   name: { fontSize: 14, color: styleVar.fontColor },

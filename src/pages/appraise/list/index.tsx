@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { NewsComment } from '@/app/operations/orderComments';
 import type { Order } from '@/app/operations/orders';
 import { Tabs } from '@/components/custom/tabs';
-import { OrderButtons, renderOrderLines } from '@/components/order';
+import { OrderButtons, recordCard, renderOrderLines } from '@/components/order';
 import { definePage, Empty, Navigation, type PageValues } from '@/modules/base-kit/components';
 import { toBoundary } from '@/modules/base-kit/utils';
 import { appColor, QXFlashList, styleVar } from '@/modules/design';
@@ -66,7 +66,7 @@ const OrderToAppraiseItem = memo(function OrderToAppraiseItem({
   onAppraise: (orderNo: string) => void;
 }) {
   return (
-    <View style={styles.card} testID="order-to-appraise">
+    <View style={recordCard.card} testID="order-to-appraise">
       {renderOrderLines(order.items ?? [])}
       <OrderButtons buttons={[{ text: '写评价', run: () => onAppraise(order.orderNo ?? '') }]} />
     </View>
@@ -82,7 +82,7 @@ export function newsDate(publishTime: string | undefined) {
 const NewsCommentItem = memo(function NewsCommentItem({ comment }: { comment: NewsComment }) {
   const { day, month, year } = newsDate(comment.publishTime);
   return (
-    <View style={[styles.card, styles.news]} testID="news-comment">
+    <View style={[recordCard.card, styles.news]} testID="news-comment">
       <View style={styles.date}>
         <Text style={styles.day}>{day}</Text>
         <Text style={styles.monthYear}>{`${month}月/${year}年`}</Text>
@@ -160,13 +160,6 @@ const styles = createStyles({
   slotTextActive: { color: styleVar.fontColor, fontWeight: '700' },
   count: { color: appColor.inkGold },
   page: { flex: 1 },
-  card: {
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: styleVar.gray1,
-  },
   news: { flexDirection: 'row' },
   date: { width: 70, alignItems: 'center' },
   day: { fontSize: 28, fontWeight: '700', color: styleVar.fontColor },

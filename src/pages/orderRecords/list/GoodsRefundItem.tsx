@@ -7,13 +7,13 @@ import {
   type OrderButton,
   OrderButtons,
   OUTSIDE_SHOP,
+  recordCard,
   refundSaleType,
   refundTotals,
 } from '@/components/order';
 import { GoodItem } from '@/modules/base-kit/components';
 import { appColor, styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
-import { recordCard } from '../components/recordCard';
 import { pointsText, recordAmount } from '../components/recordTexts';
 import type { ReturnParcel } from '../components/useReturnParcel';
 import { btnName, RefundButtons, statusName } from './refundButtons';
@@ -92,13 +92,6 @@ export const GoodsRefundItem = memo(function GoodsRefundItem({ item, order, parc
 });
 
 const styles = createStyles({
-  card: {
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: styleVar.gray1,
-  },
   head: { marginBottom: 8 },
   model: { marginTop: 4, fontSize: 12, color: styleVar.gray6 },
   line: { marginTop: 4, fontSize: 13, color: styleVar.fontColor },

@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { HotelRefundRecord } from '@/app/operations/refund';
 import { GoodItem } from '@/components/good/goodItem';
-import { hotelReviewOf, MHotelReview, OrderButtons } from '@/components/order';
+import { hotelReviewOf, MHotelReview, OrderButtons, recordCard } from '@/components/order';
 import { styleVar } from '@/modules/design';
 import { facilitiesOf, picturesOf } from '@/pages/hotels/detail/hotelRecords';
 import { createStyles } from '@/platform/framework';
-import { recordCard } from '../components/recordCard';
 import { stayDay } from '../components/recordTexts';
 
 /** One hotel after-sale: its number and review, the hotel, and the room with its stay. */
@@ -47,12 +46,5 @@ export const HotelRefundItem = memo(function HotelRefundItem({
 });
 
 const styles = createStyles({
-  card: {
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: styleVar.gray1,
-  },
   hotel: { marginVertical: 8, fontSize: 15, fontWeight: '600', color: styleVar.fontColor },
 });

@@ -1,7 +1,7 @@
 import { styleVar } from '@/modules/design';
 import { createStyles } from '@/platform/framework';
 
-/** The after-sale list's cards: the box and its head of number and status. */
+/** The member's record cards (after-sales, appraisals): the box, and a head of number and status. */
 export const recordCard = createStyles({
   card: {
     marginHorizontal: 10,
