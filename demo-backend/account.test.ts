@@ -51,7 +51,7 @@ describe('the shop configuration of the demo backend', () => {
     ]) {
       expect(await value(key)).toMatch(/^<h3>.+<\/p>$/);
     }
-    expect(await value('customer_qr_code')).toBe(`${url}/demo/oss/service/customer-qr.svg`);
+    expect(await value('customer_qr_code')).toBe(`${url}/demo/oss/service/customer-qr.webp`);
     expect(await value('no_such_key')).toBeNull();
     expect(await value('constructor')).toBeNull();
   });
@@ -186,7 +186,7 @@ describe('the favourites list of the demo backend', () => {
     expect(first.list).toHaveLength(10);
     expect(first.list[0]).toEqual({
       relationalNo: 'G202406180003',
-      coverImg: `${url}/demo/oss/goods/oil-1.svg`,
+      coverImg: `${url}/demo/oss/goods/oil-1.webp`,
       goodsName: '非转基因压榨花生油 5L',
       salePrice: 89.9,
       marketPrice: 109,

@@ -26,7 +26,7 @@ describe('cart operations of the demo backend', () => {
       saleType: 1,
       validity: true,
       activityType: null,
-      skuImg: `${demo.url}/demo/oss/goods/orange-1.svg`,
+      skuImg: `${demo.url}/demo/oss/goods/orange-1.webp`,
     });
     expect(bySku.SKU202406020001).toMatchObject({ saleType: 2, saleScore: 2680, validity: true });
     expect(bySku.SKU202406180025).toMatchObject({ virtualType: 1, validity: true });

@@ -57,12 +57,12 @@ describe('goods operations of the demo backend', () => {
   it('answers a goods with its pictures on this backend and its activities around now', async () => {
     const { code, data } = await call(`/wechat/goods/details/G202406180002?liveId=1`);
     expect(code).toBe(0);
-    expect(data.bannerImgPaths.split(',')[0]).toBe(`${demo.url}/demo/oss/goods/cherry-1.svg`);
+    expect(data.bannerImgPaths.split(',')[0]).toBe(`${demo.url}/demo/oss/goods/cherry-1.webp`);
     const [flash] = data.marketingActivityList;
     expect(Date.parse(flash.startTime.replace(' ', 'T'))).toBeLessThan(Date.now());
     expect(Date.parse(flash.endTime.replace(' ', 'T'))).toBeGreaterThan(Date.now());
     const picture = await fetch(data.bannerImgPaths.split(',')[0]);
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(picture.headers.get('content-type')).toBe('image/webp');
   });
 
   it('makes a goods afresh for each address it is reached by, and its moments for each second', async () => {
@@ -73,7 +73,7 @@ describe('goods operations of the demo backend', () => {
       Date.parse(goods.marketingActivityList[0].startTime.replace(' ', 'T'));
     const byName = demo.url.replace('127.0.0.1', 'localhost');
     const first = await detail(demo.url);
-    expect((await detail(byName)).bannerImgPaths.split(',')[0]).toBe(`${byName}/demo/oss/goods/cherry-1.svg`);
+    expect((await detail(byName)).bannerImgPaths.split(',')[0]).toBe(`${byName}/demo/oss/goods/cherry-1.webp`);
     expect((await detail(demo.url)).bannerImgPaths).toBe(first.bannerImgPaths);
     vi.advanceTimersByTime(60 * 60_000);
     expect(moment(await detail(demo.url)) - moment(first)).toBe(60 * 60_000);
@@ -104,7 +104,7 @@ describe('goods operations of the demo backend', () => {
       [],
     );
     expect((await call('/wechat/richtext?id=101')).data).toContain(
-      `${demo.url}/demo/oss/goods/orange-detail.svg`,
+      `${demo.url}/demo/oss/goods/orange-detail.webp`,
     );
   });
 

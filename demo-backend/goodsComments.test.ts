@@ -29,7 +29,7 @@ describe('goods review operations of the demo backend', () => {
     const pictures = `${data.imgs},${data.addImgs}`.split(',');
     expect(pictures.every((url: string) => url.startsWith(`${demo.url}/demo/oss/reviews/`))).toBe(true);
     const picture = await fetch(pictures[0]!);
-    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/webp']);
     expect(await get('/wechat/goods/comments/detail/999999')).toMatchObject({ code: 404, msg: '评价不存在' });
   });
 });

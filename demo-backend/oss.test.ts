@@ -145,7 +145,7 @@ describe('the demo storage bucket and its members', () => {
   it.each([
     ['a changed signature', { signature: 'AAAA' }, 403],
     ['a missing key', { key: null }, 400],
-    ['a key of another folder', { key: 'goods/orange-1.svg' }, 403],
+    ['a key of another folder', { key: 'goods/orange-1.webp' }, 403],
   ])('refuses %s before a byte of the file is read', async (_, change, status) => {
     const given = await policy();
     const body = form(given, `${given.dir}held.png`, change, null);

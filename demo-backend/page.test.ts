@@ -29,11 +29,11 @@ describe('designed pages of the demo backend', () => {
     for (const module of modules) {
       expect(module).toEqual({ id: expect.any(String), type: expect.any(String), data: expect.any(Object) });
     }
-    const pictures = JSON.stringify(modules).match(/http:\/\/[^"\\]+\.svg/g) ?? [];
+    const pictures = JSON.stringify(modules).match(/http:\/\/[^"\\]+\.webp/g) ?? [];
     for (const picture of new Set(pictures)) {
       expect(picture.startsWith(demo.url)).toBe(true);
       const { status, type } = await call(picture);
-      expect([picture, status, type]).toEqual([picture, 200, 'image/svg+xml']);
+      expect([picture, status, type]).toEqual([picture, 200, 'image/webp']);
     }
   });
 

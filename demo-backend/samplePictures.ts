@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-// The demo's drawings, and a short clip a forum post shows.
+// The demo's pictures, and a short clip a forum post shows.
 const SAMPLE_TYPES = [
-  ['.svg', 'image/svg+xml'],
+  ['.webp', 'image/webp'],
   ['.webm', 'video/webm'],
 ] as const;
 
@@ -25,7 +25,8 @@ function readPictures(): ReadonlyMap<string, Uint8Array> {
 /**
  * One of the pictures the sample data names, kept in the bucket under its folder, or nothing: only
  * the known names are served, read once when the first is asked for. They are the demo's own
- * drawings and clips; what members upload is never served as a drawing.
+ * pictures (WebP, as a shop's photos would be) and clips; what members upload is never served
+ * as one of them.
  */
 export function samplePicture(key: string): Uint8Array | undefined {
   pictures ??= readPictures();

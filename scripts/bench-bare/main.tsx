@@ -9,7 +9,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 type Json = Record<string, unknown>;
 
-const picture = (folder: string, name: string) => `${window.location.origin}/demo/oss/${folder}/${name}.svg`;
+const picture = (folder: string, name: string) => `${window.location.origin}/demo/oss/${folder}/${name}.webp`;
 const NAV = [
   ['sign', '每日签到'],
   ['coupon', '领券中心'],

@@ -112,10 +112,10 @@ export function defaultPageModules(): BasicModule[] {
       type: BasicModuleSignEnum.Slider,
       data: {
         data: [
-          picture('slide-1', 'banner-summer.svg', designedPage(8, '夏日好物节')),
-          picture('slide-2', 'banner-fruit.svg', goods('G202405180001', '赣南脐橙 5斤装')),
-          picture('slide-3', 'banner-tea.svg', goods('G202405180002', '明前龙井 250g')),
-          picture('slide-4', 'banner-farm.svg', goods('G202405180003', '有机蔬菜周配箱')),
+          picture('slide-1', 'banner-summer.webp', designedPage(8, '夏日好物节')),
+          picture('slide-2', 'banner-fruit.webp', goods('G202405180001', '赣南脐橙 5斤装')),
+          picture('slide-3', 'banner-tea.webp', goods('G202405180002', '明前龙井 250g')),
+          picture('slide-4', 'banner-farm.webp', goods('G202405180003', '有机蔬菜周配箱')),
         ],
         height: 240,
         interval: 3,
@@ -131,7 +131,7 @@ export function defaultPageModules(): BasicModule[] {
           {
             key: 'category-grid',
             name: '',
-            url: getImage('decoration/category-grid.svg'),
+            url: getImage('decoration/category-grid.webp'),
             jumpMode: EJumpLinkMode.HotZone,
             link: { type: EJumpType.None, content: '' },
             hotZones,
@@ -144,31 +144,31 @@ export function defaultPageModules(): BasicModule[] {
     singleImage(
       'b1f0c6a2-5d3e-4a71-9c0e-000000000004',
       'promo-1',
-      'promo-fresh.svg',
+      'promo-fresh.webp',
       category(101, '生鲜水果'),
     ),
     singleImage(
       'b1f0c6a2-5d3e-4a71-9c0e-000000000005',
       'promo-2',
-      'promo-grain.svg',
+      'promo-grain.webp',
       category(105, '粮油米面'),
     ),
     singleImage(
       'b1f0c6a2-5d3e-4a71-9c0e-000000000006',
       'promo-3',
-      'promo-snack.svg',
+      'promo-snack.webp',
       category(10701, '坚果炒货', 2),
     ),
     singleImage(
       'b1f0c6a2-5d3e-4a71-9c0e-000000000007',
       'promo-4',
-      'promo-new.svg',
+      'promo-new.webp',
       designedPage(8, '新人专享'),
     ),
     singleImage(
       'b1f0c6a2-5d3e-4a71-9c0e-000000000008',
       'promo-5',
-      'promo-gift.svg',
+      'promo-gift.webp',
       designedPage(8, '满赠好礼'),
     ),
     title('b1f0c6a2-5d3e-4a71-9c0e-000000000009', '热销推荐'),
@@ -178,7 +178,7 @@ export function defaultPageModules(): BasicModule[] {
     singleImage(
       'b1f0c6a2-5d3e-4a71-9c0e-000000000013',
       'promo-6',
-      'promo-member.svg',
+      'promo-member.webp',
       designedPage(8, '会员日'),
     ),
   ];

@@ -26,13 +26,13 @@ afterEach(() => {
 
 describe('whenQuiet', () => {
   it.each<[string, (at: number) => boolean, number | undefined]>([
-    ['a main thread free from the start', () => false, 1050],
-    ['busy for its first 600 ms', (at) => at < 600, 1600],
-    // The last second holds 100 ms of work: nine tenths of it were free.
-    ['busy now and then until 1.3 s', (at) => at % 400 < 150 && at < 1300, 1950],
+    ['a main thread free from the start', () => false, 1550],
+    ['busy for its first 600 ms', (at) => at < 600, 2100],
+    // The last second and a half holds 150 ms of work: nine tenths of it were free.
+    ['busy now and then until 1.3 s', (at) => at % 400 < 150 && at < 1300, 2400],
     // Short tasks close together: a fifth of every 100 ms is never quiet, however short each gap.
     ['busy for 20 ms in every 100', (at) => at % 100 < 20, undefined],
-  ])('runs the work once nine tenths of a second were free: %s', (_, busy, at) => {
+  ])('runs the work once nine tenths of a second and a half were free: %s', (_, busy, at) => {
     idleCallbacks(busy);
     const run = vi.fn(() => Date.now());
     whenQuiet(run);

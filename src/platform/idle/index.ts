@@ -40,17 +40,18 @@ export function afterPaint(run: () => void): () => void {
 }
 
 /** The stretch `whenQuiet` looks back over ... */
-const QUIET_MS = 1000;
+const QUIET_MS = 1500;
 /** ... and the share of it the main thread must have had free. */
 const QUIET_SHARE = 0.9;
 /** Without idle callbacks (Safari), the work waits this long instead. */
 const QUIET_FALLBACK_MS = 2000;
 
 /**
- * Calls `run` once the main thread has had nine tenths of the last second free, so that work the
- * member has not asked for (code for later pages) starts only after the first screen and what it
- * set off. Each idle callback tells how long the browser has nothing to do from then on, so the
- * idle time of a second is the sum of those stretches; a carousel's turn or a burst of short tasks
+ * Calls `run` once the main thread has had nine tenths of the last second and a half free, so that
+ * work the member has not asked for (code for later pages) starts only after the first screen and
+ * what it set off, and a full quiet second lies between them: the tail of the start-up's work may
+ * stand in the stretch looked back over. Each idle callback tells how long the browser has nothing
+ * to do from then on, so the idle time of a stretch is the sum of those; a carousel's turn or a burst of short tasks
  * between them is busy time, however short each task.
  */
 export function whenQuiet(run: () => void): void {

@@ -118,7 +118,7 @@ export function PagingView({
 }
 
 // The track keeps a layer of its own, so that a turn moves pictures already painted instead of
-// painting them all again (SVG pictures are painted on the main thread).
+// painting them all again.
 const layered = { userSelect: 'none', willChange: 'transform' } as ViewStyle;
 
 const styles = /* @__PURE__ */ createDpStyles({

@@ -6,6 +6,7 @@ import {
   countsTo,
   type EndTimeCountdown,
   type EndTimeCountdownOptions,
+  untilNextCount,
   useEndTimeCountdown,
 } from './useEndTimeCountdown';
 import { type TimeRangeOptions, useTimeRange } from './useTimeRange';
@@ -59,7 +60,7 @@ describe('useEndTimeCountdown', () => {
     expect(engine({ endTime, timeType: 'number' }).result.current.seconds).toBe(7);
   });
 
-  it('counts down every 200 ms and ends once at the moment', () => {
+  it('counts down second by second and ends once at the moment', () => {
     const onTimeEnd = vi.fn();
     const { result } = engine({ endTime: text(NOW + 2 * SECOND), timeType: 'number', onTimeEnd });
     expect(result.current.seconds).toBe(2);
@@ -84,6 +85,29 @@ describe('useEndTimeCountdown', () => {
     for (let step = 0; step < 25; step += 1) advance(200);
     expect(result.current.seconds).toBe(4);
     expect(draws - before).toBe(5);
+  });
+
+  it('ticks once for each second it shows, just past the second', () => {
+    vi.setSystemTime(NOW + 70);
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    const { result } = engine({ endTime: text(NOW + 10 * SECOND), timeType: 'number' });
+    advance(929);
+    expect(result.current.seconds).toBe(9);
+    advance(2);
+    expect(result.current.seconds).toBe(8);
+    advance(4 * SECOND);
+    expect(result.current.seconds).toBe(4);
+    expect(timers).toHaveBeenCalledTimes(6);
+  });
+
+  it.each([
+    [2000, 1],
+    [1500, 501],
+    [1001, 2],
+    [1000, 1],
+    [999, 999],
+  ])('with %i ms left, waits %i ms for the next count', (left, wait) => {
+    expect(untilNextCount(left)).toBe(wait);
   });
 
   it('draws nothing on a covered page, ends there on time, and shows the time left as it shows again', async () => {

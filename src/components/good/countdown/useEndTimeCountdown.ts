@@ -39,9 +39,18 @@ export interface EndTimeCountdown extends Counts {
   start(): void;
 }
 
-const TICK_MS = 200;
+const SECOND_MS = 1000;
 // The longest wait a timer takes; a moment further ahead is reached in several waits.
 const LONGEST_WAIT_MS = 2 ** 31 - 1;
+
+/**
+ * How long from now, `left` milliseconds before the moment, until the counts show something else:
+ * just under the whole seconds left now, or the moment itself once under a second is left.
+ */
+export function untilNextCount(left: number): number {
+  const whole = left - (left % SECOND_MS);
+  return whole > 0 ? left - whole + 1 : left;
+}
 
 /** The moment in milliseconds, or nothing for an empty value or one that reads as no date. */
 export function momentOf(value: Moment): number | undefined {
@@ -80,7 +89,8 @@ export function countsTo(end: number, now: number, countLevel = 'day') {
 }
 
 /**
- * A countdown to one moment, ticking every 200 ms; at the moment the counts are zero and `onTimeEnd`
+ * A countdown to one moment, ticking as its shown second changes (to the millisecond, where ticks
+ * at a fixed pace would lag by up to their pace and tick several times a second); at the moment the counts are zero and `onTimeEnd`
  * is called once. It keeps at most one pending tick, and none once its view is gone. While its page
  * is hidden (or no counts are kept) it waits for the moment itself, so `onTimeEnd` comes on time
  * without a drawing every second; a page showing again gets the counts of that instant at once.
@@ -156,7 +166,7 @@ export function useEndTimeCountdown({
       return;
     }
     show(countsAt(end, now));
-    timer.current = setTimeout(tick, TICK_MS);
+    timer.current = setTimeout(tick, untilNextCount(end - now));
   });
 
   const restart = useLatest(() => {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { type Moment, type TimeRangeState, useTimeRange } from '@/components/good/countdown';
 import { appColor, styleVar } from '@/modules/design/style-var';
 import { createStyles } from '@/platform/framework';
@@ -21,6 +21,21 @@ const timeLeft = { suppressHydrationWarning: true } as object;
 /** At least two digits; days past 99 keep every digit. */
 const twoDigits = (value: number | string) => String(value).padStart(2, '0');
 
+// A tick draws only the boxes whose count changed.
+const CountBox = memo(function CountBox({ value, look }: { value: number | string; look: ViewStyle }) {
+  return (
+    <View style={[styles.box, look]}>
+      <Text style={styles.digits} {...timeLeft}>
+        {twoDigits(value)}
+      </Text>
+    </View>
+  );
+});
+
+const Between = memo(function Between({ text, look }: { text: string; look: TextStyle }) {
+  return <Text style={[styles.between, look]}>{text}</Text>;
+});
+
 /** "距开始" or "距结束" with the days, hours, minutes and seconds left, each in a box. */
 export const Countdown = memo(function Countdown({
   startTime = '',
@@ -37,14 +52,8 @@ export const Countdown = memo(function Countdown({
   const ahead = timeRangeState === 'notStart';
   const label = flexShow ? (ahead ? '距互助开始' : '距互助结束') : ahead ? '距开始' : '距结束';
   const look = flexShow ? detail : card;
-  const box = (value: number | string) => (
-    <View style={[styles.box, look.box]}>
-      <Text style={styles.digits} {...timeLeft}>
-        {twoDigits(value)}
-      </Text>
-    </View>
-  );
-  const between = (text: string) => <Text style={[styles.between, look.between]}>{text}</Text>;
+  const box = (value: number | string) => <CountBox value={value} look={look.box} />;
+  const between = (text: string) => <Between text={text} look={look.between} />;
   return (
     <View style={styles.line} testID="good-item-countdown">
       <Text style={look.label} {...timeLeft}>
