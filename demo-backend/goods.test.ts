@@ -73,7 +73,9 @@ describe('goods operations of the demo backend', () => {
       Date.parse(goods.marketingActivityList[0].startTime.replace(' ', 'T'));
     const byName = demo.url.replace('127.0.0.1', 'localhost');
     const first = await detail(demo.url);
-    expect((await detail(byName)).bannerImgPaths.split(',')[0]).toBe(`${byName}/demo/oss/goods/cherry-1.webp`);
+    expect((await detail(byName)).bannerImgPaths.split(',')[0]).toBe(
+      `${byName}/demo/oss/goods/cherry-1.webp`,
+    );
     expect((await detail(demo.url)).bannerImgPaths).toBe(first.bannerImgPaths);
     vi.advanceTimersByTime(60 * 60_000);
     expect(moment(await detail(demo.url)) - moment(first)).toBe(60 * 60_000);
