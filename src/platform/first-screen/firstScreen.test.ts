@@ -51,6 +51,14 @@ describe('the server’s first screen, in the browser', () => {
     expect(firstScreen.answer('page {"id":"0"}')).toBeUndefined();
   });
 
+  it('hands over the web addresses of the pictures it drew, and nothing else', async () => {
+    const pictures = ['http://shop.test/a.webp', 7, 'javascript:alert(1)', 'https://cdn.test/b.webp'];
+    const { firstScreen } = await pageWith(JSON.stringify({ device: phone, answers: {}, pictures }));
+    expect(firstScreen.pictures()).toEqual(['http://shop.test/a.webp', 'https://cdn.test/b.webp']);
+    const { firstScreen: without } = await pageWith(handover());
+    expect(without.pictures()).toEqual([]);
+  });
+
   it.each<[string, DeviceInfo]>([
     [
       'a wider window',

@@ -9,6 +9,10 @@ export type { Handover } from './types';
 let phone: DeviceInfo | undefined;
 let pageOrigin = '';
 let answers = new Map<string, unknown>();
+let pictures = new Set<string>();
+
+/** Of the pictures the drawing drew, this many at most are handed over. */
+const MOST_PICTURES = 24;
 
 /** Set once, before the app's code is loaded: the phone and the origin this copy draws for. */
 export function drawFor(device: DeviceInfo, origin: string): void {
@@ -26,6 +30,7 @@ export const serverOrigin = () => pageOrigin;
 /** Starts a drawing afresh: nothing asked yet. */
 export function startDrawing(): void {
   answers = new Map();
+  pictures = new Set();
 }
 
 /** What the drawing hands over with the page. */
@@ -34,6 +39,7 @@ export function handoverOf(route: string): Handover {
     route,
     device: serverPhone(),
     answers: Object.fromEntries(answers),
+    pictures: [...pictures].slice(0, MOST_PICTURES),
   };
 }
 
@@ -43,6 +49,11 @@ export const firstScreen = {
     answers.set(key, answer);
   },
   forget(_key: string): void {},
+  /** A picture of the backend's the drawing draws. */
+  drew(address: string): void {
+    pictures.add(address);
+  },
+  pictures: (): string[] => [],
 };
 
 /** The server draws every first screen afresh and takes over none. */

@@ -7,6 +7,7 @@ export type { Handover } from './types';
 // from the page, where it stands as JSON that never runs; nothing when the page came without it.
 
 const HANDOVER_ELEMENT = 'first-screen';
+const webAddress = /^https?:\/\//;
 
 let handed: Handover | null | undefined;
 
@@ -59,5 +60,16 @@ export const firstScreen = {
   forget(key: string): void {
     const answers = handover()?.answers;
     if (answers) delete answers[key];
+  },
+  /** The server notes the pictures it draws; the browser draws its own. */
+  drew(_address: string): void {},
+  /** The web addresses of the pictures the server's drawing drew, to be loaded before it is taken over. */
+  pictures(): string[] {
+    const pictures = handover()?.pictures;
+    return Array.isArray(pictures)
+      ? pictures.filter(
+          (address): address is string => typeof address === 'string' && webAddress.test(address),
+        )
+      : [];
   },
 };

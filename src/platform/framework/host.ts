@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { createRoot, type ErrorInfo, hydrateRoot, type Root } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { device } from '@/platform/device';
-import { serverDrawing } from '@/platform/first-screen';
+import { firstScreen, serverDrawing } from '@/platform/first-screen';
 import { describeFailure } from './describeFailure';
 import { getCurrentPages } from './store';
 
@@ -23,9 +23,7 @@ const reports = { onCaughtError: reportDrawingFailure, onUncaughtError: reportDr
  * Registers the application with the host under its name and starts it in the page's root element.
  * When the page came with the server's drawing of the first screen, made for this very phone, the
  * application takes that drawing over once `ready` has settled (the drawing was made from the same
- * start); otherwise it draws into the root afresh at once, over whatever the page held. The
- * drawing's pictures load once it is taken over: a picture the browser loads before its first frame
- * holds that frame back (an SVG drawing is read on the main thread).
+ * start); otherwise it draws into the root afresh at once, over whatever the page held.
  */
 export function registerApplication(
   name: string,
@@ -35,6 +33,9 @@ export function registerApplication(
   registry.registerComponent(name, factory);
   const rootTag = window.document.getElementById('root');
   if (!rootTag) throw new Error('the page has no root element');
+  // The server drew its pictures without loading them: they load now, while the app takes its
+  // drawing over, and the pictures it draws then come from the browser's cache.
+  for (const address of firstScreen.pictures()) new window.Image().src = address;
   const drawn = serverDrawing(device.getInfo());
   if (!drawn) {
     const root = createRoot(rootTag, reports);

@@ -7,6 +7,7 @@ import {
   View,
   Image as ViewImage,
 } from 'react-native';
+import { firstScreen } from '@/platform/first-screen';
 import { createDpStyles } from '@/platform/styles';
 import { inlineMarkup, type PictureFit } from './inlineMarkup';
 import { drawingOf, type ShippedDrawing } from './shipped';
@@ -66,7 +67,10 @@ function InlinePicture({ markup, id, fit, props }: Inline & { props: ImageProps 
  */
 export function Image(props: ImageProps) {
   const inline = inlineDrawing(props);
-  return inline ? <InlinePicture {...inline} props={props} /> : <ViewImage {...props} />;
+  if (inline) return <InlinePicture {...inline} props={props} />;
+  const address = addressOf(props);
+  if (address) firstScreen.drew(address);
+  return <ViewImage {...props} />;
 }
 
 /** A view over a picture, with the picture drawn as `Image` draws it. */
