@@ -108,20 +108,52 @@ export function firstScreenPages(distDir: string) {
   // One drawing at a time, each to its end, also when its page went out without it.
   let drawing: Promise<unknown> = Promise.resolve();
 
-  const load = async () => {
-    await stat(build);
+  // What the build wrote beside its page, read once: a build without the drawing code has it too.
+  const readBuilt = async () => {
     const json = async <T>(file: string) => JSON.parse(await readFile(join(distDir, file), 'utf8')) as T;
-    const [template, manifest, chunkOf, server] = await Promise.all([
+    const [template, manifest, chunkOf] = await Promise.all([
       readFile(join(distDir, 'index.html'), 'utf8'),
       json<Manifest>('.vite/manifest.json'),
       json<Record<string, string>>(CHUNKS_BY_MODULE),
-      import(pathToFileURL(build).href) as Promise<ServerBuild>,
     ]);
     return {
       template,
       preloads: (modules: readonly string[]) => chunksOf(manifest, chunkOf, modules, template),
-      server,
+      pageModule: (pathname: string) =>
+        Object.hasOwn(chunkOf, `src${pathname}.tsx`) ? `src${pathname}.tsx` : undefined,
     };
+  };
+  let built: ReturnType<typeof readBuilt> | undefined;
+  // The pages opening other pages, by address: one for each page at most.
+  const opening = new Map<string, Page>();
+  const load = async () => {
+    await stat(build);
+    built ??= readBuilt();
+    const [{ template, preloads }, server] = await Promise.all([
+      built,
+      import(pathToFileURL(build).href) as Promise<ServerBuild>,
+    ]);
+    return { template, preloads, server };
+  };
+
+  /**
+   * The page as built for an address that opens another page, with that page's code preloaded, so
+   * that a link straight to it does not wait for the app's code to ask for it; nothing for an
+   * address that names no page.
+   */
+  const pageOpening = async (pathname: string): Promise<Page | undefined> => {
+    let page = opening.get(pathname);
+    if (page) return page;
+    built ??= readBuilt();
+    const found = await built.catch(() => undefined);
+    const module = found?.pageModule(pathname);
+    if (!found || !module) return undefined;
+    const links = found
+      .preloads([module])
+      .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
+    page = { html: found.template.replace('</head>', `${links.join('')}</head>`), compressed: {} };
+    opening.set(pathname, page);
+    return page;
   };
 
   /**
@@ -193,9 +225,12 @@ export function firstScreenPages(distDir: string) {
     });
   };
 
-  /** The page for the address with the first screen drawn in it, or nothing to serve the page as built. */
+  /**
+   * The page for the home's address with the first screen drawn in it, for another page's the page
+   * with that page's code preloaded, or nothing to serve the page as built.
+   */
   return async function firstScreenPage(req: IncomingMessage, pathname: string): Promise<Page | undefined> {
-    if (!HOME.has(pathname)) return undefined;
+    if (!HOME.has(pathname)) return pageOpening(pathname);
     files ??= load();
     const found = await files.catch(() => undefined);
     if (!found) return undefined;

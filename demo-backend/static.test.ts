@@ -9,15 +9,33 @@ import { precompressFolder } from '../scripts/precompress';
 import { type RunningDemo, startDemoServer } from './start';
 
 let demo: RunningDemo;
+const PAGE = '<html><head><script type="module" src="/assets/index-1a2b.js"></script></head>app</html>';
 // Code as a build writes it: long and repetitive, as minified code is.
 const code = Array.from({ length: 400 }, (_, i) => `export const view${i}=()=>render("row",${i});`).join('');
 
 beforeAll(async () => {
   const dist = await mkdtemp(join(tmpdir(), 'tavilo-dist-'));
   await mkdir(join(dist, 'assets'));
-  await writeFile(join(dist, 'index.html'), '<html>app</html>');
+  await writeFile(join(dist, 'index.html'), PAGE);
   await writeFile(join(dist, 'assets', 'index-1a2b.js'), code);
   await writeFile(join(dist, 'assets', 'tiny-3c4d.js'), 'export{}');
+  // Which chunk holds a page, and what it imports, as the build writes them.
+  await mkdir(join(dist, '.vite'));
+  await writeFile(
+    join(dist, '.vite', 'manifest.json'),
+    JSON.stringify({
+      'src/pages/mainPackagePages.ts': {
+        file: 'assets/pages-main-5e6f.js',
+        imports: ['_list-7a8b.js', 'index.html'],
+      },
+      '_list-7a8b.js': { file: 'assets/list-7a8b.js' },
+      'index.html': { file: 'assets/index-1a2b.js' },
+    }),
+  );
+  await writeFile(
+    join(dist, '.vite', 'chunks-by-module.json'),
+    JSON.stringify({ 'src/pages/goods/list/index.tsx': 'assets/pages-main-5e6f.js' }),
+  );
   await precompressFolder(dist);
   demo = await startDemoServer(0, { distDir: dist });
 });
@@ -80,7 +98,27 @@ describe('the built app, compressed', () => {
     expect(tiny.headers['content-encoding']).toBeUndefined();
     expect(tiny.headers.vary).toBeUndefined();
     const page = await ask('/pages/tabBar/home/index', { 'Accept-Encoding': 'br' });
-    expect(page.body.toString()).toBe('<html>app</html>');
+    expect(page.body.toString()).toBe(PAGE);
     expect(page.headers['cache-control']).toBe('no-cache');
   });
+});
+
+describe('the page for an address of another page', () => {
+  it('comes with the code of that page preloaded, but what the page loads already', async () => {
+    const page = await ask('/pages/goods/list/index?classifyPid1=1');
+    expect(page.body.toString()).toBe(
+      PAGE.replace(
+        '</head>',
+        '<link rel="modulepreload" crossorigin href="/assets/pages-main-5e6f.js"><link rel="modulepreload" crossorigin href="/assets/list-7a8b.js"></head>',
+      ),
+    );
+    expect(page.headers['cache-control']).toBe('no-cache');
+  });
+
+  it.each(['/pages/no/such/index', '/__proto__', '/pages/goods/list/index.tsx/..'])(
+    'is the page as built for %s',
+    async (path) => {
+      expect((await ask(path)).body.toString()).toBe(PAGE);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { type ComponentType, type ReactElement, startTransition } from 'react';
 import { createRoot, type ErrorInfo, hydrateRoot, type Root } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { device } from '@/platform/device';
@@ -39,7 +39,7 @@ export function registerApplication(
   const drawn = serverDrawing(device.getInfo());
   if (!drawn) {
     const root = createRoot(rootTag, reports);
-    root.render(registry.getApplication(name, {}).element);
+    startTransition(() => root.render(registry.getApplication(name, {}).element));
     return Promise.resolve(root);
   }
   const { element } = registry.getApplication(name, {});
