@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import type { Outcome } from '@/modules/base-kit/request';
 import { useKeySerial } from './useKeySerial';
 import { useLatest } from './useLatest';
@@ -89,15 +89,12 @@ export function useResource<K, T, V = T | undefined>(options: ResourceOptions<K,
     }
     if (ended === undefined || !counts()) return ended;
     const settled = ended;
-    // What the answer changes is drawn in slices that leave the browser free between them.
-    startTransition(() => {
-      if (settled.kind === 'answered') {
-        const data = settled.envelope.data;
-        setValue((held) => (options.read ? options.read(data, held, asked) : (data as unknown as V)));
-      }
-      setOutcome(settled);
-      options.onOutcome?.(settled, asked);
-    });
+    if (settled.kind === 'answered') {
+      const data = settled.envelope.data;
+      setValue((held) => (options.read ? options.read(data, held, asked) : (data as unknown as V)));
+    }
+    setOutcome(settled);
+    options.onOutcome?.(settled, asked);
     return settled;
   });
 
