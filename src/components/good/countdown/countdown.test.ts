@@ -100,6 +100,27 @@ describe('useEndTimeCountdown', () => {
     expect(timers).toHaveBeenCalledTimes(6);
   });
 
+  it('draws two countdowns whose seconds turn within 50 ms of each other in one pass', () => {
+    let draws = 0;
+    const onTimeEnd = vi.fn();
+    const { result } = renderHook(() => {
+      draws += 1;
+      return [
+        useEndTimeCountdown({ endTime: new Date(NOW + 10 * SECOND), timeType: 'number' }),
+        useEndTimeCountdown({ endTime: new Date(NOW + 3 * SECOND + 30), timeType: 'number', onTimeEnd }),
+      ];
+    });
+    const before = draws;
+    // Each step draws what it changed at its end, as the browser's tasks would.
+    for (let step = 0; step < 300; step += 1) advance(10);
+    expect(result.current.map(({ seconds }) => seconds)).toEqual([7, 0]);
+    expect(draws - before).toBe(3);
+    // The one that ends at 3.03 s ends there, 30 ms after its neighbour's second: never early.
+    expect(onTimeEnd).not.toHaveBeenCalled();
+    advance(30);
+    expect(onTimeEnd).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [2000, 1],
     [1500, 501],

@@ -2,6 +2,7 @@ import dayjs, { type ConfigType } from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { useLatest, useUnmount } from '@/modules/base-kit/hooks';
 import { usePageHide, usePageShow, usePageShownNow } from '@/platform/framework';
+import { tickAfter } from './secondTicks';
 
 /** A moment as the backend writes it ("2024-05-18 10:00:00", local time) or a date; empty is none. */
 export type Moment = ConfigType;
@@ -125,15 +126,16 @@ export function useEndTimeCountdown({
       ? countsAt(end, now)
       : zeros;
   });
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The pending tick's call-off, while one is pending.
+  const pending = useRef<(() => void) | undefined>(undefined);
   // Kept apart from what draws, so that hiding the page draws nothing; a countdown drawn on a page
   // that is already covered starts as hidden.
   const shownNow = usePageShownNow();
   const pageShown = useRef(true);
 
   const cancel = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
+    pending.current?.();
+    pending.current = undefined;
   };
 
   // What is drawn, kept beside the state: a tick that would draw the same counts asks React for
@@ -162,11 +164,11 @@ export function useEndTimeCountdown({
       return;
     }
     if (!keepCounts || !pageShown.current) {
-      timer.current = setTimeout(tick, Math.min(end - now, LONGEST_WAIT_MS));
+      pending.current = tickAfter(Math.min(end - now, LONGEST_WAIT_MS), tick);
       return;
     }
     show(countsAt(end, now));
-    timer.current = setTimeout(tick, untilNextCount(end - now));
+    pending.current = tickAfter(untilNextCount(end - now), tick);
   });
 
   const restart = useLatest(() => {
@@ -184,7 +186,7 @@ export function useEndTimeCountdown({
   // A running countdown changes its pace at once, and catches up from the clock as its page shows.
   const pace = (shown: boolean) => {
     pageShown.current = shown;
-    if (timer.current !== undefined) tick();
+    if (pending.current !== undefined) tick();
   };
   usePageShow(() => pace(true));
   usePageHide(() => pace(false));
