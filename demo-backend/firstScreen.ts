@@ -119,18 +119,23 @@ export function firstScreenPages(distDir: string) {
     return {
       template,
       preloads: (modules: readonly string[]) => chunksOf(manifest, chunkOf, modules, template),
-      pageModule: (pathname: string) =>
-        Object.hasOwn(chunkOf, `src${pathname}.tsx`) ? `src${pathname}.tsx` : undefined,
+      pageModule: (pathname: string) => {
+        const module = `src${pathname}.tsx`;
+        return Object.hasOwn(chunkOf, module) ? module : undefined;
+      },
     };
   };
   let built: ReturnType<typeof readBuilt> | undefined;
+  const builtFiles = () => {
+    built ??= readBuilt();
+    return built;
+  };
   // The pages opening other pages, by address: one for each page at most.
   const opening = new Map<string, Page>();
   const load = async () => {
     await stat(build);
-    built ??= readBuilt();
     const [{ template, preloads }, server] = await Promise.all([
-      built,
+      builtFiles(),
       import(pathToFileURL(build).href) as Promise<ServerBuild>,
     ]);
     return { template, preloads, server };
@@ -144,8 +149,7 @@ export function firstScreenPages(distDir: string) {
   const pageOpening = async (pathname: string): Promise<Page | undefined> => {
     let page = opening.get(pathname);
     if (page) return page;
-    built ??= readBuilt();
-    const found = await built.catch(() => undefined);
+    const found = await builtFiles().catch(() => undefined);
     const module = found?.pageModule(pathname);
     if (!found || !module) return undefined;
     const links = found

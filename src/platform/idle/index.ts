@@ -51,8 +51,8 @@ const QUIET_FALLBACK_MS = 2000;
  * work the member has not asked for (code for later pages) starts only after the first screen and
  * what it set off, and a full quiet second lies between them: the tail of the start-up's work may
  * stand in the stretch looked back over. Each idle callback tells how long the browser has nothing
- * to do from then on, so the idle time of a stretch is the sum of those; a carousel's turn or a burst of short tasks
- * between them is busy time, however short each task.
+ * to do from then on, so the idle time of a stretch is the sum of those; a carousel's turn or a
+ * burst of short tasks between them is busy time, however short each task.
  */
 export function whenQuiet(run: () => void): void {
   if (typeof window.requestIdleCallback !== 'function') {

@@ -8,7 +8,7 @@ interface Group {
   /** When its earliest tick is due, and when the group runs: at the latest one's time. */
   earliest: number;
   at: number;
-  timer: ReturnType<typeof setTimeout>;
+  timer?: ReturnType<typeof setTimeout>;
   runs: Set<() => void>;
 }
 
@@ -42,7 +42,7 @@ export function tickAfter(wait: number, run: () => void): () => void {
       schedule(group);
     }
   } else {
-    group = { earliest: due, at: due, timer: undefined as never, runs: new Set() };
+    group = { earliest: due, at: due, runs: new Set() };
     groups.add(group);
     schedule(group);
   }

@@ -91,8 +91,9 @@ export function countsTo(end: number, now: number, countLevel = 'day') {
 
 /**
  * A countdown to one moment, ticking as its shown second changes (to the millisecond, where ticks
- * at a fixed pace would lag by up to their pace and tick several times a second); at the moment the counts are zero and `onTimeEnd`
- * is called once. It keeps at most one pending tick, and none once its view is gone. While its page
+ * at a fixed pace would lag by up to their pace and tick several times a second); at the moment
+ * the counts are zero and `onTimeEnd` is called once. It keeps at most one pending tick, and none
+ * once its view is gone. While its page
  * is hidden (or no counts are kept) it waits for the moment itself, so `onTimeEnd` comes on time
  * without a drawing every second; a page showing again gets the counts of that instant at once.
  */
