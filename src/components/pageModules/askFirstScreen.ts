@@ -1,3 +1,4 @@
+import type { LazyModuleView } from './lazyModule';
 import { handedDesignedPage, loadDesignedPage } from './loadDesignedPage';
 import { moduleViews } from './moduleViews';
 import { firstModulesOf, moduleProps } from './PageModules';
@@ -20,4 +21,18 @@ export async function askFirstScreen(id: string, documentTimeout: number): Promi
     }),
   );
   return true;
+}
+
+/**
+ * Loads the code of the views that a designed page handed over by the server draws first, so that
+ * the app takes the server's drawing over whole rather than module by module as each view comes.
+ */
+export function loadHandedModules(id: string): Promise<unknown> {
+  const page = handedDesignedPage(id);
+  return Promise.all(
+    firstModulesOf(page?.modules).map((module) => {
+      const entry = Object.hasOwn(moduleViews, module.type) ? moduleViews[module.type] : undefined;
+      return (entry?.view as Partial<LazyModuleView<object>> | undefined)?.preload?.();
+    }),
+  );
 }

@@ -1,5 +1,5 @@
 export { appendQuery } from './appendQuery';
-export { askFirstScreen } from './askFirstScreen';
+export { askFirstScreen, loadHandedModules } from './askFirstScreen';
 export { defaultPageModules } from './defaultPageModules';
 export { type LoadRules, type LoadTarget, loadDesignedPage } from './loadDesignedPage';
 export { navByLink } from './navByLink';

@@ -6,8 +6,14 @@ import { loadModuleViews } from './testing';
 
 fakeBackend();
 fakeClock();
-// Compiled and run ahead, outside the test's time; a view still draws only once its code has come.
-await loadModuleViews();
+// Compiled and run ahead, outside the test's time; the views' own loads begin with the first drawing.
+await Promise.all([
+  import('./separator/BasicModuleSeparator'),
+  import('./title/BasicModuleTitle'),
+  import('./product/BasicModuleProduct'),
+  import('./activity/BasicModuleActivity'),
+  import('./rich-text/BasicModuleRichText'),
+]);
 
 const padded = { pagePadding: 15, paddingTop: 5, paddingBottom: 7 };
 
@@ -43,4 +49,14 @@ it('holds each module view’s place while its code is on the way, then draws th
   await waitFor(() => expect(held().slice(0, 3)).toEqual([undefined, undefined, undefined]));
   expect(screen.getByTestId('module-separator')).toBeTruthy();
   expect(within(screen.getByTestId('module-Title')).getByText('本周推荐')).toBeTruthy();
+});
+
+it('draws a view whose code is here in the first pass, as a drawing taken over from the server must', async () => {
+  await loadModuleViews();
+  render(
+    <PageModules data={[{ id: 't', type: 'Title', data: { name: '限时秒杀', componentStyle: padded } }]} />,
+  );
+  // No wait: the heading stands in the very first drawing, with nothing reserved before it.
+  expect(within(screen.getByTestId('module-Title')).getByText('限时秒杀')).toBeTruthy();
+  expect(screen.queryByTestId('module-reserved')).toBeNull();
 });

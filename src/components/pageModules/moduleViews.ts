@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { GoodItem } from '@/components/good/goodItem';
 import { LazyUserCenter } from '@/components/userCenter';
 import {
   getDefaultSearchModuleProps,
@@ -15,10 +16,16 @@ import { ModuleSearch } from './search/ModuleSearch';
 import { getModuleSeparatorDefaultProps } from './separator/separatorProps';
 import { getDefaultModuleTitleProps } from './title/titleProps';
 
-// One view serves the four activity kinds; the renderer hands it the module type and the kind.
+// One view serves the four activity kinds; the renderer hands it the module type and the kind. Its
+// cards' countdown and foot come with it, so that a card draws whole once the view is here.
 const activity = defineModule(
   lazyModule(
-    () => import('./activity/BasicModuleActivity').then((m) => m.BasicModuleActivity),
+    () =>
+      Promise.all([
+        import('./activity/BasicModuleActivity'),
+        GoodItem.Countdown.preload(),
+        GoodItem.ActivityBottom.preload(),
+      ]).then(([m]) => m.BasicModuleActivity),
     activityHeight,
   ),
   undefined,

@@ -1,7 +1,8 @@
-import { Component, type ComponentType, memo, type ReactNode, Suspense, useEffect } from 'react';
+import { Component, type ComponentType, memo, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { createDpStyles } from '@/platform/styles';
 import { PageIdContext } from './context';
+import { codeToFetch } from './lazyPage';
 import { emitLifecycle, isMounted, markMounted } from './lifecycle';
 import { currentPage, findInstance } from './store';
 import type { PageConfig, PageInstance } from './types';
@@ -73,16 +74,19 @@ const PageContent = memo(function PageContent({
   instance,
   component: Page,
 }: Omit<PageFrameProps, 'visible'>) {
-  return (
-    <PageBoundary>
-      <Suspense fallback={null}>
-        <PageBody config={instance.config}>
-          <Page />
-        </PageBody>
-        <LifecycleStart id={instance.id} />
-      </Suspense>
-    </PageBoundary>
+  // Only a page whose code is still on its way draws behind a boundary that waits for it (chosen
+  // once, as another tree would draw the page afresh): React takes a boundary of a server drawing
+  // over last, after everything else, where a page drawn without one is taken over with the app.
+  const [waits] = useState(() => codeToFetch(Page) !== undefined);
+  const content = (
+    <>
+      <PageBody config={instance.config}>
+        <Page />
+      </PageBody>
+      <LifecycleStart id={instance.id} />
+    </>
   );
+  return <PageBoundary>{waits ? <Suspense fallback={null}>{content}</Suspense> : content}</PageBoundary>;
 });
 
 /** One open page: its area, its scroll container as its configuration asks, and its lifecycle. */

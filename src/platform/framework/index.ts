@@ -16,6 +16,7 @@ export {
 } from './hooks';
 export { launchUrlFromHost, registerApplication } from './host';
 export { type LazyPage, lazyPage } from './lazyPage';
+export { type LazyView, lazyView } from './lazyView';
 export type { PageRemoval } from './lifecycle';
 export { type MoveWithParams, navWithParams } from './navWithParams';
 export { prefetchPagesWhenIdle } from './prefetch';

@@ -1,5 +1,6 @@
-import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { GoodItem as BaseGoodItem } from '@/modules/base-kit/components';
+import { lazyView } from '@/platform/framework';
 import type * as ActivityParts from './activityParts';
 import type * as OtherParts from './parts';
 
@@ -12,20 +13,13 @@ const loadActivityParts = () => import('./activityParts');
 
 /**
  * A part that stands on the row from the start while its code loads with the first row that
- * draws one; until then that row shows without it.
+ * draws one (or `preload`); until then that row shows without it, and a row drawn once it is
+ * here draws it at once.
  */
 function lazyPart<K extends PartName>(name: K, load: () => Promise<Partial<Parts>> = loadParts) {
-  // One loose type for all of them: each wrapper is typed by its part's own properties below.
-  const Part = lazy(() => load().then((parts) => ({ default: parts[name] as ComponentType<object> })));
-  function LazyPart(props: PartProps<K>) {
-    return (
-      <Suspense fallback={null}>
-        <Part {...props} />
-      </Suspense>
-    );
-  }
-  LazyPart.displayName = `GoodItem.${name}`;
-  return LazyPart;
+  const Part = lazyView(() => load().then((parts) => parts[name] as ComponentType<PartProps<K>>));
+  Part.displayName = `GoodItem.${name}`;
+  return Part;
 }
 
 /**
