@@ -6,6 +6,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { FirstScreen } from '../src/entry/server';
 import { CHUNKS_BY_MODULE } from './chunksByModule';
 import { acceptsEncoding, appPage, compressedFile } from './headers';
+import { goodsOf, isOffShelf } from './operations/goods';
 
 // The app's page for the home, with the home's first screen drawn by the server in it (the build's
 // `-server` folder holds the drawing code; without it the page is served as it is built). The page
@@ -25,6 +26,14 @@ const COPIES = 8;
  */
 const FRESH = 1000;
 const STALE = 5000;
+
+/**
+ * The widths of the app's column on the phones most in use, each with a preload of the goods
+ * detail's first picture for a link straight to it; the column is at most 430 px wide
+ * (`shell.css`). A phone of another width loads the picture as the page asks for it.
+ */
+const COLUMN_WIDTHS = [320, 360, 375, 384, 390, 393, 402, 411, 412, 414, 428];
+const WIDEST_COLUMN = 430;
 
 type Draw = (signal: AbortSignal) => Promise<FirstScreen | undefined>;
 
@@ -53,6 +62,27 @@ const inScript = (value: unknown) =>
     /[<>&\u2028\u2029]/g,
     (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
+
+/** Text to stand in an attribute of the page: nothing in it can end the attribute. */
+const inAttribute = (value: string) => value.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * Preloads of the first picture of the goods, as its detail's banner asks for it in a column of each
+ * width (only the link whose width is the phone's loads), or nothing for a goods number the shop
+ * does not sell. The sample's addresses name the origin the browser reached: relative, they are the
+ * page's own.
+ */
+function goodsPictures(server: ServerBuild, goodsNo: string | null): string {
+  const goods = goodsNo === null || isOffShelf(goodsNo) ? undefined : goodsOf(goodsNo);
+  const first = goods?.bannerImgPaths?.split(',').find(Boolean)?.replaceAll('{origin}', '');
+  if (!first) return '';
+  const link = (width: number, media: string) =>
+    `<link rel="preload" as="image" fetchpriority="high" media="${media}" href="${inAttribute(server.goodsDetail.firstPicture(first, width))}">`;
+  return [
+    ...COLUMN_WIDTHS.map((width) => link(width, `(width: ${width}px)`)),
+    link(WIDEST_COLUMN, `(min-width: ${WIDEST_COLUMN}px)`),
+  ].join('');
+}
 
 /**
  * The chunk files of the modules and of everything they import, but those the page loads already. A
@@ -231,10 +261,20 @@ export function firstScreenPages(distDir: string) {
 
   /**
    * The page for the home's address with the first screen drawn in it, for another page's the page
-   * with that page's code preloaded, or nothing to serve the page as built.
+   * with that page's code preloaded (and for a goods detail its first picture), or nothing to serve
+   * the page as built.
    */
   return async function firstScreenPage(req: IncomingMessage, pathname: string): Promise<Page | undefined> {
-    if (!HOME.has(pathname)) return pageOpening(pathname);
+    if (!HOME.has(pathname)) {
+      const page = await pageOpening(pathname);
+      if (!page) return undefined;
+      files ??= load();
+      const server = (await files.catch(() => undefined))?.server;
+      if (!server || pathname !== server.goodsDetail.path) return page;
+      const goodsNo = new URL(req.url ?? '/', 'http://page').searchParams.get('goodsNo');
+      const pictures = goodsPictures(server, goodsNo);
+      return pictures ? { html: page.html.replace('</head>', `${pictures}</head>`), compressed: {} } : page;
+    }
     files ??= load();
     const found = await files.catch(() => undefined);
     if (!found) return undefined;

@@ -7,6 +7,8 @@ export const everyAnswer = { 'X-Content-Type-Options': 'nosniff' };
 
 /** Backend answers (and errors) are about one member at one moment: nothing keeps them. */
 export const backendAnswer = { 'Cache-Control': 'no-store' };
+/** A backend answer that never changes under its address: the sample pictures. */
+export const lastingAnswer = { 'Cache-Control': 'public, max-age=86400' };
 
 /**
  * The web build keeps the login token in this origin's storage, so only the app's own scripts may

@@ -66,7 +66,11 @@ describe('the demo storage bucket', () => {
     expect(answer.status).toBe(200);
     const served = await fetch(`${given.host}/${key}`);
     expect(served.headers.get('content-type')).toBe('image/png');
+    // It may be written again under its name: nothing keeps it, where a sample may be kept.
+    expect(served.headers.get('cache-control')).toBe('no-store');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(png);
+    const sample = await fetch(`${given.host}/goods/orange-1.webp?x-oss-process=image/resize,w_200`);
+    expect([sample.status, sample.headers.get('cache-control')]).toEqual([200, 'public, max-age=86400']);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { isBackendPath } from './backendPaths';
 import { DEFAULT_BODY_LIMIT, hasBody, readBody } from './body';
 import { type Envelope, fail } from './envelope';
 import { EventStreamBody, sendEventStream } from './eventStream';
-import { backendAnswer, corsHeaders, everyAnswer, namesThisServer } from './headers';
+import { backendAnswer, corsHeaders, everyAnswer, lastingAnswer, namesThisServer } from './headers';
 import { operations as defaultOperations } from './operations';
 import { servedText } from './served';
 import { createState, type LogoutCheck, type SampleMember, type VersionUpdate } from './state';
@@ -105,14 +105,14 @@ function jsonOf(body: unknown): Buffer {
 }
 
 /** A backend answer or an error: an envelope, a short text, the bytes of a stored file or an event stream. */
-function send(res: ServerResponse, status: number, body: unknown, type?: string): void {
+function send(res: ServerResponse, status: number, body: unknown, type?: string, lasting = false): void {
   if (body instanceof EventStreamBody) {
     sendEventStream(res, body);
     return;
   }
   if (body instanceof Uint8Array) {
     res.writeHead(status, {
-      ...backendAnswer,
+      ...(lasting ? lastingAnswer : backendAnswer),
       'Content-Type': type ?? 'application/octet-stream',
       'Content-Length': body.length,
     });
@@ -327,7 +327,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
     request.body = read.body;
     try {
       const answered: DemoAnswer = await operation.handle(request);
-      if ('status' in answered) send(res, answered.status, answered.body, answered.type);
+      if ('status' in answered) send(res, answered.status, answered.body, answered.type, answered.lasting);
       else send(res, 200, answered);
     } catch (error) {
       console.error('demo backend: operation failed', error);

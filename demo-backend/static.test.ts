@@ -9,6 +9,7 @@ import { precompressFolder } from '../scripts/precompress';
 import { type RunningDemo, startDemoServer } from './start';
 
 let demo: RunningDemo;
+const GOODS_DETAIL = '/pages/eventManagement/groupActivities/shopDetails/index';
 const PAGE = '<html><head><script type="module" src="/assets/index-1a2b.js"></script></head>app</html>';
 // Code as a build writes it: long and repetitive, as minified code is.
 const code = Array.from({ length: 400 }, (_, i) => `export const view${i}=()=>render("row",${i});`).join('');
@@ -34,7 +35,18 @@ beforeAll(async () => {
   );
   await writeFile(
     join(dist, '.vite', 'chunks-by-module.json'),
-    JSON.stringify({ 'src/pages/goods/list/index.tsx': 'assets/pages-main-5e6f.js' }),
+    JSON.stringify({
+      'src/pages/goods/list/index.tsx': 'assets/pages-main-5e6f.js',
+      [`src${GOODS_DETAIL}.tsx`]: 'assets/pages-main-5e6f.js',
+    }),
+  );
+  // The server's build, as far as these pages ask it: it draws no home.
+  await mkdir(`${dist}-server`);
+  await writeFile(
+    join(`${dist}-server`, 'firstScreen.js'),
+    `export const designPhone = () => ({});
+export const firstScreenOf = async () => async () => undefined;
+export const goodsDetail = { path: '${GOODS_DETAIL}', firstPicture: (address, width) => address + '?side=' + width };`,
   );
   await precompressFolder(dist);
   demo = await startDemoServer(0, { distDir: dist });
@@ -113,6 +125,34 @@ describe('the page for an address of another page', () => {
       ),
     );
     expect(page.headers['cache-control']).toBe('no-cache');
+  });
+
+  it('for a goods detail, also preloads the goods’ first picture at the phone’s column width', async () => {
+    const html = (await ask(`${GOODS_DETAIL}?goodsNo=G202405110001`)).body.toString();
+    const pictures = [
+      ...html.matchAll(
+        /<link rel="preload" as="image" fetchpriority="high" media="([^"]+)" href="([^"]+)">/g,
+      ),
+    ];
+    expect(pictures).toHaveLength(12);
+    expect(pictures.map(([, media, href]) => [media, href])).toEqual(
+      expect.arrayContaining([
+        ['(width: 375px)', '/demo/oss/goods/orange-1.webp?side=375'],
+        ['(width: 412px)', '/demo/oss/goods/orange-1.webp?side=412'],
+        ['(min-width: 430px)', '/demo/oss/goods/orange-1.webp?side=430'],
+      ]),
+    );
+    expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/pages-main-5e6f.js">');
+  });
+
+  it.each([
+    ['a goods off the shelf', 'G202406180007'],
+    ['a number the shop does not know', 'G1"><script>'],
+    ['no number', ''],
+  ])('for a goods detail of %s, preloads no picture', async (_, goodsNo) => {
+    const html = (await ask(`${GOODS_DETAIL}?goodsNo=${encodeURIComponent(goodsNo)}`)).body.toString();
+    expect(html).not.toContain('as="image"');
+    expect(html).toContain('modulepreload');
   });
 
   it.each(['/pages/no/such/index', '/__proto__', '/pages/goods/list/index.tsx/..'])(

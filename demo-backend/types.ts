@@ -26,9 +26,10 @@ export interface MultipartBody {
 
 /**
  * A handler answers an envelope (sent with HTTP 200) or a full answer of its own; bytes are sent
- * as they are, with their content type.
+ * as they are, with their content type. Every answer is stored by no one, but one marked
+ * `lasting`, which never changes under its address and may be kept by the browser for a day.
  */
-export type DemoAnswer = Envelope | { status: number; body: unknown; type?: string };
+export type DemoAnswer = Envelope | { status: number; body: unknown; type?: string; lasting?: boolean };
 
 export interface Operation {
   method: Method;

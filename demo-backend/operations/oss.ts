@@ -156,7 +156,8 @@ function receive(request: DemoRequest): DemoAnswer {
 function serve(request: DemoRequest): DemoAnswer {
   const key = `${request.params.folder}/${request.params.name}`;
   const sample = samplePicture(key);
-  if (sample) return { status: 200, body: sample, type: sampleType(key) };
+  // A sample never changes; an upload may be written again under its name.
+  if (sample) return { status: 200, body: sample, type: sampleType(key), lasting: true };
   const object = request.state.objects.get(key);
   if (!object) return refuse(404, '文件不存在');
   const extension = /\.[A-Za-z0-9]+$/.exec(key)?.[0]?.toLowerCase() ?? '';

@@ -7,6 +7,8 @@ import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { prerender } from 'react-dom/static';
 import { AppRegistry } from 'react-native';
+import { squarePicture } from '@/app/oss/resize';
+import { routeNames } from '@/app/routeNames';
 import type { DeviceInfo } from '@/platform/device/types';
 import { parseUserAgent } from '@/platform/device/userAgent';
 import { drawFor, type Handover, handoverOf, startDrawing } from '@/platform/first-screen/index.server';
@@ -43,6 +45,16 @@ export function designPhone(userAgent: string): DeviceInfo {
     safeArea: { top: 0, left: 0, right: width, bottom: height, width, height },
   };
 }
+
+/**
+ * The goods detail, which a link may open straight: its banner shows the goods' pictures across the
+ * app's column, the first one first, so the server can have the browser load it with the page.
+ */
+export const goodsDetail = {
+  path: routeNames.eventManagementGroupActivitiesShopDetails,
+  /** The address the banner asks for the picture at, in a column `width` wide. */
+  firstPicture: (address: string, width: number) => squarePicture(address, width),
+};
 
 /** A part of the drawing left to the browser: waiting (streamed) or to be drawn there. */
 const SUSPENDED = /<!--\$[?!]-->/;

@@ -10,6 +10,7 @@ export {
   getResizeUrl,
   getVideoSnapshotUrl,
   type OssSize,
+  squarePicture,
 } from './ossImage';
 
 /** Uploads local pictures and videos to the storage bucket; answers their addresses in input order. */

@@ -1,21 +1,7 @@
 import { aliyunOss } from '@/app/config/envConfig';
+import { doubled, getResizeUrl, type OssSize } from './resize';
 
-export interface OssSize {
-  width?: number;
-  height?: number;
-}
-
-/** Design pixels to picture pixels: the whole part, doubled. */
-const doubled = (length: number) => Math.trunc(length) * 2;
-
-/** The storage service's resize suffix; both lengths given crop the picture to fill the box. */
-export function getResizeUrl({ width, height }: OssSize = {}): string {
-  let suffix = '?x-oss-process=image/resize';
-  if (width && height) suffix += ',m_fill';
-  if (width) suffix += `,w_${doubled(width)}`;
-  if (height) suffix += `,h_${doubled(height)}`;
-  return suffix;
-}
+export { getResizeUrl, type OssSize, squarePicture } from './resize';
 
 /** The address with the resize suffix of the size; an empty address stays empty. */
 export function assembleResizeUrl(url: string | undefined, size?: OssSize): string {

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { EGoodTagType } from '@/app/enums/shop';
 import type { GoodsRecord } from '@/app/operations/goods';
-import { getResizeUrl } from '@/app/oss';
+import { squarePicture } from '@/app/oss';
 import { GradeItem } from '@/components/gradeItem';
 import { systemInfo } from '@/components/page-frames';
 import { previewImage } from '@/modules/base-kit/utils';
@@ -10,10 +10,10 @@ import { QXSwiper, styleVar } from '@/modules/design';
 import { createDpStyles, createStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
 
+// The app's column wide (a link straight to the page has the server preload the first picture so).
 const side = systemInfo.windowWidth;
 // What a member swipes through and the counter counts: a record may name far more.
 const MOST_PICTURES = 20;
-const sized = getResizeUrl({ width: side, height: side });
 
 /** The goods' pictures in a square carousel with their count, and the grade the goods is kept for. */
 export const GoodsBanner = memo(function GoodsBanner({ good }: { good: GoodsRecord }) {
@@ -36,7 +36,9 @@ export const GoodsBanner = memo(function GoodsBanner({ good }: { good: GoodsReco
         indicator={false}
         style={dp.fill}
         onChange={(event) => setCurrent(event.detail.current)}
-        renderItem={(url) => <Image source={{ uri: url + sized }} style={dp.fill} resizeMode="cover" />}
+        renderItem={(url) => (
+          <Image source={{ uri: squarePicture(url, side) }} style={dp.fill} resizeMode="cover" />
+        )}
         onSwiperItemClick={(_, index) => void previewImage(images, index)}
       />
       {images.length > 0 && (
