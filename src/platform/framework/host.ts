@@ -33,9 +33,6 @@ export function registerApplication(
   registry.registerComponent(name, factory);
   const rootTag = window.document.getElementById('root');
   if (!rootTag) throw new Error('the page has no root element');
-  // The server drew its pictures without loading them: they load now, while the app takes its
-  // drawing over, and the pictures it draws then come from the browser's cache.
-  for (const address of firstScreen.pictures()) new window.Image().src = address;
   const drawn = serverDrawing(device.getInfo());
   if (!drawn) {
     const root = createRoot(rootTag, reports);
@@ -53,13 +50,18 @@ export function registerApplication(
         root.render(element);
         return root;
       }
-      return hydrateRoot(rootTag, element, {
+      const root = hydrateRoot(rootTag, element, {
         ...reports,
         // A part drawn otherwise than on the server is drawn afresh by React; development says which.
         onRecoverableError: (failure) => {
           if (__DEV__) console.warn('the server’s drawing was drawn afresh:', describeFailure(failure));
         },
       });
+      // The server drew its pictures without loading them: they load now, while the app takes its
+      // drawing over, and the pictures it draws then come from the browser's cache. Asked for only
+      // once the takeover is under way, their arrival does not hold up the code it waits for.
+      for (const address of firstScreen.pictures()) new window.Image().src = address;
+      return root;
     });
 }
 
