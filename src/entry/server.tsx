@@ -53,7 +53,7 @@ export function designPhone(userAgent: string): DeviceInfo {
 export const goodsDetail = {
   path: routeNames.eventManagementGroupActivitiesShopDetails,
   /** The address the banner asks for the picture at, in a column `width` wide. */
-  firstPicture: (address: string, width: number) => squarePicture(address, width),
+  firstPicture: squarePicture,
 };
 
 /** A part of the drawing left to the browser: waiting (streamed) or to be drawn there. */

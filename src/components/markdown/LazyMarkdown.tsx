@@ -1,13 +1,4 @@
-import { lazy, Suspense } from 'react';
-import type { MarkdownProps } from './Markdown';
-
-const Renderer = lazy(() => import('./Markdown').then((module) => ({ default: module.Markdown })));
+import { lazyView } from '@/platform/framework';
 
 /** `Markdown` whose tokenizer loads with the first view that draws one; empty until then. */
-export function LazyMarkdown(props: MarkdownProps) {
-  return (
-    <Suspense fallback={null}>
-      <Renderer {...props} />
-    </Suspense>
-  );
-}
+export const LazyMarkdown = lazyView(() => import('./Markdown').then((module) => module.Markdown));

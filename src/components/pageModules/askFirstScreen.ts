@@ -1,4 +1,4 @@
-import type { LazyModuleView } from './lazyModule';
+import type { LazyView } from '@/platform/framework';
 import { handedDesignedPage, loadDesignedPage } from './loadDesignedPage';
 import { moduleViews } from './moduleViews';
 import { firstModulesOf, moduleProps } from './PageModules';
@@ -32,7 +32,7 @@ export function loadHandedModules(id: string): Promise<unknown> {
   return Promise.all(
     firstModulesOf(page?.modules).map((module) => {
       const entry = Object.hasOwn(moduleViews, module.type) ? moduleViews[module.type] : undefined;
-      return (entry?.view as Partial<LazyModuleView<object>> | undefined)?.preload?.();
+      return (entry?.view as Partial<LazyView<object>> | undefined)?.preload?.();
     }),
   );
 }

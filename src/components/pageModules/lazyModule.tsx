@@ -2,8 +2,6 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { type LazyView, lazyView } from '@/platform/framework';
 
-export type LazyModuleView<P extends object> = LazyView<P>;
-
 /**
  * A module view whose code loads when a page first draws a module of its type, so that views
  * below the first screen stay off the start-up road. Until it arrives the module's box holds the
@@ -14,7 +12,7 @@ export type LazyModuleView<P extends object> = LazyView<P>;
 export function lazyModule<P extends object>(
   load: () => Promise<ComponentType<P>>,
   reserve?: (props: P) => number,
-): LazyModuleView<P> {
+): LazyView<P> {
   return lazyView(load, (props) => {
     const height = reserve?.(props) ?? 0;
     return height > 0 ? <View style={{ height }} testID="module-reserved" /> : null;

@@ -1,9 +1,8 @@
 import { vi } from 'vitest';
 import type { BasicModule } from '@/modules/module-library';
-import { getCurrentPages } from '@/platform/framework';
+import { getCurrentPages, type LazyView } from '@/platform/framework';
 import type { AppDefinition } from '@/platform/framework/types';
 import { renderApp, testPage } from '@/platform/testing';
-import type { LazyModuleView } from './lazyModule';
 import { moduleViews } from './moduleViews';
 import { PageModules } from './PageModules';
 
@@ -42,9 +41,7 @@ type ModuleOf = Pick<BasicModule, 'type' | 'data'> & { id?: string };
  * first load can take long on a busy machine: files await it at their top, outside any test's time.
  */
 export const loadModuleViews = () =>
-  Promise.all(
-    Object.values(moduleViews).map(({ view }) => (view as Partial<LazyModuleView<object>>).preload?.()),
-  );
+  Promise.all(Object.values(moduleViews).map(({ view }) => (view as Partial<LazyView<object>>).preload?.()));
 
 /** Opens the home tab drawing these modules in a designed page. */
 export async function showModules(modules: readonly ModuleOf[]) {
