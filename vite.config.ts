@@ -6,6 +6,7 @@ import { compileHints } from './scripts/compileHints.ts';
 import { firstScreenBuild } from './scripts/firstScreenBuild.ts';
 import { imageLayoutWhenUsed } from './scripts/imageLayout.ts';
 import { inlineStyles } from './scripts/inlineStyles.ts';
+import { librariesInSteps } from './scripts/librariesInSteps.ts';
 import { precompress } from './scripts/precompress.ts';
 import { shippedPictures } from './scripts/shippedPictures.ts';
 
@@ -30,6 +31,7 @@ export default defineConfig({
     react(),
     shippedPictures(`${src}/`),
     inlineStyles(),
+    librariesInSteps(),
     imageLayoutWhenUsed(),
     compileHints(),
     precompress(),

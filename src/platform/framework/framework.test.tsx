@@ -318,6 +318,32 @@ describe('pages loaded on demand', () => {
     expect(app.stack()).toEqual(['pages/lazy/index', 'pages/ready/index']);
   });
 
+  it('starts the app on its host once the first page’s code is here, drawing the page with it', async () => {
+    const lazy = pendingCode('first page');
+    const pagesDrawnWith: number[] = [];
+    function Root({ children }: { children: ReactNode }) {
+      pagesDrawnWith.push(getCurrentPages().length);
+      return children;
+    }
+    const rootTag = document.createElement('div');
+    rootTag.id = 'root';
+    document.body.append(rootTag);
+    const started = registerApplication('Tavilo', () =>
+      createApp({ pages: [{ ...page('pages/lazy/index'), component: lazy.component }] }, { root: Root }),
+    );
+    await act(() => Promise.resolve());
+    expect(rootTag.textContent).toBe('');
+    const root = await act(async () => {
+      lazy.arrive();
+      return started;
+    });
+    expect(rootTag.textContent).toBe('first page');
+    // Not the app alone first, with the page drawn after it as the stack changed.
+    expect(pagesDrawnWith).toEqual([1]);
+    await act(async () => root.unmount());
+    rootTag.remove();
+  });
+
   it('fetches the code of every page not fetched yet, once each, when the app is idle', async () => {
     const one = pendingCode('one');
     const two = pendingCode('two');

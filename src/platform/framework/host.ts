@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { device } from '@/platform/device';
 import { firstScreen, serverDrawing } from '@/platform/first-screen';
 import { describeFailure } from './describeFailure';
-import { getCurrentPages } from './store';
+import { getCurrentPages, launchSettled } from './store';
 
 // The web's registry also hands out the element it would run, so the app makes its own root.
 const registry = AppRegistry as typeof AppRegistry & {
@@ -23,7 +23,8 @@ const reports = { onCaughtError: reportDrawingFailure, onUncaughtError: reportDr
  * Registers the application with the host under its name and starts it in the page's root element.
  * When the page came with the server's drawing of the first screen, made for this very phone, the
  * application takes that drawing over once `ready` has settled (the drawing was made from the same
- * start); otherwise it draws into the root afresh at once, over whatever the page held.
+ * start); otherwise it draws into the root afresh, over whatever the page held, once the first
+ * page is open.
  */
 export function registerApplication(
   name: string,
@@ -34,12 +35,18 @@ export function registerApplication(
   const rootTag = window.document.getElementById('root');
   if (!rootTag) throw new Error('the page has no root element');
   const drawn = serverDrawing(device.getInfo());
-  if (!drawn) {
-    const root = createRoot(rootTag, reports);
-    startTransition(() => root.render(registry.getApplication(name, {}).element));
-    return Promise.resolve(root);
-  }
+  // Making the application launches it.
   const { element } = registry.getApplication(name, {});
+  if (!drawn) {
+    // The first drawing waits for the first page to be open, and draws it with the app in one pass
+    // that yields to the browser as it goes; the app drawn alone would draw the page after it in one
+    // go, as the page stack changed. The launch screen covers the page until then.
+    const root = createRoot(rootTag, reports);
+    return launchSettled().then(() => {
+      startTransition(() => root.render(element));
+      return root;
+    });
+  }
   return Promise.resolve(ready)
     .catch(() => undefined)
     .then(() => {

@@ -289,11 +289,23 @@ export function findInstance(id: number): PageInstance | undefined {
 /** The page the member sees, or nothing before the first page opened. */
 export const currentPage = () => topOf(state);
 
+// The latest launch, settled once its page is open or there was none to open.
+let launched: Promise<void> = Promise.resolve();
+
+/** Settles once the page the latest launch opens is on the stack, or the launch found none to open. */
+export const launchSettled = (): Promise<void> => launched;
+
 /**
  * Opens the first page: the given url, or the first registered page, once its code is here;
  * settles when it is open.
  */
-export async function launch(url?: string): Promise<void> {
+export function launch(url?: string): Promise<void> {
+  const opening = open(url);
+  launched = opening.catch(() => undefined);
+  return opening;
+}
+
+async function open(url?: string): Promise<void> {
   const first = url ?? definition.pages[0]?.pagePath;
   if (!first) return;
   const { route, options } = parseUrl(first);
@@ -311,6 +323,7 @@ export async function launch(url?: string): Promise<void> {
 export function resetFramework(): void {
   for (const page of [...state.stack, ...state.tabs]) forgetPage(page.id);
   state = empty;
+  launched = Promise.resolve();
   stackListener = undefined;
   listeners.clear();
   queue = Promise.resolve();
