@@ -7,6 +7,7 @@ import type { FirstScreen } from '../src/entry/server';
 import { CHUNKS_BY_MODULE } from './chunksByModule';
 import { acceptsEncoding, appPage, compressedFile } from './headers';
 import { goodsOf, isOffShelf } from './operations/goods';
+import { firstModulePictures } from './operations/page';
 
 // The app's page for the home, with the home's first screen drawn by the server in it (the build's
 // `-server` folder holds the drawing code; without it the page is served as it is built). The page
@@ -82,6 +83,16 @@ function goodsPictures(server: ServerBuild, goodsNo: string | null): string {
     ...COLUMN_WIDTHS.map((width) => link(width, `(width: ${width}px)`)),
     link(WIDEST_COLUMN, `(min-width: ${WIDEST_COLUMN}px)`),
   ].join('');
+}
+
+/** Preloads of the mine tab's first pictures, as its member centre's picture module asks for them. */
+function centrePictures(server: ServerBuild): string {
+  return firstModulePictures(server.mineTab.designedPage)
+    .map(
+      (url, index) =>
+        `<link rel="preload" as="image"${index === 0 ? ' fetchpriority="high"' : ''} href="${inAttribute(server.mineTab.picture(url))}">`,
+    )
+    .join('');
 }
 
 /**
@@ -261,8 +272,8 @@ export function firstScreenPages(distDir: string) {
 
   /**
    * The page for the home's address with the first screen drawn in it, for another page's the page
-   * with that page's code preloaded (and for a goods detail its first picture), or nothing to serve
-   * the page as built.
+   * with that page's code preloaded (and for a goods detail or the mine tab its first pictures), or
+   * nothing to serve the page as built.
    */
   return async function firstScreenPage(req: IncomingMessage, pathname: string): Promise<Page | undefined> {
     if (!HOME.has(pathname)) {
@@ -270,9 +281,12 @@ export function firstScreenPages(distDir: string) {
       if (!page) return undefined;
       files ??= load();
       const server = (await files.catch(() => undefined))?.server;
-      if (!server || pathname !== server.goodsDetail.path) return page;
-      const goodsNo = new URL(req.url ?? '/', 'http://page').searchParams.get('goodsNo');
-      const pictures = goodsPictures(server, goodsNo);
+      let pictures = '';
+      if (server && pathname === server.goodsDetail.path) {
+        pictures = goodsPictures(server, new URL(req.url ?? '/', 'http://page').searchParams.get('goodsNo'));
+      } else if (server && pathname === server.mineTab.path) {
+        pictures = centrePictures(server);
+      }
       return pictures ? { html: page.html.replace('</head>', `${pictures}</head>`), compressed: {} } : page;
     }
     files ??= load();

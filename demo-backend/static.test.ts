@@ -38,6 +38,7 @@ beforeAll(async () => {
     JSON.stringify({
       'src/pages/goods/list/index.tsx': 'assets/pages-main-5e6f.js',
       [`src${GOODS_DETAIL}.tsx`]: 'assets/pages-main-5e6f.js',
+      'src/pages/tabBar/mine/index.tsx': 'assets/pages-main-5e6f.js',
     }),
   );
   // The server's build, as far as these pages ask it: it draws no home.
@@ -46,7 +47,8 @@ beforeAll(async () => {
     join(`${dist}-server`, 'firstScreen.js'),
     `export const designPhone = () => ({});
 export const firstScreenOf = async () => async () => undefined;
-export const goodsDetail = { path: '${GOODS_DETAIL}', firstPicture: (address, width) => address + '?side=' + width };`,
+export const goodsDetail = { path: '${GOODS_DETAIL}', firstPicture: (address, width) => address + '?side=' + width };
+export const mineTab = { path: '/pages/tabBar/mine/index', designedPage: '1', picture: (address) => address + '?w=400' };`,
   );
   await precompressFolder(dist);
   demo = await startDemoServer(0, { distDir: dist });
@@ -153,6 +155,14 @@ describe('the page for an address of another page', () => {
     const html = (await ask(`${GOODS_DETAIL}?goodsNo=${encodeURIComponent(goodsNo)}`)).body.toString();
     expect(html).not.toContain('as="image"');
     expect(html).toContain('modulepreload');
+  });
+
+  it('for the mine tab, also preloads the pictures of its member centre’s first picture module', async () => {
+    const html = (await ask('/pages/tabBar/mine/index')).body.toString();
+    expect([...html.matchAll(/<link rel="preload" as="image"[^>]*>/g)].map(([link]) => link)).toEqual([
+      '<link rel="preload" as="image" fetchpriority="high" href="/demo/oss/decoration/promo-member.webp?w=400">',
+    ]);
+    expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/pages-main-5e6f.js">');
   });
 
   it.each(['/pages/no/such/index', '/__proto__', '/pages/goods/list/index.tsx/..'])(

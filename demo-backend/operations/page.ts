@@ -13,6 +13,19 @@ const pageOf = (id: string): SamplePage | undefined => sample.pages.find((page) 
 const DOCUMENT_PATH = '/demo/decoration';
 
 /**
+ * The pictures of the page's first picture module, by addresses relative to the app's page (the
+ * sample's own name the origin the browser reached); none for a page the backend does not know.
+ */
+export function firstModulePictures(id: string): string[] {
+  const module = pageOf(id)?.modules.find((candidate) => candidate.type === 'Image');
+  const pictures = (module?.data as { data?: { url?: unknown }[] } | undefined)?.data ?? [];
+  return pictures
+    .map(({ url }) => url)
+    .filter((url): url is string => typeof url === 'string')
+    .map((url) => url.replaceAll('{origin}', ''));
+}
+
+/**
  * A page record: its modules as JSON text, or for a page kept as a document the document's address,
  * which the app fetches by itself.
  */

@@ -7,8 +7,10 @@ import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { prerender } from 'react-dom/static';
 import { AppRegistry } from 'react-native';
-import { squarePicture } from '@/app/oss/resize';
+import { getResizeUrl, squarePicture } from '@/app/oss/resize';
 import { routeNames } from '@/app/routeNames';
+import { MODULE_PICTURE_WIDTH } from '@/components/pageModules/image/modulePicture';
+import { MEMBER_CENTRE_PAGE } from '@/pages/tabBar/mine/centrePages';
 import type { DeviceInfo } from '@/platform/device/types';
 import { parseUserAgent } from '@/platform/device/userAgent';
 import { drawFor, type Handover, handoverOf, startDrawing } from '@/platform/first-screen/index.server';
@@ -54,6 +56,18 @@ export const goodsDetail = {
   path: routeNames.eventManagementGroupActivitiesShopDetails,
   /** The address the banner asks for the picture at, in a column `width` wide. */
   firstPicture: squarePicture,
+};
+
+/**
+ * The mine tab, which a link may open straight: a visitor sees the member centre's designed page,
+ * whose first picture module stands on its first screen, so the server can have the browser load
+ * that module's pictures with the page.
+ */
+export const mineTab = {
+  path: routeNames.tabBarMine,
+  designedPage: MEMBER_CENTRE_PAGE,
+  /** The address a picture module asks for the picture at. */
+  picture: (url: string) => url + getResizeUrl({ width: MODULE_PICTURE_WIDTH }),
 };
 
 /** A part of the drawing left to the browser: waiting (streamed) or to be drawn there. */

@@ -20,6 +20,7 @@ import {
 } from '@/modules/module-library';
 import { createDpStyles } from '@/platform/framework';
 import { Image } from '@/platform/picture';
+import { MODULE_PICTURE_WIDTH } from './modulePicture';
 
 export type BasicModuleImageProps = Partial<Record<keyof ImageModuleProps, unknown>> & {
   /** A tap on a linked picture, or on a zone of one, with the picture's position. */
@@ -27,7 +28,6 @@ export type BasicModuleImageProps = Partial<Record<keyof ImageModuleProps, unkno
 };
 
 // Pictures are asked of the storage service at this width, whatever the layout.
-const PICTURE_WIDTH = 400;
 const TILE = { width: 140, height: 68 };
 
 /**
@@ -89,7 +89,7 @@ export const BasicModuleImage = memo(function BasicModuleImage({
   const borderRadius = readLength(radius);
   const imageMargin = readLength(margin);
   const pagePadding = readLength(readRecord(componentStyle).pagePadding);
-  const address = (picture: ImageLinkData) => getImage(picture.url, PICTURE_WIDTH);
+  const address = (picture: ImageLinkData) => getImage(picture.url, MODULE_PICTURE_WIDTH);
 
   switch (readNumber(arrangeType)) {
     case EArrangeType.Vertical: {

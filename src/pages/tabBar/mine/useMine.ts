@@ -6,6 +6,7 @@ import { ADVISOR_TAB, loadUserCenter, useCentreTab } from '@/components/userCent
 import type { PageContext } from '@/modules/base-kit/components';
 import { useMount } from '@/modules/base-kit/hooks';
 import { usePageInstance, usePageShow } from '@/platform/framework';
+import { ADVISOR_CENTRE_PAGE, MEMBER_CENTRE_PAGE } from './centrePages';
 
 // The route parameters whose `tabIndex` has been applied. Each arrival at the tab brings a record
 // of its own, so a parameter is applied once per arrival and not again on every later show.
@@ -16,8 +17,8 @@ const applied = new WeakSet<object>();
  * the centre a link asks for, pull to refresh and the head's scroll state.
  */
 export function useMine({ push }: PageContext) {
-  const member = usePageModules('1');
-  const advisor = usePageModules('2');
+  const member = usePageModules(MEMBER_CENTRE_PAGE);
+  const advisor = usePageModules(ADVISOR_CENTRE_PAGE);
   const centre = useCentreTab();
   const page = usePageInstance();
   const [refreshing, setRefreshing] = useState(false);
