@@ -14,6 +14,7 @@ import {
   navigateBack,
   navigateTo,
   navWithParams,
+  PREPARATION_WAIT_MS,
   prefetchPages,
   px,
   redirectTo,
@@ -316,6 +317,32 @@ describe('pages loaded on demand', () => {
     expect(screen.getByText('first')).toBeTruthy();
     void navigateTo({ url: '/pages/ready/index' });
     expect(app.stack()).toEqual(['pages/lazy/index', 'pages/ready/index']);
+  });
+
+  it('opens a page that asks for what it draws first once that is answered, or after a moment', async () => {
+    let answer = () => {};
+    const prepare = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const preparing = Object.assign(makePage('pages/prepared/index'), { prepare });
+    const app = renderApp({
+      pages: [page('pages/home/index'), { ...page('pages/prepared/index'), component: preparing }],
+    });
+    void navigateTo({ url: '/pages/prepared/index?goodsNo=G1' });
+    expect(prepare).toHaveBeenCalledWith({ goodsNo: 'G1' });
+    await app.act(() => Promise.resolve());
+    expect(app.stack()).toEqual(['pages/home/index']);
+    await app.act(async () => answer());
+    expect(app.stack()).toEqual(['pages/home/index', 'pages/prepared/index']);
+    // One never answered opens all the same.
+    void navigateTo({ url: '/pages/prepared/index?goodsNo=G2' });
+    await passTime(PREPARATION_WAIT_MS - 1);
+    expect(app.stack()).toHaveLength(2);
+    await passTime(1);
+    expect(app.stack()).toHaveLength(3);
   });
 
   it('starts the app on its host once the first page’s code is here, drawing the page with it', async () => {

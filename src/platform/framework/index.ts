@@ -20,6 +20,7 @@ export { type LazyView, lazyView } from './lazyView';
 export type { PageRemoval } from './lifecycle';
 export { type MoveWithParams, navWithParams } from './navWithParams';
 export { prefetchPagesWhenIdle } from './prefetch';
+export { PREPARATION_WAIT_MS, type PreparingPage } from './preparation';
 export { parseUrl, safeDecode } from './query';
 export {
   canGoBack,

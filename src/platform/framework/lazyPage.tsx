@@ -16,6 +16,8 @@ export type LazyPage = FunctionComponent & {
    * or its load failed (the page then offers a retry).
    */
   preload(): Promise<void> | undefined;
+  /** The page its code holds, once the code is here. */
+  loaded(): ComponentType | undefined;
 };
 
 /**
@@ -59,8 +61,13 @@ export function lazyPage(load: () => PageModule | Promise<PageModule>): LazyPage
         () => undefined,
       );
     },
+    loaded: () => (code?.status === 'fulfilled' ? code.value : undefined),
   });
 }
+
+/** The page a registered component draws: that of its code for a page loaded on demand, once here. */
+export const loadedPage = (component: ComponentType): ComponentType | undefined =>
+  'loaded' in component ? (component as LazyPage).loaded() : component;
 
 /** The code a page still has to fetch before it can draw, or nothing when it can draw now. */
 export const codeToFetch = (component: ComponentType): Promise<void> | undefined =>

@@ -2,6 +2,7 @@ import { inIdleSlices } from '@/platform/idle';
 import { type StackChange, urlOf } from './history';
 import { codeToFetch } from './lazyPage';
 import { emitLifecycle, emitRemoval, forgetPage, isMounted, type PageRemoval } from './lifecycle';
+import { preparation } from './preparation';
 import { parseUrl } from './query';
 import {
   type AppDefinition,
@@ -142,15 +143,22 @@ let queued = 0;
 
 /**
  * Runs a move once the page it opens can draw: a page loaded on demand has its code fetched
- * first, so the move commits whole and no fallback shows in between. A move to a page that can
- * draw now, with no earlier move waiting, runs at once.
+ * first, so the move commits whole and no fallback shows in between, and a page that asks for
+ * what it draws first has it asked as soon as its code is here and waits for it a little
+ * (`preparation`). A move to a page that can draw now, with no earlier move waiting, runs at once.
  */
-function move(target: PageRegistration | undefined, run: Run): Promise<NavigationResult> {
+function move(
+  target: PageRegistration | undefined,
+  run: Run,
+  options: PageOptions = {},
+): Promise<NavigationResult> {
   const code = target && codeToFetch(target.component);
-  if (!code && queued === 0) return attempt(run);
+  const prepare = () => (target ? preparation(target.component, options) : undefined);
+  const ready = code ? code.then(prepare) : prepare();
+  if (!ready && queued === 0) return attempt(run);
   queued += 1;
   const result = queue
-    .then(() => code)
+    .then(() => ready)
     .then(() => {
       queued -= 1;
       return run();
@@ -171,7 +179,7 @@ function resolveThenMove(
   try {
     const target = resolve(api, url);
     check?.(target);
-    return move(target.registration, () => run(target));
+    return move(target.registration, () => run(target), target.options);
   } catch (error) {
     return Promise.reject(error);
   }
@@ -312,12 +320,17 @@ async function open(url?: string): Promise<void> {
   const registration = byRoute.get(route) ?? definition.pages[0];
   if (!registration) return;
   const resolvedRoute = byRoute.has(route) ? route : routeOf(registration.pagePath);
-  await move(registration, () => {
-    const page = createInstance(registration, resolvedRoute, byRoute.has(route) ? options : {});
-    commit({ stack: [page], tabs: page.isTab ? [page] : [] });
-    report('settle');
-    return ok('launch');
-  });
+  const opened = byRoute.has(route) ? options : {};
+  await move(
+    registration,
+    () => {
+      const page = createInstance(registration, resolvedRoute, opened);
+      commit({ stack: [page], tabs: page.isTab ? [page] : [] });
+      report('settle');
+      return ok('launch');
+    },
+    opened,
+  );
 }
 
 export function resetFramework(): void {

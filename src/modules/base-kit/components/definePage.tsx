@@ -15,7 +15,7 @@ import { type NavigationHandle, useNavigation } from '@/modules/base-kit/navigat
 import type { BackendOperations } from '@/modules/base-kit/request';
 import * as utilities from '@/modules/base-kit/utils';
 import { pageColor } from '@/modules/design/style-var';
-import { createStyles } from '@/platform/framework';
+import { createStyles, type PreparingPage } from '@/platform/framework';
 import { whenDrawn } from '@/platform/measure';
 import { IPhoneBar, type IPhoneBarProps } from './IPhoneBar';
 import { Navigation, type NavigationProps } from './Navigation';
@@ -55,6 +55,11 @@ export interface PageOptions<E extends object> {
   custom?: boolean;
   /** Laid over the body area's own style. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * Asks, as a move to the page begins, for what it draws first (the page takes the answer up
+   * itself); the move waits for it a little, so that the page draws whole at once.
+   */
+  prepare?: PreparingPage['prepare'];
 }
 
 const isEmpty = (node: ReactNode) => node === undefined || node === null || node === false || node === '';
@@ -78,6 +83,7 @@ export function definePage<E extends object = Record<never, never>>(
     defaultParams,
     custom,
     style,
+    prepare,
   } = options;
 
   function Page() {
@@ -146,7 +152,8 @@ export function definePage<E extends object = Record<never, never>>(
     );
   }
 
-  return memo(Page);
+  const page = memo(Page);
+  return prepare ? Object.assign(page, { prepare }) : page;
 }
 
 const styles = /* @__PURE__ */ createStyles({

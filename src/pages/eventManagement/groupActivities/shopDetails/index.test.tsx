@@ -8,9 +8,9 @@ import type { ActivityRecord, GoodsRecord } from '@/app/operations/goods';
 import { routeNames } from '@/app/routeNames';
 import { isLoginAtom, userAtom } from '@/app/store';
 import { setStorage } from '@/modules/base-kit/utils';
-import { getCurrentPages } from '@/platform/framework';
+import { getCurrentPages, PREPARATION_WAIT_MS } from '@/platform/framework';
 import { mediaFake } from '@/platform/media/fake';
-import { fakeBackend, fakeClock, renderApp, testPage } from '@/platform/testing';
+import { fakeBackend, fakeClock, passTime, renderApp, testPage } from '@/platform/testing';
 import GoodsDetailPage from './index';
 
 const backend = fakeBackend();
@@ -103,10 +103,21 @@ beforeEach(async () => {
 });
 
 describe('goods detail page', () => {
+  it('asks for the goods once, as the move to the page begins, and opens the page with them', async () => {
+    serve(goods());
+    openGoods();
+    expect(getCurrentPages()).toHaveLength(0);
+    await loaded();
+    expect(backend.sent().filter(({ path }) => path === '/wechat/goods/details/G1')).toHaveLength(1);
+  });
+
   it('shows the empty goods until it arrives, then the goods, whose SKU popup the cell opens', async () => {
     const release = backend.pause('GET', '/wechat/goods/details/{no}');
     serve(goods());
     openGoods();
+    // The page waits for the goods a moment only before it opens.
+    expect(getCurrentPages()).toHaveLength(0);
+    await passTime(PREPARATION_WAIT_MS);
     expect(title()).toContain('商品详情');
     expect(page().getByTestId('goods-price-info').textContent).toBe('销量：0');
     expect(page().getByText('请选择规格')).toBeTruthy();
@@ -236,7 +247,7 @@ describe('goods detail page', () => {
     serve(goods());
     backend.answer('GET', '/wechat/goods/details/{no}', { body });
     const view = openGoods();
-    await page().findByText(text);
+    await waitFor(() => expect(page().getByText(text)).toBeTruthy());
     expect(screen.queryByTestId('goods-action-bar')).toBeNull();
     expect(page().queryByTestId('goods-banner')).toBeNull();
     expect(page().queryByText('请选择规格')).toBeNull();

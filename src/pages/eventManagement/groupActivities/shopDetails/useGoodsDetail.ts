@@ -22,6 +22,49 @@ async function whenSignedIn<T>(ask: () => Promise<T>): Promise<T | undefined> {
   return (await getStorageToken()) ? ask() : undefined;
 }
 
+const askGoods = (no: string, liveId: string) =>
+  settle(api['/wechat/goods/details/{no}_GET']({ no, liveId }));
+type GoodsOutcome = Awaited<ReturnType<typeof askGoods>>;
+
+/** The goods asked for as a move to the detail began, until the page it opened takes the question. */
+let prepared:
+  | { goodsNo: string; liveId: string; asked: Promise<GoodsOutcome>; answered?: GoodsOutcome }
+  | undefined;
+
+/**
+ * Asks for the goods as a move to its detail begins (the move waits for the answer a little): the
+ * page then draws the goods in its first drawing, and asks for them no more.
+ */
+export function prepareGoods(goodsNo: string | undefined, liveId = '1'): Promise<unknown> | undefined {
+  if (!goodsNo) return undefined;
+  const entry: NonNullable<typeof prepared> = { goodsNo, liveId, asked: askGoods(goodsNo, liveId) };
+  prepared = entry;
+  void entry.asked.then((outcome) => {
+    entry.answered = outcome;
+  });
+  return entry.asked;
+}
+
+const preparedFor = (goodsNo: string, liveId: string) =>
+  prepared?.goodsNo === goodsNo && prepared.liveId === liveId ? prepared : undefined;
+
+/** The question asked for the goods as the page opened, taken once; nothing when none was. */
+function takePrepared(goodsNo: string, liveId: string) {
+  const found = preparedFor(goodsNo, liveId);
+  if (found) prepared = undefined;
+  return found?.asked;
+}
+
+/**
+ * The goods the page first draws: those the move asked for when they are in already, but exchange
+ * goods, which wait for the member to be judged; nothing otherwise.
+ */
+function preparedGoods(goodsNo: string, liveId: string): GoodsRecord {
+  const answered = preparedFor(goodsNo, liveId)?.answered;
+  const record = answered?.kind === 'answered' ? answered.envelope.data : undefined;
+  return isRecord(record) && record.goodsNo && record.saleType !== ESaleType.Currency ? record : {};
+}
+
 /**
  * The member as the goods may be judged (and shared) by: the loaded one, or, when the member is
  * still loading (a goods opened straight from a notice or a link at start), the one that loading
@@ -48,10 +91,10 @@ export function useGoodsDetail(goodsNo: string, liveId = '1') {
   const goods = useResource({
     key: goodsNo,
     when: 'show',
-    initial: {},
+    initial: preparedGoods(goodsNo, liveId),
     load: async (no: string, counts) => {
       if (!no) return undefined;
-      const outcome = await settle(api['/wechat/goods/details/{no}_GET']({ no, liveId }));
+      const outcome = await (takePrepared(no, liveId) ?? askGoods(no, liveId));
       if (outcome.kind !== 'answered' || outcome.envelope.data?.saleType !== ESaleType.Currency)
         return outcome;
       if ((await memberForGoods()).buyerStatus) return outcome;
