@@ -67,6 +67,10 @@ const inScript = (value: unknown) =>
 /** Text to stand in an attribute of the page: nothing in it can end the attribute. */
 const inAttribute = (value: string) => value.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/** A preload of a picture the page asks for first, loaded ahead of the rest when `first`; for one width alone with `media`. */
+const picturePreload = (href: string, { first, media }: { first: boolean; media?: string }) =>
+  `<link rel="preload" as="image"${first ? ' fetchpriority="high"' : ''}${media ? ` media="${media}"` : ''} href="${inAttribute(href)}">`;
+
 /**
  * Preloads of the first picture of the goods, as its detail's banner asks for it in a column of each
  * width (only the link whose width is the phone's loads), or nothing for a goods number the shop
@@ -78,7 +82,7 @@ function goodsPictures(server: ServerBuild, goodsNo: string | null): string {
   const first = goods?.bannerImgPaths?.split(',').find(Boolean)?.replaceAll('{origin}', '');
   if (!first) return '';
   const link = (width: number, media: string) =>
-    `<link rel="preload" as="image" fetchpriority="high" media="${media}" href="${inAttribute(server.goodsDetail.firstPicture(first, width))}">`;
+    picturePreload(server.goodsDetail.firstPicture(first, width), { first: true, media });
   return [
     ...COLUMN_WIDTHS.map((width) => link(width, `(width: ${width}px)`)),
     link(WIDEST_COLUMN, `(min-width: ${WIDEST_COLUMN}px)`),
@@ -88,10 +92,7 @@ function goodsPictures(server: ServerBuild, goodsNo: string | null): string {
 /** Preloads of the mine tab's first pictures, as its member centre's picture module asks for them. */
 function centrePictures(server: ServerBuild): string {
   return firstModulePictures(server.mineTab.designedPage)
-    .map(
-      (url, index) =>
-        `<link rel="preload" as="image"${index === 0 ? ' fetchpriority="high"' : ''} href="${inAttribute(server.mineTab.picture(url))}">`,
-    )
+    .map((url, index) => picturePreload(server.mineTab.picture(url), { first: index === 0 }))
     .join('');
 }
 

@@ -16,8 +16,7 @@ import { GoodsBanner } from './GoodsBanner';
 import { GoodsPriceInfo } from './GoodsPriceInfo';
 import offShelfPicture from './images/off-shelf.svg';
 import { GroupsPopup, OpenGroups } from './OpenGroups';
-import { prepareGoods } from './useGoodsDetail';
-import { type GoodsPageValues, useGoodsPage } from './useGoodsPage';
+import { type GoodsPageValues, prepareGoodsPage, useGoodsPage } from './useGoodsPage';
 
 const BOTTOM = 90;
 const OFF_PICTURE = { width: 100, height: 100 };
@@ -119,7 +118,7 @@ function GoodsDetailPage({
 
 export default definePage(GoodsDetailPage, {
   setUp: useGoodsPage,
-  prepare: ({ goodsNo }) => prepareGoods(goodsNo, '1'),
+  prepare: prepareGoodsPage,
   custom: true,
   // The page draws its own title bar, with the share button.
   renderNav: () => null,

@@ -35,7 +35,7 @@ let prepared:
  * Asks for the goods as a move to its detail begins (the move waits for the answer a little): the
  * page then draws the goods in its first drawing, and asks for them no more.
  */
-export function prepareGoods(goodsNo: string | undefined, liveId = '1'): Promise<unknown> | undefined {
+export function prepareGoods(goodsNo: string | undefined, liveId: string): Promise<unknown> | undefined {
   if (!goodsNo) return undefined;
   const entry: NonNullable<typeof prepared> = { goodsNo, liveId, asked: askGoods(goodsNo, liveId) };
   prepared = entry;

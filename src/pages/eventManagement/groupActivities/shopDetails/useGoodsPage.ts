@@ -1,9 +1,16 @@
 import { useRouterParams } from '@/app/hooks/useRouterParams';
 import { useGoodsShare } from '@/components/shareModal/useShareModal';
 import type { PageContext } from '@/modules/base-kit/components';
+import type { PageOptions } from '@/platform/framework';
 import { useGoodsActivity } from './goodsActivity';
-import { memberForGoods, useGoodsDetail } from './useGoodsDetail';
+import { memberForGoods, prepareGoods, useGoodsDetail } from './useGoodsDetail';
 import { useGoodsPurchase } from './useGoodsPurchase';
+
+/** The channel the goods page shows its goods in. */
+const CHANNEL = '1';
+
+/** Asks for the route's goods as a move to the goods page begins (`prepare` of the page). */
+export const prepareGoodsPage = ({ goodsNo }: PageOptions) => prepareGoods(goodsNo, CHANNEL);
 
 /**
  * The goods page's logic: the goods of the route's `goodsNo` (channel "1"), its governing activity,
@@ -11,7 +18,7 @@ import { useGoodsPurchase } from './useGoodsPurchase';
  */
 export function useGoodsPage({ switchTab }: PageContext) {
   const [{ goodsNo = '' }] = useRouterParams();
-  const detail = useGoodsDetail(goodsNo, '1');
+  const detail = useGoodsDetail(goodsNo, CHANNEL);
   const { earlyActivity } = useGoodsActivity(detail.good);
   const purchase = useGoodsPurchase({
     good: detail.good,
