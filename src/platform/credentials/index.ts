@@ -7,7 +7,7 @@ export type { CredentialStore } from './types';
 const area = createWebStorage(() => window.localStorage, 'tavilo.credential:');
 
 export const credentials: CredentialStore = {
-  get: (name) => area.getItem(name).catch(() => null),
+  get: (name) => area.readItem(name).catch(() => null),
   set: (name, value) => area.setItem(name, value),
   remove: (name) => area.removeItem(name),
   clear: () => area.clear(),

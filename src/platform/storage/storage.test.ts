@@ -5,8 +5,11 @@ import { StorageKeyMissingError } from './types';
 describe('storage', () => {
   beforeEach(() => storage.clear());
 
-  it('rejects when reading a key that was never written', async () => {
+  it('rejects when getting a key that was never written, and reads it as null', async () => {
     await expect(storage.getItem('never')).rejects.toBeInstanceOf(StorageKeyMissingError);
+    expect(await storage.readItem('never')).toBeNull();
+    await storage.setItem('never', '1');
+    expect(await storage.readItem('never')).toBe('1');
   });
 
   it('keeps text and forgets removed keys', async () => {

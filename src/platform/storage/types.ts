@@ -2,6 +2,8 @@
 export interface KeyValueStorage {
   /** Resolves with the stored text; rejects with `StorageKeyMissingError` when the key was never written. */
   getItem(key: string): Promise<string>;
+  /** Resolves with the stored text, or null when the key was never written. */
+  readItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<string[]>;

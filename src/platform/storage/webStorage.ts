@@ -16,11 +16,16 @@ export function createWebStorage(areaOf: () => Storage, prefix: string): KeyValu
     }
     return keys;
   };
+  const read = (key: string) => areaOf().getItem(prefix + key);
   return {
     async getItem(key) {
-      const value = areaOf().getItem(prefix + key);
+      const value = read(key);
       if (value === null) throw new StorageKeyMissingError(key);
       return value;
+    },
+    // A key never written is the common case of a visitor (no token): no error is built for it.
+    async readItem(key) {
+      return read(key);
     },
     async setItem(key, value) {
       areaOf().setItem(prefix + key, value);

@@ -7,7 +7,7 @@ const SECRET_KEYS: ReadonlySet<string> = new Set(['token']);
 
 async function readText(key: string): Promise<string | null> {
   if (SECRET_KEYS.has(key)) return credentials.get(key);
-  return storage.getItem(key).catch(() => null);
+  return storage.readItem(key).catch(() => null);
 }
 
 /** The stored value, or null for a key never written; stored text that is not JSON fails. */

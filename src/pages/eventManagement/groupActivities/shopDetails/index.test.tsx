@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { getDefaultStore } from 'jotai';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EActivityType } from '@/app/enums';
 import type { GoodsGroups, GroupRecord } from '@/app/operations/activity';
 import type { ActivityRecord, GoodsRecord } from '@/app/operations/goods';
@@ -93,7 +93,11 @@ const buttons = () =>
   bar()
     .getAllByRole('button')
     .map((button) => button.getAttribute('aria-label') ?? button.textContent);
-const loaded = () => waitFor(() => expect(page().getByText('有机蔬菜周配箱 约8斤')).toBeTruthy());
+// The goods, and from the frame after them the bar.
+const loaded = async () => {
+  await waitFor(() => expect(page().getByText('有机蔬菜周配箱 约8斤')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('goods-action-bar')).toBeTruthy());
+};
 
 // Signed in: the member's token is stored and the member loaded.
 beforeEach(async () => {
@@ -107,6 +111,10 @@ describe('goods detail page', () => {
     serve(goods());
     openGoods();
     expect(getCurrentPages()).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    // The goods come in the page's first drawing, and the bar from the frame after it.
+    expect(page().getByText('有机蔬菜周配箱 约8斤')).toBeTruthy();
+    expect(screen.queryByTestId('goods-action-bar')).toBeNull();
     await loaded();
     expect(backend.sent().filter(({ path }) => path === '/wechat/goods/details/G1')).toHaveLength(1);
   });

@@ -10,7 +10,7 @@ import { definePage, ListItem, type PageValues, RichText } from '@/modules/base-
 import { QXButton, QXButtonType, QXEmpty, QXNavigation, styleVar } from '@/modules/design';
 import { createDpStyles, createStyles } from '@/platform/framework';
 import { ActivityCountdownBar } from './ActivityCountdownBar';
-import { BelowFirstScreen } from './BelowFirstScreen';
+import { AfterGoodsShown } from './AfterGoodsShown';
 import { GoodsActionBar } from './GoodsActionBar';
 import { GoodsBanner } from './GoodsBanner';
 import { GoodsPriceInfo } from './GoodsPriceInfo';
@@ -36,6 +36,7 @@ function GoodsDetailPage({
   const kind = earlyActivity?.activityType;
   const groups = groupPeople.records?.list ?? [];
   const chosenOptions = purchase.selectSku.specNames?.replaceAll(',', '/');
+  const ready = Boolean(good.goodsNo);
 
   const head = (
     <QXNavigation
@@ -51,17 +52,19 @@ function GoodsDetailPage({
       fixedBottomHeight={gone ? undefined : BOTTOM}
       renderFixedBottom={() => (
         <View style={dp.bottom}>
-          <GoodsActionBar
-            activity={earlyActivity}
-            type={kind === EActivityType.Solitaire ? undefined : kind}
-            cartCount={detail.cartCount}
-            isCollection={detail.isCollection}
-            saleType={good.saleType}
-            openSku={purchase.openSku}
-            openGroup={purchase.openGroup}
-            joinGroup={purchase.joinGroup}
-            onCollect={() => void detail.handleCollect()}
-          />
+          <AfterGoodsShown ready={ready}>
+            <GoodsActionBar
+              activity={earlyActivity}
+              type={kind === EActivityType.Solitaire ? undefined : kind}
+              cartCount={detail.cartCount}
+              isCollection={detail.isCollection}
+              saleType={good.saleType}
+              openSku={purchase.openSku}
+              openGroup={purchase.openGroup}
+              joinGroup={purchase.joinGroup}
+              onCollect={() => void detail.handleCollect()}
+            />
+          </AfterGoodsShown>
         </View>
       )}
     >
@@ -89,7 +92,7 @@ function GoodsDetailPage({
               </Text>
             </ListItem>
           </View>
-          <BelowFirstScreen ready={Boolean(good.goodsNo)}>
+          <AfterGoodsShown ready={ready}>
             <GoodsReviewsCard goodsNo={good.goodsNo ?? ''} />
             {Boolean(earlyActivity?.content) && (
               <View style={[styles.rich, styles.rules]}>
@@ -108,7 +111,7 @@ function GoodsDetailPage({
               onPick={purchase.pickGroup}
               onClose={purchase.closeGroups}
             />
-          </BelowFirstScreen>
+          </AfterGoodsShown>
         </>
       )}
       <LazyShareModal ref={shareRef} />
