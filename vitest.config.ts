@@ -4,6 +4,16 @@ import viteConfig from './vite.config.ts';
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    resolve: {
+      // The tests load the view library as Node loads it, in its CommonJS build: a module of it
+      // the app reaches into is taken from the same build.
+      alias: [
+        {
+          find: /^react-native-web\/dist\/modules\//,
+          replacement: 'react-native-web/dist/cjs/modules/',
+        },
+      ],
+    },
     test: {
       environment: 'jsdom',
       setupFiles: [

@@ -76,7 +76,9 @@ describe('the home’s first screen, drawn by the server', () => {
           // The elements the page arrived with, to be told apart from any the app draws anew.
           document.addEventListener('DOMContentLoaded', () => {
             (window as unknown as { served: Element[] }).served = [
-              ...document.querySelectorAll('[data-testid="page-modules"], [data-testid="activity-card"]'),
+              ...document.querySelectorAll(
+                '[data-testid="page-modules"], [data-testid="activity-card"], #root img',
+              ),
             ];
           });
         }),
@@ -91,6 +93,15 @@ describe('the home’s first screen, drawn by the server', () => {
     );
     expect(kept.length).toBeGreaterThan(1);
     expect(kept.every(Boolean)).toBe(true);
+    // Its pictures came with it, held until the app ran, and show in the elements they came in.
+    const pictures = await page.evaluate(() =>
+      (window as unknown as { served: Element[] }).served
+        .filter((element): element is HTMLImageElement => element instanceof HTMLImageElement)
+        .map((image) => [image.complete && image.naturalWidth > 0, image.getAttribute('src') ?? '']),
+    );
+    expect(pictures.length).toBeGreaterThan(10);
+    for (const [shown, address] of pictures)
+      expect([shown, address]).toEqual([true, expect.stringMatching(/^http/)]);
     await expectAccessible(page);
     const asked = await askedByPage(page);
     expect(asked).not.toContain('/wechat/mall/page/get/0');

@@ -13,6 +13,7 @@ import { MODULE_PICTURE_WIDTH } from '@/components/pageModules/image/modulePictu
 import { MEMBER_CENTRE_PAGE } from '@/pages/tabBar/mine/centrePages';
 import type { DeviceInfo } from '@/platform/device/types';
 import { parseUserAgent } from '@/platform/device/userAgent';
+import { holdPictures } from '@/platform/first-screen/heldPictures';
 import { drawFor, type Handover, handoverOf, startDrawing } from '@/platform/first-screen/index.server';
 import { currentPage } from '@/platform/framework';
 
@@ -72,6 +73,14 @@ export const mineTab = {
 
 /** A part of the drawing left to the browser: waiting (streamed) or to be drawn there. */
 const SUSPENDED = /<!--\$[?!]-->/;
+/** React writes preloads of the pictures a drawing draws ahead of it. */
+const LEADING_PRELOADS = /^(?:<link [^>]*>)*/;
+
+/**
+ * The drawing as the page holds it: the root holds only the drawing, which the app takes over
+ * element by element, so the preloads go, and its pictures are held until the app runs.
+ */
+const asServed = (html: string) => holdPictures(html.replace(LEADING_PRELOADS, ''));
 
 type Application = typeof AppRegistry & {
   getApplication(
@@ -122,7 +131,7 @@ export async function firstScreenOf(phone: DeviceInfo, origin: string) {
     }
     if (SUSPENDED.test(html)) return undefined;
     return {
-      html,
+      html: asServed(html),
       styles: renderToStaticMarkup(drawing().getStyleElement()),
       handover: handoverOf(currentPage()?.route ?? ''),
       modules: [...usedModules] as string[],

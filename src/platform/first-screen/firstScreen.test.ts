@@ -51,12 +51,16 @@ describe('the server’s first screen, in the browser', () => {
     expect(firstScreen.answer('page {"id":"0"}')).toBeUndefined();
   });
 
-  it('hands over the web addresses of the pictures it drew, and nothing else', async () => {
-    const pictures = ['http://shop.test/a.webp', 7, 'javascript:alert(1)', 'https://cdn.test/b.webp'];
+  it('draws as loaded the pictures the server drew so, and no other', async () => {
+    const pictures = ['http://shop.test/a.webp', 7, 'https://cdn.test/b.webp'];
     const { firstScreen } = await pageWith(JSON.stringify({ device: phone, answers: {}, pictures }));
-    expect(firstScreen.pictures()).toEqual(['http://shop.test/a.webp', 'https://cdn.test/b.webp']);
+    expect(
+      ['http://shop.test/a.webp', 'https://cdn.test/b.webp', 'https://cdn.test/c.webp', '7'].map(
+        firstScreen.drew,
+      ),
+    ).toEqual([true, true, false, false]);
     const { firstScreen: without } = await pageWith(handover());
-    expect(without.pictures()).toEqual([]);
+    expect(without.drew('http://shop.test/a.webp')).toBe(false);
   });
 
   it.each<[string, DeviceInfo]>([
@@ -81,5 +85,22 @@ describe('the server’s first screen, in the browser', () => {
     const { serverDrawing, firstScreen } = await pageWith(text);
     expect(serverDrawing(phone)).toBeUndefined();
     expect(firstScreen.answer('page {"id":"0"}')).toBeUndefined();
+  });
+});
+
+describe('the server’s first screen, on the server', () => {
+  it('draws as loaded the first pictures of a drawing up to its bound, and hands those over', async () => {
+    vi.resetModules();
+    const server = await import('./index.server');
+    server.drawFor(phone, 'http://shop.test');
+    server.startDrawing();
+    const address = (index: number) => `https://cdn.test/${index}.webp`;
+    const drawn = Array.from({ length: 26 }, (_, index) => server.firstScreen.drew(address(index)));
+    expect(drawn.indexOf(false)).toBe(24);
+    expect(drawn.slice(24)).toEqual([false, false]);
+    expect(server.firstScreen.drew(address(0))).toBe(true);
+    expect(server.handoverOf('/').pictures).toEqual(Array.from({ length: 24 }, (_, index) => address(index)));
+    server.startDrawing();
+    expect(server.handoverOf('/').pictures).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ let pageOrigin = '';
 let answers = new Map<string, unknown>();
 let pictures = new Set<string>();
 
-/** Of the pictures the drawing drew, this many at most are handed over. */
+/** Of the pictures the drawing draws, this many at most are drawn as loaded and handed over. */
 const MOST_PICTURES = 24;
 
 /** Set once, before the app's code is loaded: the phone and the origin this copy draws for. */
@@ -39,7 +39,7 @@ export function handoverOf(route: string): Handover {
     route,
     device: serverPhone(),
     answers: Object.fromEntries(answers),
-    pictures: [...pictures].slice(0, MOST_PICTURES),
+    pictures: [...pictures],
   };
 }
 
@@ -49,11 +49,14 @@ export const firstScreen = {
     answers.set(key, answer);
   },
   forget(_key: string): void {},
-  /** A picture of the backend's the drawing draws. */
-  drew(address: string): void {
-    pictures.add(address);
+  /**
+   * A picture of the backend's the drawing draws: true when it is drawn as loaded, its element in
+   * the page, so that it shows as soon as the browser has it, before the app takes the drawing over.
+   */
+  drew(address: string): boolean {
+    if (pictures.size < MOST_PICTURES) pictures.add(address);
+    return pictures.has(address);
   },
-  pictures: (): string[] => [],
 };
 
 /** The server draws every first screen afresh and takes over none. */

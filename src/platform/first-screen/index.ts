@@ -7,9 +7,9 @@ export type { Handover } from './types';
 // from the page, where it stands as JSON that never runs; nothing when the page came without it.
 
 const HANDOVER_ELEMENT = 'first-screen';
-const webAddress = /^https?:\/\//;
 
 let handed: Handover | null | undefined;
+let pictures: Set<string> | undefined;
 
 function handover(): Handover | null {
   if (handed !== undefined) return handed;
@@ -26,6 +26,13 @@ function handover(): Handover | null {
     handed = null;
   }
   return handed;
+}
+
+function handedPictures(): Set<string> {
+  if (pictures) return pictures;
+  const list = handover()?.pictures;
+  pictures = new Set(Array.isArray(list) ? list.filter((address) => typeof address === 'string') : []);
+  return pictures;
 }
 
 /** A phone's facts one by one; its pixel ratio matters to no drawing of a first screen. */
@@ -61,15 +68,9 @@ export const firstScreen = {
     const answers = handover()?.answers;
     if (answers) delete answers[key];
   },
-  /** The server notes the pictures it draws; the browser draws its own. */
-  drew(_address: string): void {},
-  /** The web addresses of the pictures the server's drawing drew, to be loaded before it is taken over. */
-  pictures(): string[] {
-    const pictures = handover()?.pictures;
-    return Array.isArray(pictures)
-      ? pictures.filter(
-          (address): address is string => typeof address === 'string' && webAddress.test(address),
-        )
-      : [];
-  },
+  /**
+   * A picture the server's drawing drew as loaded, its element in the page, which the app's own
+   * drawing draws so too: the takeover finds it drawn as it draws it.
+   */
+  drew: (address: string): boolean => handedPictures().has(address),
 };

@@ -8,6 +8,6 @@ export interface Handover {
   route: string;
   /** The backend's answers the drawing was made from, by the key of the question. */
   answers: Record<string, unknown>;
-  /** The addresses of the backend's pictures the drawing drew, in the order drawn. */
+  /** The addresses of the backend's pictures the drawing drew as loaded, in the order drawn. */
   pictures?: string[];
 }

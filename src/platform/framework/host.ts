@@ -2,7 +2,8 @@ import { type ComponentType, type ReactElement, startTransition } from 'react';
 import { createRoot, type ErrorInfo, hydrateRoot, type Root } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { device } from '@/platform/device';
-import { firstScreen, serverDrawing } from '@/platform/first-screen';
+import { serverDrawing } from '@/platform/first-screen';
+import { releasePictures } from '@/platform/first-screen/heldPictures';
 import { describeFailure } from './describeFailure';
 import { getCurrentPages, launchSettled } from './store';
 
@@ -47,6 +48,8 @@ export function registerApplication(
       return root;
     });
   }
+  // The drawing's pictures load now, while the rest of the start-up runs.
+  releasePictures(rootTag);
   return Promise.resolve(ready)
     .catch(() => undefined)
     .then(() => {
@@ -64,10 +67,6 @@ export function registerApplication(
           if (__DEV__) console.warn('the server’s drawing was drawn afresh:', describeFailure(failure));
         },
       });
-      // The server drew its pictures without loading them: they load now, while the app takes its
-      // drawing over, and the pictures it draws then come from the browser's cache. Asked for only
-      // once the takeover is under way, their arrival does not hold up the code it waits for.
-      for (const address of firstScreen.pictures()) new window.Image().src = address;
       return root;
     });
 }

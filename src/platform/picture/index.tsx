@@ -10,6 +10,7 @@ import {
 import { firstScreen } from '@/platform/first-screen';
 import { createDpStyles } from '@/platform/styles';
 import { inlineMarkup, type PictureFit } from './inlineMarkup';
+import { countAsLoaded } from './loaded';
 import { drawingOf, type ShippedDrawing } from './shipped';
 
 const fits = new Set<string>(['cover', 'contain', 'stretch']);
@@ -69,7 +70,7 @@ export function Image(props: ImageProps) {
   const inline = inlineDrawing(props);
   if (inline) return <InlinePicture {...inline} props={props} />;
   const address = addressOf(props);
-  if (address) firstScreen.drew(address);
+  if (address && firstScreen.drew(address)) countAsLoaded(address);
   return <ViewImage {...props} />;
 }
 

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { firstScreen } from '@/platform/first-screen';
 import { pictureShown } from '@/platform/testing';
 import { Image, ImageBackground } from '.';
 import { shippedPicture } from './shipped';
@@ -46,6 +48,16 @@ describe('Image', () => {
   ])('leaves %s to the image view', (_, props) => {
     render(<Image style={box} testID="pic" {...props} />);
     expect(screen.getByTestId('pic').querySelector('img')?.getAttribute('src')).toBe(props.source.uri);
+  });
+
+  it('draws a picture of the server’s first screen as loaded from its first drawing', () => {
+    vi.spyOn(firstScreen, 'drew').mockImplementation((address) => address.endsWith('/drawn.webp'));
+    const first = (address: string) =>
+      renderToString(<Image source={{ uri: address }} style={box} />).replace(/^(?:<link [^>]*>)*/, '');
+    expect(first('https://cdn.test/drawn.webp')).toMatch(
+      /background-image.*<img [^>]*src="https:\/\/cdn.test\/drawn.webp"/,
+    );
+    expect(first('https://cdn.test/other.webp')).not.toMatch(/<img|background-image/);
   });
 });
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aliyunOss } from '@/app/config';
 import { EJumpLinkMode, EJumpType } from '@/modules/module-library';
 import { deviceFake } from '@/platform/device/fake';
+import { firstScreen } from '@/platform/first-screen';
 import { mediaFake } from '@/platform/media/fake';
 import { fakeBackend, layOut } from '@/platform/testing';
 import { loadModuleViews, pastLastLink, showModules } from '../testing';
@@ -13,6 +14,7 @@ fakeBackend();
 beforeEach(pastLastLink);
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 const goods = (goodsNo: string) => ({
@@ -135,6 +137,35 @@ describe('the image module', () => {
   ])('holds a picture not yet loaded at the ratio of %s', async (_, shown, ratio) => {
     await showModules([{ type: 'Image', data: { arrangeType: 1, data: [shown] } }]);
     expect(Number.parseFloat(box('fit-width-image').aspectRatio)).toBeCloseTo(ratio);
+  });
+
+  const sized = { width: 690, height: 240 };
+
+  it('draws at once, at its ratio, a picture the server drew', async () => {
+    vi.spyOn(firstScreen, 'drew').mockImplementation((address) => address.includes('/a.png'));
+    await showModules([
+      { type: 'Image', data: { arrangeType: 1, data: [picture('a', sized), picture('b', sized)] } },
+    ]);
+    const [drawn, waiting] = screen.getAllByTestId('fit-width-image');
+    expect(drawn.querySelector('img')?.getAttribute('src')).toContain('/a.png');
+    expect(Number.parseFloat(getComputedStyle(drawn).aspectRatio)).toBeCloseTo(690 / 240);
+    expect(waiting.querySelector('img')).toBeNull();
+  });
+
+  it('gives up the room of a picture the server drew that fails to load', async () => {
+    vi.spyOn(firstScreen, 'drew').mockReturnValue(true);
+    vi.stubGlobal(
+      'Image',
+      class {
+        onerror?: () => void;
+        set src(_: string) {
+          queueMicrotask(() => this.onerror?.());
+        }
+      },
+    );
+    await showModules([{ type: 'Image', data: { arrangeType: 1, data: [picture('a', sized)] } }]);
+    await vi.waitFor(() => expect(screen.getByTestId('fit-width-image').querySelector('img')).toBeNull());
+    expect(getComputedStyle(screen.getByTestId('fit-width-image')).aspectRatio).toBe('auto');
   });
 
   it('ends a scroll strip with a tile without margin, the strip running to the screen edges', async () => {
