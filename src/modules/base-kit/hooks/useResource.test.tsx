@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FetchVerbs, fetchStack } from '@/modules/base-kit/fetch';
 import { type LooseOperations, type Outcome, settle } from '@/modules/base-kit/request';
 import { networkFake } from '@/platform/network/fake';
@@ -185,4 +185,35 @@ describe('one resource: what it draws for', () => {
       expect([asked, drawn]).toEqual([1, drawings]);
     },
   );
+});
+
+describe('one resource: a first load that waits for the paint', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('asks once the frame is painted, then at once for a new key, and nothing when gone before', async () => {
+    vi.useFakeTimers();
+    const asked: string[] = [];
+    const resource = ({ no }: { no: string }) =>
+      useResource({
+        key: no,
+        afterPaint: true,
+        initial: '',
+        load: (key: string) => {
+          asked.push(key);
+          return undefined;
+        },
+      });
+    const view = renderHook(resource, { initialProps: { no: 'G1' } });
+    expect(asked).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(asked).toEqual(['G1']);
+    view.rerender({ no: 'G2' });
+    expect(asked).toEqual(['G1', 'G2']);
+
+    renderHook(resource, { initialProps: { no: 'G3' } }).unmount();
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(asked).toEqual(['G1', 'G2']);
+  });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { Outcome } from '@/modules/base-kit/request';
+import { afterPaint } from '@/platform/idle';
 import { useKeySerial } from './useKeySerial';
 import { useLatest } from './useLatest';
 import { usePageReturn } from './usePageReturn';
@@ -28,6 +29,11 @@ export interface ResourceOptions<K, T, V> {
   /** The value an answer's `data` makes, from the value held before it; the `data` itself when not given. */
   read?: (data: T | undefined, held: V, key: K) => V;
   when?: ResourceWhen;
+  /**
+   * The first load waits for the frame that shows the view to be painted: a question the first
+   * screen does not draw from takes nothing from that frame. Later loads start at once.
+   */
+  afterPaint?: boolean;
   /** Hears every outcome that counts, once: that of the latest request for the current key. */
   onOutcome?: (outcome: Outcome<T>, key: K) => void;
 }
@@ -107,11 +113,16 @@ export function useResource<K, T, V = T | undefined>(options: ResourceOptions<K,
 
   // On mount and for every new key.
   const loadedFor = useRef<number>(undefined);
+  const firstAfterPaint = options.afterPaint === true;
   useEffect(() => {
     if (loadedFor.current === keySerial) return;
-    loadedFor.current = keySerial;
-    void reload();
-  }, [keySerial, reload]);
+    const load = () => {
+      loadedFor.current = keySerial;
+      void reload();
+    };
+    if (firstAfterPaint && loadedFor.current === undefined) return afterPaint(load);
+    load();
+  }, [keySerial, reload, firstAfterPaint]);
 
   // The show that comes with the mount asks nothing more: only a return after a hide does.
   usePageReturn(() => {

@@ -80,7 +80,8 @@ export async function memberForGoods(): Promise<UserInfo> {
  * points, the open groups, the favourite flag and the cart count (the member's three only when
  * signed in). The goods, points and groups are loaded on mount, for another goods number and every
  * time the page shows again; the favourite flag and the cart count on mount and whenever the member
- * or the goods number changes. Each keeps the answer of its latest request only, so an answer for a
+ * or the goods number changes. On mount all but the goods wait for the page's first paint, which
+ * draws from the goods alone. Each keeps the answer of its latest request only, so an answer for a
  * goods number left behind is dropped.
  */
 export function useGoodsDetail(goodsNo: string, liveId = '1') {
@@ -116,6 +117,7 @@ export function useGoodsDetail(goodsNo: string, liveId = '1') {
 
   // Asked again with every goods record kept, and dropped with it.
   const description = useResource({
+    afterPaint: true,
     key: goods.value,
     initial: '',
     load: ({ richId }: GoodsRecord) =>
@@ -124,6 +126,7 @@ export function useGoodsDetail(goodsNo: string, liveId = '1') {
   });
 
   const myScore = useResource({
+    afterPaint: true,
     key: goodsNo,
     when: 'show',
     initial: {},
@@ -132,6 +135,7 @@ export function useGoodsDetail(goodsNo: string, liveId = '1') {
   });
 
   const groupPeople = useResource({
+    afterPaint: true,
     key: goodsNo,
     when: 'show',
     initial: {},
@@ -145,6 +149,7 @@ export function useGoodsDetail(goodsNo: string, liveId = '1') {
   });
 
   const collection = useResource({
+    afterPaint: true,
     key: [goodsNo, user],
     initial: false,
     load: () =>
@@ -155,6 +160,7 @@ export function useGoodsDetail(goodsNo: string, liveId = '1') {
   });
 
   const cartCount = useResource({
+    afterPaint: true,
     key: user,
     initial: 0,
     load: () => whenSignedIn(() => settle(api['/wechat/mall/shopCart/count_GET']())),
